@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/**
+ * The persistent key-value store of texts. Operations are applied in the order they were
+ * started: a read started after a write of the same key sees the written value, even though
+ * nobody waits for the write. Failures are swallowed: a failed read reports `undefined`.
+ */
+export interface KeyValueStore {
+  /** The stored text, `null` when the key is missing, `undefined` when the read failed. */
+  read(key: string): Promise<string | null | undefined>;
+  /** Starts a write; never waited for, never throws. */
+  write(key: string, text: string): void;
+}
+
+/** Chains every operation behind the previous one so they apply in start order. */
+export function orderedStore(backend: {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}): KeyValueStore {
+  let tail: Promise<unknown> = Promise.resolve();
+  return {
+    read(key) {
+      const op = tail
+        .then(() => backend.getItem(key))
+        .then(
+          (v) => v,
+          () => undefined,
+        );
+      tail = op;
+      return op;
+    },
+    write(key, text) {
+      tail = tail.then(() => backend.setItem(key, text)).catch(() => undefined);
+    },
+  };
+}
+
+/** The app's store (on the web: localStorage under the raw key names). */
+export const appStore: KeyValueStore = orderedStore(AsyncStorage);

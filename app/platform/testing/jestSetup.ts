@@ -1,0 +1,7 @@
+// Jest set-up shared by every unit and component test.
+// The key-value store runs on the package's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // jest.mock factories cannot use import statements
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,22 @@
+import { useFonts } from 'expo-font';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { bootstrap } from '../theme/bootstrap';
+import { APP_FONTS } from '../theme/fonts';
+import { AppNavigation } from './navigation';
+
+bootstrap();
+
+/** The root component: fonts first, then the navigation tree. */
+export default function App() {
+  const [loaded, error] = useFonts(APP_FONTS);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        {loaded || error ? <AppNavigation /> : <View style={{ flex: 1 }} />}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

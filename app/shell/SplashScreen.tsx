@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+
+import { appStore } from '../platform/store';
+import { statusBar } from '../platform/statusBar';
+import { ProgressBar } from '../theme/ProgressBar';
+import { scale, scaleVertical, isWideWindow } from '../theme/scale';
+import { installTheme } from '../theme/styles';
+import { StyledText } from '../theme/StyledText';
+import { AppTheme } from '../theme/theme';
+import { AppGlobals } from './globals';
+import { resetToHome, resetToOnboarding } from './navigationRef';
+import { countStartup, readFinishBoard } from './progress';
+import { STARTUP_READ_WAIT_MS, nextSplashProgress, startupDecision } from './startup';
+
+const SPLASH = require('../tarvik/images/other/splash.png');
+
+/** The start-up screen: counts the start, fills its bar by random steps, then decides where to go. */
+export function SplashTarvik() {
+  const [progress, setProgress] = useState(0);
+  const progressRef = useRef(0);
+  // The two reads start at once; the bar does not wait for them.
+  const reads = useRef<Promise<unknown> | null>(null);
+  if (reads.current === null) {
+    reads.current = Promise.all([countStartup(appStore, AppGlobals), readFinishBoard(appStore, AppGlobals)]);
+  }
+
+  useEffect(() => {
+    statusBar.hide('none');
+    installTheme(AppTheme);
+    const { width, height } = Dimensions.get('window');
+    const wide = isWideWindow(width, height);
+    let leaving: ReturnType<typeof setTimeout> | undefined;
+    let cancelled = false;
+    const timer = setInterval(() => {
+      if (progressRef.current === 1) {
+        clearInterval(timer);
+        leaving = setTimeout(async () => {
+          statusBar.show('slide');
+          // A read still pending when the bar is full is waited for (briefly), so that a
+          // returning user is not taken for a first start.
+          await Promise.race([reads.current, new Promise((r) => setTimeout(r, STARTUP_READ_WAIT_MS))]);
+          if (cancelled) return;
+          const target = startupDecision({
+            wide,
+            countStartup: AppGlobals.COUNT_STARTUP,
+            finishBoard: AppGlobals.FINISH_BOARD,
+          });
+          if (target === 'Home') resetToHome();
+          else resetToOnboarding();
+        }, 100);
+        return;
+      }
+      progressRef.current = nextSplashProgress(progressRef.current, Math.random());
+      setProgress(progressRef.current);
+    }, 100);
+    return () => {
+      cancelled = true;
+      clearInterval(timer);
+      if (leaving) clearTimeout(leaving);
+    };
+  }, []);
+
+  return (
+    <View style={styles.root} testID="splash">
+      <Image source={SPLASH} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <View style={styles.titles}>
+        <StyledText types="light" style={styles.subtitle}>
+          Fitness - Self Defense
+        </StyledText>
+        <StyledText types="logo" style={styles.logo}>
+          Strikora
+        </StyledText>
+      </View>
+      <View style={styles.bar}>
+        <ProgressBar
+          progress={progress}
+          width={scale(320)}
+          color={AppTheme.colors.accent}
+          testID="splash-progress"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppTheme.colors.screen.base },
+  picture: { width: '100%', height: scaleVertical(430) },
+  titles: { alignItems: 'center' },
+  subtitle: { fontSize: 33, textAlign: 'center' },
+  logo: { fontSize: 55, textAlign: 'center' },
+  bar: { position: 'absolute', bottom: 35, left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,180 @@
+import { failingStore, memoryStore } from '../platform/testing/memoryStore';
+import { initialGlobals } from './globals';
+import {
+  countStartup,
+  loadDayLists,
+  loadLanguage,
+  loadTotals,
+  readFinishBoard,
+  readMusicSetting,
+  resetProgress,
+  updateWorkoutPlan,
+} from './progress';
+import { encodeDayList, freshDayList } from './records';
+
+describe('first home screen of a fresh installation', () => {
+  test('stores three fresh lists, a zero totals record and the language', async () => {
+    const store = memoryStore();
+    const g = initialGlobals();
+    await loadDayLists(store, g);
+    const totals = await loadTotals(store, g);
+    await loadLanguage(store, g);
+    await store.settle();
+    expect(totals).toEqual({ sumCalories: 0, duration: 0, exercises: 0, days: 0 });
+    expect(JSON.parse(store.data.get('WORKOUT_PLAN')!)).toEqual(freshDayList(1));
+    expect(JSON.parse(store.data.get('INTER_PROGRAM')!)[0].name).toBe('Day 31');
+    expect(JSON.parse(store.data.get('ADVANCED_PROGRAM')!)[29].name).toBe('Day 90');
+    expect(store.data.get('SUMARY')).toBe('{"sumCalories":0,"duration":0,"exercises":0,"days":0}');
+    expect(store.data.get('LANGUAGE')).toBe('"EN"');
+  });
+
+  test('missing totals are rebuilt from completed Beginner days and written back', async () => {
+    const days = freshDayList(1);
+    days[0].percent = 100;
+    days[12].percent = 100;
+    const store = memoryStore({ WORKOUT_PLAN: encodeDayList(days) });
+    const g = initialGlobals();
+    await loadDayLists(store, g);
+    const totals = await loadTotals(store, g);
+    await store.settle();
+    expect(totals).toEqual({ sumCalories: 112, duration: 960, exercises: 16, days: 2 });
+    expect(JSON.parse(store.data.get('SUMARY')!)).toEqual(totals);
+  });
+
+  test('the Intermediate and Advanced lists are read only once per run', async () => {
+    const store = memoryStore();
+    const g = initialGlobals();
+    await loadDayLists(store, g);
+    const inter = g.INTER_DAYS;
+    store.data.set('INTER_PROGRAM', '[]');
+    await loadDayLists(store, g);
+    expect(g.INTER_DAYS).toBe(inter);
+  });
+
+  test('a failing store leaves the initial values and throws nothing', async () => {
+    const store = failingStore();
+    const g = initialGlobals();
+    await loadDayLists(store, g);
+    await expect(loadTotals(store, g)).resolves.toBeUndefined();
+    await loadLanguage(store, g);
+    await countStartup(store, g);
+    await readFinishBoard(store, g);
+    await expect(readMusicSetting(store)).resolves.toBe('on');
+    expect(g).toEqual(initialGlobals());
+  });
+});
+
+describe('settings', () => {
+  test.each([
+    [undefined, 'on', '"on"'],
+    ['"off"', 'off', '"off"'],
+    ['off', 'on', 'off'],
+  ])('MUSIC_SETTING %s reads as %s and is then stored as %s', async (stored, expected, after) => {
+    const store = memoryStore(stored === undefined ? {} : { MUSIC_SETTING: stored });
+    await expect(readMusicSetting(store)).resolves.toBe(expected);
+    await store.settle();
+    expect(store.data.get('MUSIC_SETTING')).toBe(after);
+  });
+
+  test.each([
+    [undefined, 1, '"2"'],
+    ['"2"', 2, '3'],
+    ['3', 3, '4'],
+    ['"garbage"', 1, '"2"'],
+  ])('COUNT_STARTUP %s counts this start as %i and stores %s', async (stored, count, after) => {
+    const store = memoryStore(stored === undefined ? {} : { COUNT_STARTUP: stored });
+    const g = initialGlobals();
+    await countStartup(store, g);
+    await store.settle();
+    expect(g.COUNT_STARTUP).toBe(count);
+    expect(store.data.get('COUNT_STARTUP')).toBe(after);
+  });
+
+  test.each([
+    [undefined, 1],
+    ['"NO"', 0],
+    ['"YES"', 1],
+    ['{oops', undefined],
+  ])('FINISH_BOARD %s gives %s', async (stored, flag) => {
+    const g = initialGlobals();
+    await readFinishBoard(memoryStore(stored === undefined ? {} : { FINISH_BOARD: stored }), g);
+    expect(g.FINISH_BOARD).toBe(flag);
+  });
+});
+
+describe('reset of progress', () => {
+  test('zeroes the totals and the three lists and keeps every other key', async () => {
+    const done = freshDayList(1).map((d) => ({ ...d, percent: 100, timeCompleted: '1/2/2026' }));
+    const kept = {
+      MUSIC_SETTING: '"off"',
+      isAsk: '"ok"',
+      LANGUAGE: '"DE"',
+      COUNT_STARTUP: '9',
+      FINISH_BOARD: '"YES"',
+      AGE: '"31"',
+    };
+    const store = memoryStore({
+      ...kept,
+      WORKOUT_PLAN: encodeDayList(done),
+      SUMARY: '{"sumCalories":5,"duration":5,"exercises":5,"days":5}',
+    });
+    const g = initialGlobals();
+    await loadDayLists(store, g);
+    resetProgress(store, g);
+    await store.settle();
+    expect(g.DAYS).toEqual(freshDayList(1));
+    expect(g.INTER_DAYS).toEqual(freshDayList(2));
+    expect(JSON.parse(store.data.get('WORKOUT_PLAN')!)).toEqual(freshDayList(1));
+    expect(JSON.parse(store.data.get('ADVANCED_PROGRAM')!)).toEqual(freshDayList(3));
+    expect(store.data.get('SUMARY')).toBe('{"sumCalories":0,"duration":0,"exercises":0,"days":0}');
+    for (const [key, text] of Object.entries(kept)) expect(store.data.get(key)).toBe(text);
+  });
+});
+
+describe('progress of a program day', () => {
+  async function played(categoryId: number) {
+    const store = memoryStore();
+    const g = initialGlobals();
+    await loadDayLists(store, g);
+    await store.settle();
+    g.CATEGORY_ID = categoryId;
+    return { store, g };
+  }
+
+  test('completing Intermediate day 1 changes only INTER_PROGRAM', async () => {
+    const { store, g } = await played(2);
+    const before = { W: store.data.get('WORKOUT_PLAN'), A: store.data.get('ADVANCED_PROGRAM') };
+    updateWorkoutPlan(store, g, 1, 'Day 31', 100, '22/12/2026');
+    await store.settle();
+    expect(JSON.parse(store.data.get('INTER_PROGRAM')!)[0]).toEqual({
+      index: 1,
+      name: 'Day 31',
+      percent: 100,
+      timeCompleted: '22/12/2026',
+    });
+    expect(store.data.get('WORKOUT_PLAN')).toBe(before.W);
+    expect(store.data.get('ADVANCED_PROGRAM')).toBe(before.A);
+  });
+
+  test('a lower percent never replaces a higher one; reaching 100 again moves the date', async () => {
+    const { store, g } = await played(1);
+    updateWorkoutPlan(store, g, 3, 'Day 3', 40, '1/12/2026');
+    updateWorkoutPlan(store, g, 3, 'Day 3', 20, '2/12/2026');
+    expect((g.DAYS as { percent: number }[])[2]).toMatchObject({ percent: 40, timeCompleted: '1/12/2026' });
+    updateWorkoutPlan(store, g, 3, 'Day 3', 100, '3/12/2026');
+    updateWorkoutPlan(store, g, 3, 'Day 3', 100, '9/12/2026');
+    await store.settle();
+    expect(JSON.parse(store.data.get('WORKOUT_PLAN')!)[2]).toMatchObject({
+      percent: 100,
+      timeCompleted: '9/12/2026',
+    });
+  });
+
+  test('a generated workout changes no day list', async () => {
+    const { store, g } = await played(1);
+    const before = store.data.get('WORKOUT_PLAN');
+    updateWorkoutPlan(store, g, 1, 'Generator', 100, '3/12/2026');
+    await store.settle();
+    expect(store.data.get('WORKOUT_PLAN')).toBe(before);
+  });
+});

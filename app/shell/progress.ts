@@ -1,0 +1,147 @@
+import type { DayRecord } from '../content/dayRecord';
+import type { Globals } from './globals';
+import {
+  KEYS,
+  PROGRAMS,
+  decodeCountStartup,
+  decodeDayList,
+  decodeFinishBoard,
+  decodeLanguage,
+  decodeMusic,
+  decodeTotals,
+  encodeDayList,
+  encodeText,
+  encodeTotals,
+  freshDayList,
+  isLoaded,
+  programById,
+  totalsFromBeginner,
+  zeroTotals,
+  type Program,
+  type RecordStore,
+  type Totals,
+} from './records';
+
+async function loadDayList(store: RecordStore, globals: Globals, program: Program): Promise<void> {
+  const text = await store.read(program.key);
+  if (text === undefined) return; // failed read: keep what memory holds
+  let list = text === null ? undefined : decodeDayList(text, program.id);
+  if (!list) {
+    // Missing, or not a list at all: nothing readable to keep, so start the program afresh.
+    list = freshDayList(program.id);
+    store.write(program.key, encodeDayList(list));
+  }
+  globals[program.field] = list;
+}
+
+/** Reads the Beginner list every time; the other two only while memory still holds "NO_DATA". */
+export async function loadDayLists(store: RecordStore, globals: Globals): Promise<void> {
+  for (const program of PROGRAMS) {
+    if (program.id === 1 || globals[program.field] === 'NO_DATA') {
+      await loadDayList(store, globals, program);
+    }
+  }
+}
+
+/**
+ * The totals record; when missing (or unreadable) it is rebuilt from the Beginner list
+ * in memory and written back. A failed read gives undefined.
+ */
+export async function loadTotals(store: RecordStore, globals: Globals): Promise<Totals | undefined> {
+  const text = await store.read(KEYS.SUMARY);
+  if (text === undefined) return undefined;
+  const totals = text === null ? undefined : decodeTotals(text);
+  if (totals) return totals;
+  const rebuilt = isLoaded(globals.DAYS) ? totalsFromBeginner(globals.DAYS) : zeroTotals();
+  store.write(KEYS.SUMARY, encodeTotals(rebuilt));
+  return rebuilt;
+}
+
+/** Zero totals and fresh lists for all three programs; every other key stays. */
+export function resetProgress(store: RecordStore, globals: Globals): void {
+  store.write(KEYS.SUMARY, encodeTotals(zeroTotals()));
+  for (const program of PROGRAMS) {
+    const list = freshDayList(program.id);
+    store.write(program.key, encodeDayList(list));
+    globals[program.field] = list;
+  }
+}
+
+/** The background-music setting; "on" when missing (written back) or unreadable. */
+export async function readMusicSetting(store: RecordStore): Promise<'on' | 'off'> {
+  const text = await store.read(KEYS.MUSIC_SETTING);
+  if (text === null) {
+    store.write(KEYS.MUSIC_SETTING, encodeText('on'));
+    return 'on';
+  }
+  return (text !== undefined && decodeMusic(text)) || 'on';
+}
+
+/** Loads the content language into memory; "EN" when missing (written back). */
+export async function loadLanguage(store: RecordStore, globals: Globals): Promise<void> {
+  const text = await store.read(KEYS.LANGUAGE);
+  if (text === null) {
+    store.write(KEYS.LANGUAGE, encodeText('EN'));
+    globals.LANGUAGE = 'EN';
+    return;
+  }
+  const code = text === undefined ? undefined : decodeLanguage(text);
+  if (code) globals.LANGUAGE = code;
+}
+
+/** Sets and stores the content language. */
+export function saveLanguage(store: RecordStore, globals: Globals, code: string): void {
+  globals.LANGUAGE = code;
+  store.write(KEYS.LANGUAGE, encodeText(code));
+}
+
+/**
+ * Counts this start: a first start stores the JSON string "2"; later starts store the
+ * ordinal of the next start as a JSON number. An unreadable value counts as a first start.
+ */
+export async function countStartup(store: RecordStore, globals: Globals): Promise<void> {
+  const text = await store.read(KEYS.COUNT_STARTUP);
+  if (text === undefined) return;
+  const count = text === null ? undefined : decodeCountStartup(text);
+  if (count === undefined) {
+    globals.COUNT_STARTUP = 1;
+    store.write(KEYS.COUNT_STARTUP, encodeText('2'));
+  } else {
+    globals.COUNT_STARTUP = count;
+    store.write(KEYS.COUNT_STARTUP, JSON.stringify(count + 1));
+  }
+}
+
+/** Whether the questionnaire was begun and left unfinished. */
+export async function readFinishBoard(store: RecordStore, globals: Globals): Promise<void> {
+  const text = await store.read(KEYS.FINISH_BOARD);
+  if (text === undefined) return;
+  const flag = text === null ? 1 : decodeFinishBoard(text);
+  if (flag !== undefined) globals.FINISH_BOARD = flag;
+}
+
+/**
+ * Records a new percent for a day of the program in play: the day takes it (with today's
+ * date) when it is higher than the stored one or equals 100; the whole list is then written.
+ * A generated workout changes no day list.
+ */
+export function updateWorkoutPlan(
+  store: RecordStore,
+  globals: Globals,
+  dayIndex: number,
+  dayName: string,
+  percent: number,
+  todayText: string,
+): void {
+  if (dayName === 'Generator') return;
+  const program = programById(globals.CATEGORY_ID ?? 1);
+  const slot = globals[program.field];
+  const list: DayRecord[] | undefined = isLoaded(slot) ? slot : globals.LOADED_DAYS;
+  if (!list) return;
+  const day = list[dayIndex - 1];
+  if (day && (percent > day.percent || percent === 100)) {
+    day.percent = percent;
+    day.timeCompleted = todayText;
+  }
+  store.write(program.key, encodeDayList(list));
+}

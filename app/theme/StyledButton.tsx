@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { resolveStyle } from './styles';
+
+export interface StyledButtonProps {
+  types?: string;
+  title?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+  children?: ReactNode;
+  disabled?: boolean;
+}
+
+/** A button drawn with the theme's named button types. */
+export function StyledButton({
+  types,
+  title,
+  onPress,
+  style,
+  textStyle,
+  accessibilityLabel,
+  testID,
+  children,
+  disabled,
+}: StyledButtonProps) {
+  const parts = resolveStyle('button', types);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      style={({ pressed }) => [parts.container, style, pressed && { opacity: 0.8 }]}
+    >
+      {title !== undefined ? <Text style={[parts.text, textStyle]}>{title}</Text> : null}
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,55 @@
+import { bootstrap } from './bootstrap';
+import { registerType, resolveStyle } from './styles';
+import { AppTheme } from './theme';
+
+beforeAll(() => bootstrap());
+
+describe('style lookup', () => {
+  test('basic first, then the named types in order, then the screen’s own style', () => {
+    const t = resolveStyle('text', 'header5 secondary2 hintColor', { text: { color: '#123456' } }).text;
+    expect(t).toEqual({
+      fontFamily: AppTheme.fonts.family.light, // secondary2 after header5
+      fontSize: AppTheme.sizes.s2,
+      color: '#123456',
+      backgroundColor: 'transparent',
+    });
+    expect(resolveStyle('text', 'hintColor secondary2').text?.color).toBe('#707070');
+  });
+
+  test('unknown names are skipped without effect', () => {
+    expect(resolveStyle('button', 'square shadow')).toEqual(resolveStyle('button', 'square'));
+    expect(resolveStyle('text', 'icon').text).toEqual(resolveStyle('text', '').text);
+  });
+
+  test('a registered type replaces the old definition whole for every later control', () => {
+    expect(resolveStyle('text', 'hero').text?.fontSize).toBeCloseTo(AppTheme.sizes.base * (33 / 18));
+    registerType('text', 'hero', { text: { fontSize: 48 } });
+    expect(resolveStyle('text', 'hero').text?.fontSize).toBe(48);
+    registerType('button', 'dark', {
+      container: { backgroundColor: 'white', borderRadius: 8 },
+      text: { fontSize: 14 },
+    });
+    registerType('button', 'dark', { container: { borderRadius: 20 } });
+    const dark = resolveStyle('button', 'dark');
+    expect(dark.container?.borderRadius).toBe(20);
+    expect(dark.container?.backgroundColor).toBe(AppTheme.colors.button.primary); // from "basic", not the old "dark"
+    expect(dark.text?.fontSize).toBe(AppTheme.sizes.base);
+  });
+
+  test('button and gradient types', () => {
+    expect(resolveStyle('button', 'large').container).toMatchObject({
+      width: 180,
+      height: 52,
+      borderRadius: 4,
+    });
+    expect(resolveStyle('gradientButton', 'large').container).toMatchObject({
+      borderRadius: 28,
+      width: '100%',
+    });
+    expect(resolveStyle('card', 'horizontal').container).toMatchObject({
+      height: 110,
+      borderRadius: 3,
+      borderWidth: 1,
+    });
+  });
+});

@@ -1,0 +1,138 @@
+import { scale } from './scale';
+
+/** Colour roles, font families, line heights and font sizes of the app. */
+export interface Theme {
+  colors: {
+    accent: string;
+    primary: string;
+    disabled: string;
+    text: {
+      base: string;
+      secondary: string;
+      accent: string;
+      inverse: string;
+      hint: string;
+      subtitle: string;
+    };
+    screen: { base: string; alter: string; scroll: string; bold: string; overlay: string };
+    border: { base: string; accent: string; secondary: string; card: string };
+    button: { back: string; underlay: string; highlight: string; primary: string; text: string };
+    control: { background: string };
+    gradients: { base: [string, string] };
+  };
+  fonts: { family: { regular: string; light: string; bold: string; logo: string } };
+  lineHeights: { medium: number; big: number };
+  sizes: Record<SizeName, number>;
+}
+
+export const SIZE_NAMES = [
+  'h0',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'p1',
+  'p2',
+  'p3',
+  'p4',
+  's1',
+  's2',
+  's3',
+  's4',
+  's5',
+  's6',
+  's7',
+  'base',
+  'small',
+  'medium',
+  'large',
+  'xlarge',
+  'xxlarge',
+] as const;
+export type SizeName = (typeof SIZE_NAMES)[number];
+
+const RAW_SIZES = {
+  h0: 32,
+  h1: 26,
+  h2: 24,
+  h3: 20,
+  h4: 18,
+  h5: 16,
+  h6: 15,
+  p1: 16,
+  p2: 15,
+  p3: 15,
+  p4: 13,
+  s1: 15,
+  s2: 13,
+  s3: 13,
+  s4: 12,
+  s5: 12,
+  s6: 13,
+  s7: 10,
+  base: 18,
+} as const;
+
+function buildSizes(): Record<SizeName, number> {
+  const base = scale(RAW_SIZES.base);
+  const scaled = Object.fromEntries(Object.entries(RAW_SIZES).map(([k, v]) => [k, scale(v)])) as Record<
+    keyof typeof RAW_SIZES,
+    number
+  >;
+  return {
+    ...scaled,
+    small: base * 0.8,
+    medium: base,
+    large: base * 1.2,
+    xlarge: base / 0.75,
+    xxlarge: base * 1.6,
+  };
+}
+
+/** Builds the app theme from the window size read at start. */
+export function buildAppTheme(): Theme {
+  return {
+    colors: {
+      accent: '#ff2824',
+      primary: '#f64e59',
+      disabled: '#cacaca',
+      text: {
+        base: '#212121',
+        secondary: '#bcbcbc',
+        accent: '#ff2824',
+        inverse: '#ffffff',
+        hint: '#707070',
+        subtitle: '#000000dd',
+      },
+      screen: { base: '#ffffff', alter: '#f2f2f2', scroll: '#f2f2f2', bold: '#f2f2f2', overlay: '#00000057' },
+      border: { base: '#f2f2f2', accent: '#ff2824', secondary: '#bcbcbc', card: '#00000014' },
+      button: {
+        back: '#ffffff',
+        underlay: '#f2f2f2',
+        highlight: '#f64e59',
+        primary: '#397edc',
+        text: '#ffffff',
+      },
+      control: { background: '#ffffff' },
+      gradients: { base: ['#ff9147', '#ff524c'] },
+    },
+    fonts: {
+      family: {
+        regular: 'Roboto-Regular',
+        light: 'Roboto-Light',
+        bold: 'Roboto-Medium',
+        logo: 'Righteous-Regular',
+      },
+    },
+    lineHeights: { medium: 18, big: 24 },
+    sizes: buildSizes(),
+  };
+}
+
+/** The installed theme record. */
+export const AppTheme: Theme = buildAppTheme();
+
+/** Dark navy painted by most screens behind their content (the screens' own colour, not a theme role). */
+export const NAVY = '#152d44';

@@ -1,0 +1,51 @@
+import { expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 768 };
+
+const SCREEN_DIR = join(__dirname, '..', 'test-results', 'screens');
+
+/**
+ * Opens the app. `store` seeds localStorage (raw JSON texts) once, before the first load;
+ * later reloads keep whatever the app stored.
+ */
+export async function openApp(page: Page, store: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    }
+  }, store);
+  await page.goto('/');
+}
+
+/** Every stored key with its raw text. */
+export async function readStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+/** Collects page errors so a test can assert there were none. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+/** Saves a screenshot kept with the test results. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREEN_DIR, { recursive: true });
+  await page.screenshot({ path: join(SCREEN_DIR, `${name}.png`) });
+}
+
+/** Waits until the splash has gone and the given route's screen is shown. */
+export async function waitForHome(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByText('Strikora Fitness').first()).toBeVisible();
+}
+
+/** Taps the header's back arrow of the screen on top. */
+export async function tapHeaderBack(page: Page): Promise<void> {
+  await page.getByRole('link', { name: /back$/ }).last().click();
+}

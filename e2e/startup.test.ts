@@ -1,0 +1,89 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  PHONE,
+  TABLET,
+  collectErrors,
+  openApp,
+  readStore,
+  screenshot,
+  tapHeaderBack,
+  waitForHome,
+} from './helpers';
+
+test.describe('start-up on a phone', () => {
+  test.use({ viewport: PHONE });
+
+  test('the very first start goes to the questionnaire and counts the start as a string, the next as a number', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await openApp(page);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByText('Fitness - Self Defense')).toBeVisible();
+    await expect(page.getByText('Strikora', { exact: true })).toBeVisible();
+    await screenshot(page, 'splash-phone');
+    await expect(page.getByTestId('screen-Board1_Welcome')).toBeVisible({ timeout: 15_000 });
+    expect((await readStore(page)).COUNT_STARTUP).toBe('"2"');
+
+    await page.reload();
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+    expect((await readStore(page)).COUNT_STARTUP).toBe('3');
+    expect(errors).toEqual([]);
+  });
+
+  test('an unfinished questionnaire comes back; a finished one does not', async ({ page }) => {
+    await openApp(page, { COUNT_STARTUP: '5', FINISH_BOARD: '"NO"' });
+    await expect(page.getByTestId('screen-Board1_Welcome')).toBeVisible({ timeout: 15_000 });
+
+    await page.evaluate(() => localStorage.setItem('FINISH_BOARD', '"YES"'));
+    await page.reload();
+    await waitForHome(page);
+    expect((await readStore(page)).COUNT_STARTUP).toBe('7');
+  });
+
+  test('the splash stays at least 500 ms, however large its random steps', async ({ page }) => {
+    await page.addInitScript(() => {
+      Math.random = () => 0.999999;
+      // Note, frame by frame, when the splash is first and last on the page.
+      const w = window as unknown as { __splash: { first?: number; last?: number } };
+      w.__splash = {};
+      const watch = (t: number) => {
+        if (document.querySelector('[data-testid="splash"]')) {
+          w.__splash.first ??= t;
+          w.__splash.last = t;
+        }
+        if (w.__splash.first === undefined || w.__splash.last === t) requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await openApp(page, { COUNT_STARTUP: '3' });
+    await waitForHome(page);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __splash: { first: number; last: number } }).__splash,
+    );
+    expect(seen.last - seen.first).toBeGreaterThanOrEqual(480);
+  });
+
+  test('a double tap on a navigation control pushes one screen', async ({ page }) => {
+    await openApp(page, { COUNT_STARTUP: '3' });
+    await waitForHome(page);
+    await page.getByRole('button', { name: 'Workout Report' }).dblclick();
+    await expect(page.getByTestId('screen-History')).toHaveCount(1);
+    await tapHeaderBack(page);
+    await expect(page.getByTestId('screen-History')).toHaveCount(0);
+    await expect(page.getByText('Strikora Fitness').first()).toBeVisible();
+  });
+});
+
+test.describe('start-up on a tablet', () => {
+  test.use({ viewport: TABLET });
+
+  test('a wide window goes straight to the home screen, even at the first start', async ({ page }) => {
+    await openApp(page);
+    await screenshot(page, 'splash-tablet');
+    await waitForHome(page);
+    await expect(page.getByTestId('screen-Board1_Welcome')).toHaveCount(0);
+    expect((await readStore(page)).COUNT_STARTUP).toBe('"2"');
+  });
+});
