@@ -12,8 +12,13 @@ module.exports = {
       name: 'pure-logic-has-no-framework',
       severity: 'error',
       comment: 'Content, engines and record codecs stay free of React, React Native and Expo.',
-      from: { path: '^app/(content/|shell/records|workout/engine|generator/generate|report/chartData|shell/startup)' , pathNot: '\\.test\\.tsx?$' },
-      to: { path: '(^|/)node_modules/(react|react-native|react-native-web|expo[^/]*|@expo/[^/]+|@react-navigation/[^/]+)/' },
+      from: {
+        path: '^app/(content/|shell/records|workout/engine|generator/generate|report/chartData|shell/startup)',
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: {
+        path: '(^|/)node_modules/(react|react-native|react-native-web|expo[^/]*|@expo/[^/]+|@react-navigation/[^/]+)/',
+      },
     },
     {
       name: 'content-imports-nothing-of-ours',

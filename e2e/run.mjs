@@ -15,15 +15,18 @@ if (!chromium) {
   process.exit(0);
 }
 
+// E2E_DIST lets several people build and test side by side without sharing dist/.
+const dist = process.env.E2E_DIST ?? 'dist';
+
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = await startServer('dist', 0);
+const server = await startServer(dist, 0);
 const { port } = server.address();
 // The server lives in this process, so the test runner must run beside it, not block it.
 const runner = spawn(

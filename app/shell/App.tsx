@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '../platform/dialog';
 import { bootstrap } from '../theme/bootstrap';
 import { APP_FONTS } from '../theme/fonts';
 import { AppNavigation } from './navigation';
