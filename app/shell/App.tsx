@@ -17,6 +17,7 @@ export default function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         {loaded || error ? <AppNavigation /> : <View style={{ flex: 1 }} />}
+        <DialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
