@@ -23,6 +23,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Static requires of packaged media and data files are how the bundler finds them.
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(png|jpe?g|mp4|mp3|wav|db|wasm|ttf)$'] }],
     },
   },
 ]);
