@@ -1,0 +1,62 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { bootstrap } from '../theme/bootstrap';
+import { LANGUAGE_OPTIONS } from './languageOptions';
+import { SelectField } from './SelectSheet';
+
+beforeAll(() => bootstrap());
+
+function renderField(value: string) {
+  const onChange = jest.fn();
+  render(<SelectField options={LANGUAGE_OPTIONS} value={value} onChange={onChange} />);
+  return onChange;
+}
+
+describe('language select', () => {
+  test('lists the eight labels in order with the current one marked', () => {
+    renderField('RU');
+    fireEvent.press(screen.getByTestId('select-field'));
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((r) => r.props.accessibilityLabel)).toEqual([
+      'English',
+      'Français',
+      'Deutsch',
+      'Español',
+      'Português',
+      '中文',
+      'Русский язык',
+      'Tiếng Việt',
+    ]);
+    expect(
+      radios.filter((r) => r.props.accessibilityState?.selected).map((r) => r.props.accessibilityLabel),
+    ).toEqual(['Русский язык']);
+  });
+
+  test('marking does not apply; "Done" applies the marked code', () => {
+    const onChange = renderField('EN');
+    fireEvent.press(screen.getByTestId('select-field'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(onChange).toHaveBeenCalledWith('DE');
+  });
+
+  test('"Done" without a new mark reports the current code again', () => {
+    const onChange = renderField('FR');
+    fireEvent.press(screen.getByTestId('select-field'));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(onChange).toHaveBeenCalledWith('FR');
+  });
+
+  test('the dimmed area does not close the sheet', () => {
+    renderField('EN');
+    fireEvent.press(screen.getByTestId('select-field'));
+    fireEvent.press(screen.getByTestId('select-sheet-dim'));
+    expect(screen.getByTestId('select-sheet')).toBeTruthy();
+  });
+
+  test('a code outside the eight shows no label', () => {
+    renderField('XX');
+    expect(screen.getByTestId('select-field')).toHaveTextContent('');
+  });
+});
