@@ -24,7 +24,10 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       // Static requires of packaged media and data files are how the bundler finds them.
-      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(png|jpe?g|mp4|mp3|wav|db|wasm|ttf)$'] }],
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.(png|jpe?g|mp4|mp3|wav|db|wasm|ttf)$'] },
+      ],
     },
   },
 ]);
