@@ -1,0 +1,324 @@
+// Renders the exercise demonstration clips, their still pictures, the muscle-group pictures, the
+// body-type pictures of the questionnaire and the welcome clip, then writes app/content/media.ts.
+//
+//   node tools/media/clips.mjs              everything
+//   node tools/media/clips.mjs jab          only exercises whose name contains "jab" (no media.ts)
+//   node tools/media/clips.mjs --only=other the questionnaire pictures and the welcome clip only
+//   (also --only=exercises, --only=muscle, --only=map for app/content/media.ts alone)
+//
+// Needs ffmpeg (libx264) and ImageMagick's convert on the PATH. Same input, same bytes out.
+
+import { Resvg } from '@resvg/resvg-js';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import prettier from 'prettier';
+import { BUILDS, COLOURS, figureSvg, pose, POSES, renderPose, sampleKeys, skeleton } from './figure/rig.mjs';
+import { EXERCISES, MUSCLES, stemOf } from './exercises.mjs';
+import { MOVES, shadowboxing } from './moves.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const IMG = path.join(ROOT, 'app/tarvik/images');
+const OUT = {
+  video: path.join(IMG, 'workout/video'),
+  detail: path.join(IMG, 'workout/detail'),
+  muscle: path.join(IMG, 'workout/muscle'),
+  other: path.join(IMG, 'other'),
+};
+const FPS = 30;
+const BG = '#f4f6fa';
+
+const X264 = [
+  '-c:v',
+  'libx264',
+  '-preset',
+  'veryslow',
+  '-tune',
+  'animation',
+  '-crf',
+  '24',
+  '-pix_fmt',
+  'yuv420p',
+  '-movflags',
+  '+faststart',
+  '-an',
+  '-map_metadata',
+  '-1',
+  '-fflags',
+  '+bitexact',
+  '-flags:v',
+  '+bitexact',
+];
+const JPEG = ['-strip', '-sampling-factor', '4:2:0', '-interlace', 'JPEG', '-quality', '85'];
+
+function run(cmd, args, input) {
+  const r = spawnSync(cmd, args, { input, maxBuffer: 1 << 30 });
+  if (r.status !== 0) throw new Error(`${cmd} failed: ${r.stderr?.toString().slice(-2000)}`);
+  return r.stdout;
+}
+
+const rasterise = (svg) => new Resvg(svg, { font: { loadSystemFonts: false } }).render();
+
+function encodeClip(file, w, h, frames) {
+  const raw = Buffer.concat(frames);
+  run(
+    'ffmpeg',
+    [
+      '-y',
+      '-loglevel',
+      'error',
+      '-f',
+      'rawvideo',
+      '-pix_fmt',
+      'rgba',
+      '-s',
+      `${w}x${h}`,
+      '-r',
+      String(FPS),
+      '-i',
+      '-',
+      ...X264,
+      file,
+    ],
+    raw,
+  );
+}
+
+function writeJpeg(file, svg) {
+  const png = rasterise(svg).asPng();
+  run('convert', ['png:-', ...JPEG, file], png);
+}
+
+// Points that bound the drawn figure (joint centres; the margins cover limb widths and the head).
+function extent(p, build = BUILDS.regular) {
+  const j = skeleton(pose(p), build);
+  const pts = Object.entries(j)
+    .filter(
+      ([k, v]) =>
+        Array.isArray(v) && v.length === 3 && typeof v[0] === 'number' && !['P', 'C', 'H'].includes(k),
+    )
+    .map(([, v]) => v);
+  const xs = pts.map((q) => q[0]);
+  const ys = pts.map((q) => q[1]);
+  return {
+    minX: Math.min(...xs) - 0.12,
+    maxX: Math.max(...xs) + 0.12,
+    maxY: Math.max(j.head[1] + 0.13, ...ys.map((y) => y + 0.08)),
+  };
+}
+
+/** Scale and horizontal origin that keep every frame of a move inside the picture. */
+function framing(poses, props, w, h, floorY, maxScale) {
+  let minX = Infinity;
+  let maxX = -Infinity;
+  let maxY = 0;
+  for (const p of poses) {
+    const e = extent(p);
+    minX = Math.min(minX, e.minX);
+    maxX = Math.max(maxX, e.maxX);
+    maxY = Math.max(maxY, e.maxY);
+  }
+  for (const pr of props) {
+    if (pr.type === 'bench' || pr.type === 'mat') {
+      minX = Math.min(minX, pr.x - pr.w / 2);
+      maxX = Math.max(maxX, pr.x + pr.w / 2);
+    }
+  }
+  const margin = 14;
+  const scale = Math.min(maxScale, (floorY - margin) / maxY, (w - 2 * margin) / (maxX - minX));
+  const originX = w / 2 - ((minX + maxX) / 2) * scale;
+  return { scale: Math.round(scale * 100) / 100, originX: Math.round(originX * 10) / 10 };
+}
+
+function renderExercise(ex) {
+  const mv = MOVES[ex.name];
+  const stem = stemOf(ex.name);
+  const n = Math.round(mv.dur * FPS);
+  const poses = [];
+  for (let i = 0; i < n; i++) poses.push(sampleKeys(mv.keys, (i / n) * mv.dur));
+  const propsAt = (u) => (mv.props ? mv.props(u) : []);
+  const W = 480;
+  const H = 282;
+  const floorY = 262;
+  const fr = framing(poses, propsAt(0), W, H, floorY, 118);
+  const frames = poses.map((p, i) => {
+    const svg = renderPose(p, {
+      width: W,
+      height: H,
+      floorY,
+      ...fr,
+      background: BG,
+      props: propsAt(i / n),
+      id: 'f',
+    });
+    return Buffer.from(rasterise(svg).pixels);
+  });
+  const clip = path.join(OUT.video, `${stem}.mp4`);
+  encodeClip(clip, W, H, frames);
+
+  // Still: the key pose, a little larger, in a taller frame.
+  const SH = 320;
+  const sFloor = 292;
+  const still = pose(mv.still);
+  const sf = framing([still], propsAt(0.5), W, SH, sFloor, 132);
+  const svg = renderPose(still, {
+    width: W,
+    height: SH,
+    floorY: sFloor,
+    ...sf,
+    background: BG,
+    props: propsAt(0.5),
+    id: 's',
+  });
+  writeJpeg(path.join(OUT.detail, `${stem}.jpg`), svg);
+  return { name: ex.name, stem, frames: n };
+}
+
+// Muscle-group pictures: a grey front-view silhouette with the group in the accent colour.
+function renderMuscles() {
+  const grey = '#c3cad6';
+  const hi = COLOURS.accent;
+  const base = pose(POSES.front, {
+    ls: 4,
+    la: 18,
+    le: 10,
+    lea: 20,
+    rs: 4,
+    ra: 18,
+    re: 10,
+    rea: 20,
+    lha: 6,
+    rha: 6,
+    lka: 5,
+    rka: 5,
+  });
+  const all = { arm: grey, leg: grey, torso: grey, head: grey };
+  const groups = {
+    leg: { ...all, leg: hi },
+    arm: { ...all, arm: hi },
+    total: { arm: hi, leg: hi, torso: hi, head: hi },
+    abs: { ...all, abs: hi },
+  };
+  for (const m of MUSCLES) {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+      `<rect width="200" height="200" fill="#ffffff"/><circle cx="100" cy="100" r="92" fill="${BG}"/>` +
+      figureSvg(base, { scale: 96, originX: 100, floorY: 188, paint: groups[m], shadow: false, id: m }) +
+      `</svg>`;
+    writeJpeg(path.join(OUT.muscle, `${m}.jpg`), svg);
+  }
+}
+
+// Body-type cards of the questionnaire: the athlete standing, slim, regular and heavier.
+function renderBodyTypes() {
+  const stand = pose(POSES.standing, {
+    turn: 62,
+    ls: 2,
+    la: 12,
+    le: 14,
+    lea: 14,
+    rs: 2,
+    ra: 12,
+    re: 14,
+    rea: 14,
+    lha: 5,
+    rha: 5,
+  });
+  for (const [file, build] of [
+    ['skinny.png', 'slim'],
+    ['regular.png', 'regular'],
+    ['extra.png', 'heavy'],
+  ]) {
+    const svg = renderPose(stand, {
+      width: 300,
+      height: 450,
+      background: null,
+      floor: false,
+      floorY: 430,
+      scale: 225,
+      originX: 150,
+      build,
+      id: build,
+    });
+    const png = rasterise(svg).asPng();
+    run(
+      'convert',
+      [
+        'png:-',
+        '-strip',
+        '-define',
+        'png:compression-level=9',
+        '-define',
+        'png:exclude-chunks=date,time',
+        path.join(OUT.other, file),
+      ],
+      png,
+    );
+  }
+}
+
+// Welcome clip: portrait, the athlete shadowboxing in the middle band (the screen crops it wide).
+function renderWelcome() {
+  const mv = shadowboxing();
+  const W = 480;
+  const H = 854;
+  const n = Math.round(mv.dur * FPS);
+  const floorY = 590;
+  const frames = [];
+  for (let i = 0; i < n; i++) {
+    const p = sampleKeys(mv.keys, (i / n) * mv.dur);
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
+      `<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e9eef6"/><stop offset="1" stop-color="#f7f8fb"/></linearGradient>` +
+      `<rect width="${W}" height="${H}" fill="url(#bg)"/>` +
+      `<rect y="${floorY}" width="${W}" height="${H - floorY}" fill="#e3e8f0"/><rect y="${floorY}" width="${W}" height="2" fill="#d3d9e3"/>` +
+      `<circle cx="240" cy="400" r="150" fill="${COLOURS.accent}" opacity="0.12"/>` +
+      figureSvg(p, { scale: 158, originX: 205, floorY, id: 'w' }) +
+      `</svg>`;
+    frames.push(Buffer.from(rasterise(svg).pixels));
+  }
+  encodeClip(path.join(OUT.other, 'welcome.mp4'), W, H, frames);
+}
+
+async function writeMediaMap() {
+  const q = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+  const lines = [
+    '// Generated by tools/media/clips.mjs: every exercise name to its clip, still picture and muscle picture.',
+    '// Static requires so that the bundler packages each file.',
+    '',
+  ];
+  const map = (title, fn) => {
+    lines.push(`export const ${title}: Readonly<Record<string, number>> = {`);
+    for (const ex of EXERCISES) lines.push(`  ${q(ex.name)}: require(${q(fn(ex))}),`);
+    lines.push('};', '');
+  };
+  map('VIDEO_IMPORT', (ex) => `../tarvik/images/workout/video/${stemOf(ex.name)}.mp4`);
+  map('IMAGE_IMPORT', (ex) => `../tarvik/images/workout/detail/${stemOf(ex.name)}.jpg`);
+  map('AVATAR_IMPORT', (ex) => `../tarvik/images/workout/muscle/${ex.muscle}.jpg`);
+  const file = path.join(ROOT, 'app/content/media.ts');
+  const config = (await prettier.resolveConfig(file)) || {};
+  fs.writeFileSync(file, await prettier.format(lines.join('\n'), { ...config, filepath: file }));
+}
+
+const args = process.argv.slice(2);
+const only = args.find((a) => a.startsWith('--only='))?.slice(7);
+const filter = args.find((a) => !a.startsWith('--'))?.toLowerCase();
+for (const dir of Object.values(OUT)) fs.mkdirSync(dir, { recursive: true });
+
+const t0 = Date.now();
+if (!only || only === 'exercises') {
+  const chosen = EXERCISES.filter((e) => !filter || e.name.toLowerCase().includes(filter));
+  for (const ex of chosen) {
+    const r = renderExercise(ex);
+    console.log(`${r.stem}: ${r.frames} frames`);
+  }
+  if (!filter) await writeMediaMap();
+}
+if (only === 'map') await writeMediaMap();
+if (!filter && (!only || only === 'muscle')) renderMuscles();
+if (!filter && (!only || only === 'other')) {
+  renderBodyTypes();
+  renderWelcome();
+}
+console.log(`done in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
