@@ -3,6 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
+import {
+  AllBodyBuildingScreen,
+  AllFitnessScienceScreen,
+  AllNutritionScreen,
+} from '../articles/ArticleListScreen';
+import { FitnessScienceDetailScreen } from '../articles/FitnessScienceDetailScreen';
 import { AppTheme, NAVY } from '../theme/theme';
 import { rootNavigation } from './navigationRef';
 import { PlaceholderScreen, type PlaceholderProps } from './PlaceholderScreen';
@@ -45,10 +51,10 @@ const MAIN_SCREENS: Record<MainRoute, ComponentType> = {
   DayStructure: placeholder('DayStructure', 'Workout Structure'),
   DayCompleted: placeholder('DayCompleted', 'Completed'),
   DetailExercise: placeholder('DetailExercise', 'Exercise'),
-  AllBodyBuilding: placeholder('AllBodyBuilding', 'Body Building'),
-  AllFitnessScience: placeholder('AllFitnessScience', 'Fitness Science'),
-  FitnessScienceDetail: placeholder('FitnessScienceDetail', 'Workout Guide'),
-  AllNutrition: placeholder('AllNutrition', 'Nutrition Tips'),
+  AllBodyBuilding: AllBodyBuildingScreen,
+  AllFitnessScience: AllFitnessScienceScreen,
+  FitnessScienceDetail: FitnessScienceDetailScreen as ComponentType,
+  AllNutrition: AllNutritionScreen,
   History: placeholder('History', 'Workout Report'),
 };
 

@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { openContentDb } from '../platform/contentDb';
+import { AppGlobals } from '../shell/globals';
+import type { ArticleRow, MainStackParams } from '../shell/routes';
+import { isWideWindow } from '../theme/scale';
+import { cardParts } from '../theme/StyledCard';
+import { StyledText } from '../theme/StyledText';
+import { NAVY } from '../theme/theme';
+import { ARTICLE_LISTS, CONTENT_DB_NAME, settingLanguage, type ArticleListRoute } from './articleLists';
+import { FITNESS_IMAGE_IMPORT } from './images';
+
+const HORIZONTAL = cardParts('horizontal');
+
+/** Loads a list's rows from the content database, with the titles in the current language. */
+function useArticleRows(route: ArticleListRoute) {
+  const [rows, setRows] = useState<ArticleRow[]>([]);
+  const alive = useRef(true);
+  const loadAndQueryDB = useCallback(() => {
+    const errorCB = (error: unknown) => {
+      console.log('error: ', error);
+      return false;
+    };
+    const successCB = (db: { query(sql: string): Promise<ArticleRow[]> }) => {
+      db.query(ARTICLE_LISTS[route].query).then(
+        (result) => {
+          const language = AppGlobals.LANGUAGE;
+          const loaded = result.map((row) => settingLanguage({ ...row }, language));
+          if (alive.current) setRows(loaded);
+        },
+        () => undefined, // a failing query leaves the list as it was
+      );
+    };
+    openContentDb(CONTENT_DB_NAME, successCB, errorCB);
+  }, [route]);
+  useEffect(() => {
+    alive.current = true;
+    loadAndQueryDB();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadAndQueryDB]);
+  return { rows, refresh: loadAndQueryDB };
+}
+
+function ArticleCard({ row, wide, onPress }: { row: ArticleRow; wide: boolean; onPress: () => void }) {
+  const picture = FITNESS_IMAGE_IMPORT[Number(row.ID)];
+  return (
+    <Pressable
+      onPress={onPress}
+      unstable_pressDelay={70}
+      accessibilityRole="button"
+      accessibilityLabel={String(row.NAME_LANG ?? '')}
+      testID={`article-${row.ID}`}
+      style={({ pressed }) => [wide ? styles.itemWide : styles.item, pressed && styles.pressed]}
+    >
+      <View style={[HORIZONTAL.container, styles.card, wide && styles.cardWide]}>
+        <View
+          style={[HORIZONTAL.image, wide ? styles.slotWide : styles.slot]}
+          testID={`article-picture-slot-${row.ID}`}
+        >
+          {picture !== undefined ? (
+            <Image
+              source={picture}
+              style={wide ? styles.pictureWide : styles.picture}
+              resizeMode="cover"
+              testID={`article-picture-${row.ID}`}
+            />
+          ) : null}
+        </View>
+        <View style={[HORIZONTAL.content, styles.titleBox]}>
+          <StyledText types="header5">{String(row.NAME_LANG ?? '')}</StyledText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function ArticleList({ route }: { route: ArticleListRoute }) {
+  const navigation = useNavigation<StackNavigationProp<MainStackParams>>();
+  const { width, height } = useWindowDimensions();
+  const wide = isWideWindow(width, height);
+  const { rows, refresh } = useArticleRows(route);
+  return (
+    <View style={styles.root} testID={`screen-${route}`}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => String(row.ID)}
+        // The longest list has 43 short cards: draw them all at once.
+        initialNumToRender={50}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <ArticleCard
+            row={item}
+            wide={wide}
+            onPress={() => navigation.navigate('FitnessScienceDetail', { advice: item, onGoBack: refresh })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+export function AllFitnessScienceScreen() {
+  return <ArticleList route="AllFitnessScience" />;
+}
+
+export function AllBodyBuildingScreen() {
+  return <ArticleList route="AllBodyBuilding" />;
+}
+
+export function AllNutritionScreen() {
+  return <ArticleList route="AllNutrition" />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: NAVY },
+  list: { paddingHorizontal: 10, paddingBottom: 16 },
+  item: { marginTop: 8 },
+  itemWide: { marginTop: 10 },
+  pressed: { opacity: 0.8 },
+  card: { borderRadius: 15, overflow: 'hidden' },
+  cardWide: { height: 200 },
+  slot: { borderRadius: 15, overflow: 'hidden' },
+  slotWide: { width: 245, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%', borderRadius: 15 },
+  pictureWide: { width: 225, height: 150, borderRadius: 15 },
+  titleBox: { justifyContent: 'center', paddingHorizontal: 12 },
+});

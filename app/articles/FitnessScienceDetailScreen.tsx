@@ -1,0 +1,102 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { appStore } from '../platform/store';
+import { AppGlobals } from '../shell/globals';
+import { saveLanguage } from '../shell/progress';
+import type { MainStackParams } from '../shell/routes';
+import { useOnGoBack } from '../shell/useOnGoBack';
+import { isWideWindow } from '../theme/scale';
+import { StyledText } from '../theme/StyledText';
+import { NAVY } from '../theme/theme';
+import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
+import { SelectField } from '../ui/SelectSheet';
+import { articleContent } from './articleLists';
+import { FITNESS_IMAGE_IMPORT } from './images';
+
+const LANGUAGE_ICON = require('../tarvik/images/other/language.png');
+
+/** One article with its picture, title and body, and a selector for the content language. */
+export function FitnessScienceDetailScreen({
+  route,
+}: {
+  route: RouteProp<MainStackParams, 'FitnessScienceDetail'>;
+}) {
+  const { advice, onGoBack } = route.params;
+  useOnGoBack(onGoBack);
+  const { width, height } = useWindowDimensions();
+  const wide = isWideWindow(width, height);
+  const [language, setLanguage] = useState(AppGlobals.LANGUAGE);
+  // Title and body in the content language from the first drawing on.
+  const [text, setText] = useState(
+    () => articleContent(advice, AppGlobals.LANGUAGE) ?? { NAME: '', CONTENT: '' },
+  );
+
+  const loadContent = (code: string) => {
+    const content = articleContent(advice, code);
+    if (content) setText(content);
+  };
+
+  const onLanguage = (code: string) => {
+    saveLanguage(appStore, AppGlobals, code);
+    setLanguage(code);
+    loadContent(code);
+  };
+
+  const picture = FITNESS_IMAGE_IMPORT[Number(advice.ID)];
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={styles.content}
+      testID="screen-FitnessScienceDetail"
+    >
+      <View style={styles.languageRow}>
+        <Image source={LANGUAGE_ICON} style={wide ? styles.iconWide : styles.icon} />
+        <StyledText types={wide ? 'secondary7 hintColor' : 'secondary2 hintColor'} style={styles.caption}>
+          Language
+        </StyledText>
+        <SelectField
+          options={LANGUAGE_OPTIONS}
+          value={language}
+          onChange={onLanguage}
+          labelStyle={[styles.selected, wide && styles.selectedWide]}
+          accessibilityLabel="Language"
+        />
+      </View>
+      <View style={wide ? styles.pictureBoxWide : styles.pictureBox}>
+        {picture !== undefined ? (
+          <Image source={picture} style={styles.picture} resizeMode="contain" testID="article-picture" />
+        ) : null}
+      </View>
+      <View style={styles.box}>
+        <StyledText types={wide ? 'secondary7' : 'header6'} style={styles.title} testID="article-title">
+          {text.NAME}
+        </StyledText>
+      </View>
+      <View style={[styles.box, styles.bodyBox]}>
+        <StyledText types="primary2" style={styles.body} testID="article-body">
+          {text.CONTENT}
+        </StyledText>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: NAVY },
+  content: { paddingHorizontal: 5, paddingBottom: 16 },
+  languageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  icon: { width: 18, height: 18 },
+  iconWide: { width: 30, height: 30 },
+  caption: { color: '#ffffff', marginHorizontal: 8 },
+  selected: { color: '#ffffff', fontSize: 15 },
+  selectedWide: { fontSize: 28 },
+  pictureBox: { width: 240, height: 180, alignSelf: 'center' },
+  pictureBoxWide: { width: 480, height: 320, alignSelf: 'center', marginVertical: 10 },
+  picture: { width: '100%', height: '100%' },
+  box: { backgroundColor: '#ffffff', borderRadius: 15, padding: 5 },
+  bodyBox: { marginTop: 10 },
+  title: { color: '#000000', textAlign: 'center' },
+  body: { color: '#212121', lineHeight: 22 },
+});
