@@ -1,15 +1,10 @@
 import { statusBar } from '../platform/statusBar';
-import { registerDefaultTypes, installTheme } from './styles';
+import { ensureDefaultTypes, installTheme } from './styles';
 import { AppTheme } from './theme';
 
-let booted = false;
-
-/** Installs the app theme and its style types, and sets dark status bar content. Runs once. */
+/** Installs the app theme and its style types, and sets dark status bar content. */
 export function bootstrap(): void {
-  if (!booted) {
-    booted = true;
-    registerDefaultTypes();
-  }
+  ensureDefaultTypes();
   installTheme(AppTheme);
   statusBar.darkContent();
 }

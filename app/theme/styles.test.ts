@@ -53,3 +53,15 @@ describe('style lookup', () => {
     });
   });
 });
+
+test('a style looked up while a module loads, before bootstrap, already has the app’s types', () => {
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fresh = require('./styles') as typeof import('./styles');
+    expect(fresh.resolveStyle('card', 'horizontal').container).toMatchObject({
+      flexDirection: 'row',
+      height: 110,
+    });
+    expect(fresh.currentTheme().colors.accent).toBe('#ff2824');
+  });
+});

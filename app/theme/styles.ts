@@ -1,7 +1,7 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { scale, scaleVertical } from './scale';
-import { SIZE_NAMES, type Theme } from './theme';
+import { AppTheme, SIZE_NAMES, type Theme } from './theme';
 
 /** The kinds of control that take named style types. */
 export type StyleKind = 'text' | 'button' | 'card' | 'gradientButton';
@@ -44,9 +44,22 @@ export function installTheme(theme: Theme): void {
   }
 }
 
+let defaultsRegistered = false;
+
+/**
+ * Registers the app's type table and installs the app theme, once. Runs on the first lookup too,
+ * so a style resolved while a module loads (before `bootstrap`) still gets the theme's types.
+ */
+export function ensureDefaultTypes(): void {
+  if (defaultsRegistered) return;
+  defaultsRegistered = true;
+  registerDefaultTypes();
+  if (!installed) installTheme(AppTheme);
+}
+
 export function currentTheme(): Theme {
-  if (!installed) throw new Error('theme not installed: call bootstrap() first');
-  return installed;
+  ensureDefaultTypes();
+  return installed ?? AppTheme;
 }
 
 /** Registers (or replaces whole) a type; controls drawn afterwards use the new definition. */
@@ -78,6 +91,7 @@ function partsOf(type: StyleType | undefined): StyleParts | undefined {
  * order, then the screen's own style. Later sources win property by property; unknown names are skipped.
  */
 export function resolveStyle(kind: StyleKind, types?: string, own?: StyleParts): StyleParts {
+  ensureDefaultTypes();
   const key = `${kind}|${types ?? ''}|${version}`;
   let parts = cache.get(key);
   if (!parts) {
@@ -99,7 +113,7 @@ export function resolveStyle(kind: StyleKind, types?: string, own?: StyleParts):
 const TEXT_COLOR_ROLES = ['base', 'secondary', 'accent', 'inverse', 'hint', 'subtitle'] as const;
 
 /** The type table the app starts with. */
-export function registerDefaultTypes(): void {
+function registerDefaultTypes(): void {
   // Texts
   registerType('text', 'basic', (t) => ({
     text: {
