@@ -43,7 +43,7 @@ test.describe('guide articles on a phone', () => {
     await page.getByRole('radio', { name: 'Русский язык' }).click();
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByTestId('article-title')).toHaveText(/[А-Яа-яЁё]/);
-    await expect(page.getByTestId('article-body')).toHaveText(/[А-Яа-яЁё]{20}/);
+    await expect(page.getByTestId('article-body')).toHaveText(/[А-Яа-яЁё]+( [А-Яа-яЁё]+){10}/);
     expect((await readStore(page)).LANGUAGE).toBe('"RU"');
     await screenshot(page, 'article-detail-ru');
 
