@@ -8,9 +8,11 @@ import {
   readFinishBoard,
   readMusicSetting,
   resetProgress,
+  updateCalories,
   updateWorkoutPlan,
 } from './progress';
 import { encodeDayList, freshDayList } from './records';
+import { BeginnerPlan, GeneratorPlan, IntermediatePlan, type StructurePlan } from '../content/plans';
 
 describe('first home screen of a fresh installation', () => {
   test('stores three fresh lists, a zero totals record and the language', async () => {
@@ -176,5 +178,63 @@ describe('progress of a program day', () => {
     updateWorkoutPlan(store, g, 1, 'Generator', 100, '3/12/2026');
     await store.settle();
     expect(store.data.get('WORKOUT_PLAN')).toBe(before);
+  });
+});
+
+describe('totals after each finished exercise', () => {
+  const totalsOf = (store: ReturnType<typeof memoryStore>) => JSON.parse(store.data.get('SUMARY')!);
+  const record = (sumCalories: number, duration: number, exercises: number, days: number) =>
+    JSON.stringify({ sumCalories, duration, exercises, days });
+
+  test('Beginner day 1 played through adds 80 kcal, 600 s, 10 exercises and 1 day', async () => {
+    const store = memoryStore({ SUMARY: record(5, 60, 1, 0) });
+    await Promise.all(Array.from({ length: 10 }, (_, i) => updateCalories(store, BeginnerPlan, 1, i)));
+    expect(totalsOf(store)).toEqual({ sumCalories: 85, duration: 660, exercises: 11, days: 1 });
+  });
+
+  test.each([
+    ['Beginner day 3, last exercise: its price and the bonus 4, one day', BeginnerPlan, 3, 9, 8 + 4, 1],
+    ['Beginner day 3, first exercise: no bonus, no day', BeginnerPlan, 3, 0, 8, 0],
+    ['Beginner day 2, last exercise: bonus 2', BeginnerPlan, 2, 9, 8 + 2, 1],
+    ['Intermediate day 1, a "Medium" exercise', IntermediatePlan, 1, 0, 12, 0],
+    ['Intermediate day 1, a "Hard" exercise', IntermediatePlan, 1, 2, 16, 0],
+  ])('%s', async (_, plan, dayIndex, exercise, sumCalories, days) => {
+    const store = memoryStore({ SUMARY: record(0, 0, 0, 0) });
+    await updateCalories(store, plan, dayIndex, exercise);
+    expect(totalsOf(store)).toEqual({ sumCalories, duration: 60, exercises: 1, days });
+  });
+
+  test('a generated workout prices at its work-time level and adds no bonus', async () => {
+    const plan: StructurePlan = {
+      ...GeneratorPlan,
+      exerciseArray: [[1, 28]], // "Jab" (Easy), "Back Kick" (Hard)
+      sizeArray: [2],
+      timeTotalArray: [150],
+      timePlay: 45,
+      rest_time: 30,
+    };
+    const store = memoryStore({ SUMARY: record(0, 0, 0, 0) });
+    await updateCalories(store, plan, 1, 0);
+    await updateCalories(store, plan, 1, 1);
+    expect(totalsOf(store)).toEqual({ sumCalories: 12 + 24, duration: 150, exercises: 2, days: 1 });
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['unreadable', '{not json'],
+  ])('a %s totals record starts from zero and the exercise still counts', async (_, stored) => {
+    const store = memoryStore(stored === undefined ? {} : { SUMARY: stored });
+    await updateCalories(store, BeginnerPlan, 1, 0);
+    expect(totalsOf(store)).toEqual({ sumCalories: 8, duration: 60, exercises: 1, days: 0 });
+  });
+
+  test('updates started in the same moment are all counted', async () => {
+    const store = memoryStore({ SUMARY: record(0, 0, 0, 0) });
+    await Promise.all([0, 1, 2].map((i) => updateCalories(store, BeginnerPlan, 1, i)));
+    expect(totalsOf(store)).toMatchObject({ exercises: 3, duration: 180 });
+  });
+
+  test('a failing store throws nothing and writes nothing', async () => {
+    await expect(updateCalories(failingStore(), BeginnerPlan, 1, 0)).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,6 @@
+import { calculateCalories, dayBonus, workTimeLevel } from '../content/arithmetic';
 import type { DayRecord } from '../content/dayRecord';
+import type { StructurePlan } from '../content/plans';
 import type { Globals } from './globals';
 import {
   KEYS,
@@ -144,4 +146,40 @@ export function updateWorkoutPlan(
     day.timeCompleted = todayText;
   }
   store.write(program.key, encodeDayList(list));
+}
+
+/** The totals updates started so far, per store: each one reads after the previous one wrote. */
+const totalsQueue = new WeakMap<RecordStore, Promise<void>>();
+
+/**
+ * Adds one finished exercise of a day (0-based `exercise` of the plan's row `dayIndex - 1`) to
+ * the totals record: one exercise, its work and rest seconds and its calories at the plan's
+ * work-time level; the last exercise of the day adds one day and the day bonus too. A missing
+ * or unreadable record counts from the zero record, so the exercise is never lost; a failed
+ * read changes nothing (the stored totals may still be there).
+ */
+export function updateCalories(
+  store: RecordStore,
+  plan: StructurePlan,
+  dayIndex: number,
+  exercise: number,
+): Promise<void> {
+  const run = async () => {
+    const text = await store.read(KEYS.SUMARY);
+    if (text === undefined) return;
+    const totals = (text === null ? undefined : decodeTotals(text)) ?? zeroTotals();
+    const row = dayIndex - 1;
+    const positions = plan.exerciseArray[row] ?? [];
+    totals.exercises += 1;
+    totals.duration += plan.rest_time + plan.timePlay;
+    if (exercise + 1 === positions.length) {
+      totals.days += 1;
+      totals.sumCalories += dayBonus(dayIndex);
+    }
+    totals.sumCalories += calculateCalories(positions[exercise] ?? 0, workTimeLevel(plan.timePlay));
+    store.write(KEYS.SUMARY, encodeTotals(totals));
+  };
+  const next = (totalsQueue.get(store) ?? Promise.resolve()).then(run).catch(() => undefined);
+  totalsQueue.set(store, next);
+  return next;
 }

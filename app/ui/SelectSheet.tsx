@@ -69,6 +69,8 @@ export function SelectSheet({ visible, options, selected, onDone }: SelectSheetP
                   accessibilityRole="radio"
                   accessibilityLabel={o.label}
                   accessibilityState={{ selected: isMarked, checked: isMarked }}
+                  aria-checked={isMarked}
+                  aria-selected={isMarked}
                   onPress={() => setMarked(o.value)}
                   style={[styles.option, i > 0 && styles.separator]}
                 >

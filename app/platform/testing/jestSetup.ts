@@ -5,3 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// expo-audio and expo-video cannot be loaded in jest; the sound, clip and keep-awake adapters
+// are replaced by their fakes for every test (read them from app/platform/testing/).
+jest.mock('../sound', () => jest.requireActual('./sound'));
+jest.mock('../video', () => jest.requireActual('./video'));
+jest.mock('../keepAwake', () => jest.requireActual('./keepAwake'));

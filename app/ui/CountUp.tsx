@@ -1,0 +1,35 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { StyledText } from '../theme/StyledText';
+import { useAnimatedNumber } from './useAnimatedNumber';
+
+export interface CountUpProps {
+  /** The value counted up to. */
+  to: number;
+  /** Milliseconds the count takes, linearly. */
+  duration: number;
+  /** Decimals shown; none by default. */
+  decimals?: number;
+  types?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A number that counts from 0 (or from its last value) up to `to` in `duration` ms. */
+export function CountUp({
+  to,
+  duration,
+  decimals = 0,
+  types,
+  style,
+  testID,
+  accessibilityLabel,
+}: CountUpProps) {
+  const value = useAnimatedNumber(to, duration);
+  return (
+    <StyledText types={types} style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+      {value.toFixed(decimals)}
+    </StyledText>
+  );
+}

@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { bootstrap } from '../theme/bootstrap';
+import { ProgressRing, arcPath } from './ProgressRing';
+
+bootstrap();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('ProgressRing', () => {
+  test('draws its centre view from the current fill while it fills', () => {
+    render(
+      <ProgressRing size={100} width={5} fill={100} tintColor="#00e0ff" duration={1000} testID="ring">
+        {(fill) => <Text testID="centre">{Math.round(fill * 3)}</Text>}
+      </ProgressRing>,
+    );
+    const now = () => screen.getByTestId('ring').props['aria-valuenow'];
+    expect(now()).toBe(0);
+    advance(500);
+    expect(now()).toBeGreaterThan(40);
+    expect(now()).toBeLessThan(60);
+    expect(Number(screen.getByTestId('centre').props.children)).toBe(Math.round(3 * now()));
+    advance(600);
+    expect(now()).toBe(100);
+    expect(screen.getByTestId('centre')).toHaveTextContent('300');
+  });
+
+  const numbers = (d: string) => d.match(/-?\d+(\.\d+)?(e-?\d+)?/g)!.map(Number);
+  const sin = (deg: number) => Math.sin((deg * Math.PI) / 180);
+  const cos = (deg: number) => Math.cos((deg * Math.PI) / 180);
+
+  test.each([
+    // start, sweep, the path's numbers (move to; radii, rotation, large-arc and sweep flags, end point)
+    [0, 90, [50, 0, 50, 50, 0, 0, 1, 100, 50]],
+    // The home ring: from 220 degrees through 280, a large arc ending at 140: the gap is at the bottom.
+    [
+      220,
+      280,
+      [50 + 50 * sin(220), 50 - 50 * cos(220), 50, 50, 0, 1, 1, 50 + 50 * sin(140), 50 - 50 * cos(140)],
+    ],
+    // A full turn is two half arcs.
+    [0, 360, [50, 0, 50, 50, 0, 1, 1, 50, 100, 50, 50, 0, 1, 1, 50, 0]],
+  ])('an arc from %i degrees through %i', (start, sweep, expected) => {
+    const got = numbers(arcPath(50, 50, start, sweep));
+    expect(got).toHaveLength(expected.length);
+    got.forEach((n, i) => expect(n).toBeCloseTo(expected[i]));
+  });
+});

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useAnimatedNumber } from './useAnimatedNumber';
+
+export interface ProgressRingProps {
+  /** Outer diameter. */
+  size: number;
+  /** Stroke thickness. */
+  width: number;
+  /** Target fill in percent (0..100); the ring animates to it. */
+  fill: number;
+  /** Degrees of the whole arc (360: a full circle). */
+  arcSweepAngle?: number;
+  /** Degrees, clockwise from 12 o'clock, at which the arc starts. */
+  rotation?: number;
+  tintColor: string;
+  /** Colour of the unfilled track; none when omitted. */
+  backgroundColor?: string;
+  lineCap?: 'butt' | 'round' | 'square';
+  /** Milliseconds the fill takes to reach its target. */
+  duration?: number;
+  /** The centre view, drawn from the current fill (0..100). */
+  children?: (fill: number) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+function point(centre: number, radius: number, degrees: number): [number, number] {
+  const rad = (degrees * Math.PI) / 180;
+  return [centre + radius * Math.sin(rad), centre - radius * Math.cos(rad)];
+}
+
+/** SVG path of an arc of a circle, clockwise from `start` through `sweep` degrees (at most a full turn). */
+export function arcPath(centre: number, radius: number, start: number, sweep: number): string {
+  const clamped = Math.min(Math.max(sweep, 0), 360);
+  if (clamped >= 360) {
+    // A full circle is two half arcs: one arc cannot end where it starts.
+    const [x0, y0] = point(centre, radius, start);
+    const [x1, y1] = point(centre, radius, start + 180);
+    return `M ${x0} ${y0} A ${radius} ${radius} 0 1 1 ${x1} ${y1} A ${radius} ${radius} 0 1 1 ${x0} ${y0}`;
+  }
+  const [x0, y0] = point(centre, radius, start);
+  const [x1, y1] = point(centre, radius, start + clamped);
+  const large = clamped > 180 ? 1 : 0;
+  return `M ${x0} ${y0} A ${radius} ${radius} 0 ${large} 1 ${x1} ${y1}`;
+}
+
+/** A circular progress arc whose fill animates to `fill`, with a centre view drawn from the current fill. */
+export function ProgressRing({
+  size,
+  width,
+  fill,
+  arcSweepAngle = 360,
+  rotation = 0,
+  tintColor,
+  backgroundColor,
+  lineCap = 'butt',
+  duration = 500,
+  children,
+  style,
+  testID,
+  accessibilityLabel,
+}: ProgressRingProps) {
+  const current = Math.min(100, Math.max(0, useAnimatedNumber(Math.min(100, Math.max(0, fill)), duration)));
+  const centre = size / 2;
+  const radius = (size - width) / 2;
+  const fillSweep = (arcSweepAngle * current) / 100;
+  return (
+    <View
+      style={[{ width: size, height: size }, style]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(current)}
+    >
+      <Svg width={size} height={size}>
+        {backgroundColor ? (
+          <Path
+            d={arcPath(centre, radius, rotation, arcSweepAngle)}
+            stroke={backgroundColor}
+            strokeWidth={width}
+            strokeLinecap={lineCap}
+            fill="none"
+          />
+        ) : null}
+        {fillSweep > 0 ? (
+          <Path
+            d={arcPath(centre, radius, rotation, fillSweep)}
+            stroke={tintColor}
+            strokeWidth={width}
+            strokeLinecap={lineCap}
+            fill="none"
+          />
+        ) : null}
+      </Svg>
+      {children ? <View style={styles.centre}>{children(current)}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
