@@ -68,10 +68,12 @@ test.describe('start-up on a phone', () => {
   test('a double tap on a navigation control pushes one screen', async ({ page }) => {
     await openApp(page, { COUNT_STARTUP: '3' });
     await waitForHome(page);
-    await page.getByRole('button', { name: 'Workout Report' }).dblclick();
-    await expect(page.getByTestId('screen-History')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Beginner Program', exact: true }).dblclick();
+    await expect(page.getByTestId('screen-CategoryStructure')).toHaveCount(1);
+    // The second tap, landing on the day list, opened no day either.
+    await expect(page.getByTestId('screen-DayStructure')).toHaveCount(0);
     await tapHeaderBack(page);
-    await expect(page.getByTestId('screen-History')).toHaveCount(0);
+    await expect(page.getByTestId('screen-CategoryStructure')).toHaveCount(0);
     await expect(page.getByText('Strikora Fitness').first()).toBeVisible();
   });
 });

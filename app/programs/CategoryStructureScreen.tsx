@@ -1,0 +1,218 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { convert } from '../content/arithmetic';
+import { CATALOGUE } from '../content/catalogue';
+import type { DayRecord } from '../content/dayRecord';
+import { IMAGE_IMPORT } from '../content/media';
+import type { StructurePlan } from '../content/plans';
+import { appStore } from '../platform/store';
+import { AppGlobals } from '../shell/globals';
+import type { MainStackParams } from '../shell/routes';
+import { useOnGoBack } from '../shell/useOnGoBack';
+import { isWideWindow } from '../theme/scale';
+import { StyledCard } from '../theme/StyledCard';
+import { StyledText } from '../theme/StyledText';
+import { NAVY } from '../theme/theme';
+import { Circle } from './Circle';
+import { loadSetting, waitForDayList } from './dayList';
+
+type Navigation = StackNavigationProp<MainStackParams, 'CategoryStructure'>;
+
+/** On a device, taps this soon after the screen appeared belong to the tap that opened it. */
+const TAP_THROUGH_MS = 300;
+
+/**
+ * Whether a press is the second tap of the double tap that opened this screen: in a browser
+ * the second click of a double click (the new screen is already there when it comes), on a
+ * device a tap while the screen is still sliding in.
+ */
+function isTapThrough(event: GestureResponderEvent | undefined, acceptsTapsFrom: number): boolean {
+  const clicks = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  if (Platform.OS === 'web') return typeof clicks === 'number' && clicks > 1;
+  return Date.now() < acceptsTapsFrom;
+}
+
+/** Still picture of the exercise at a catalogue position (1..44). */
+function pictureOf(position: number | undefined): ImageSourcePropType | undefined {
+  const record = position === undefined ? undefined : CATALOGUE[position - 1];
+  return record ? IMAGE_IMPORT[record.NAME.trim()] : undefined;
+}
+
+/** Sizes of a row for a window W wide: picture, ring, and the card's own height on wide windows. */
+export function rowSizes(width: number, height: number) {
+  if (isWideWindow(width, height)) {
+    const s = width / 9;
+    const pictureHeight = (2 * s) / 1.45;
+    return {
+      pictureHeight,
+      pictureWidth: 1.5 * pictureHeight,
+      ring: 80,
+      ringFont: 16,
+      cardHeight: 200,
+      corner: 15,
+    };
+  }
+  const s = width / 3.5;
+  const pictureHeight = s / 1.35;
+  return {
+    pictureHeight,
+    pictureWidth: 1.5 * pictureHeight,
+    ring: s / 1.2,
+    ringFont: 19,
+    cardHeight: undefined,
+    corner: undefined,
+  };
+}
+
+interface DayRowProps {
+  day: DayRecord;
+  plan: StructurePlan;
+  sizes: ReturnType<typeof rowSizes>;
+  onPress(day: DayRecord, event?: GestureResponderEvent): void;
+}
+
+function DayRow({ day, plan, sizes, onPress }: DayRowProps) {
+  const r = day.index - 1;
+  const picture = pictureOf(plan.exerciseArray[r]?.[0]);
+  return (
+    <Pressable
+      onPress={(event) => onPress(day, event)}
+      accessibilityRole="button"
+      accessibilityLabel={day.name}
+      style={styles.row}
+      testID={`day-${day.index}`}
+    >
+      <StyledCard
+        types="horizontal"
+        style={[
+          styles.card,
+          sizes.cardHeight !== undefined && { height: sizes.cardHeight, borderRadius: sizes.corner },
+        ]}
+      >
+        <View style={styles.pictureSlot}>
+          {picture ? (
+            <Image
+              source={picture}
+              resizeMode="stretch"
+              style={[styles.picture, { width: sizes.pictureWidth, height: sizes.pictureHeight }]}
+            />
+          ) : (
+            <View style={{ width: sizes.pictureWidth, height: sizes.pictureHeight }} />
+          )}
+        </View>
+        <View style={styles.middle}>
+          <StyledText types="header5" numberOfLines={1}>
+            {day.name}
+          </StyledText>
+          <StyledText types="secondary2 hintColor">{convert(plan.timeTotalArray[r] ?? 0)}</StyledText>
+          <StyledText types="secondary2 hintColor">{`${plan.sizeArray[r] ?? 0} exercises`}</StyledText>
+        </View>
+        <View style={styles.ring}>
+          <Circle
+            percent={10 * day.percent}
+            indexDay={day.index}
+            name=""
+            size={sizes.ring}
+            fontSize={sizes.ringFont}
+            testID={`ring-${day.index}`}
+          />
+        </View>
+      </StyledCard>
+    </Pressable>
+  );
+}
+
+/** The 30 days of one program, each with its picture, length, count and progress ring. */
+export function CategoryStructureScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<MainStackParams, 'CategoryStructure'>>();
+  const { width, height } = useWindowDimensions();
+  useOnGoBack(params.onGoBack);
+
+  // Creation: this program becomes the one in play.
+  const [setting] = useState(() => loadSetting(AppGlobals, params.category_id));
+  const [days, setDays] = useState<DayRecord[] | undefined>(setting.days);
+  const [version, setVersion] = useState(0);
+
+  // Opened before the home screen's loads finished: the rows come as soon as the list does.
+  useEffect(() => {
+    if (setting.days) return;
+    let alive = true;
+    void waitForDayList(appStore, AppGlobals, setting.program).then((list) => {
+      if (!alive || !list) return;
+      AppGlobals.LOADED_DAYS = list;
+      setDays(list);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [setting]);
+
+  const refresh = useCallback(() => {
+    const list = AppGlobals.LOADED_DAYS;
+    if (list) setDays(list);
+    setVersion((v) => v + 1);
+  }, []);
+
+  // The second tap of a double tap on a program card lands on this screen: it opens no day.
+  const acceptsTapsFrom = useRef(Number.POSITIVE_INFINITY);
+  useEffect(() => {
+    acceptsTapsFrom.current = Date.now() + TAP_THROUGH_MS;
+  }, []);
+
+  const gotoDayStructure = useCallback(
+    (day: DayRecord, event?: GestureResponderEvent) => {
+      if (isTapThrough(event, acceptsTapsFrom.current)) return;
+      navigation.navigate('DayStructure', { index: day.index, dayName: day.name, onGoBack: refresh });
+    },
+    [navigation, refresh],
+  );
+
+  const sizes = rowSizes(width, height);
+
+  return (
+    <View style={styles.root} testID="screen-CategoryStructure">
+      {days ? (
+        <FlatList
+          data={days}
+          extraData={version}
+          keyExtractor={(day) => String(day.index)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <DayRow day={item} plan={setting.plan} sizes={sizes} onPress={gotoDayStructure} />
+          )}
+        />
+      ) : (
+        <View style={styles.waiting}>
+          <ActivityIndicator size="large" color="#00e0ff" accessibilityLabel="Loading the days" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: NAVY },
+  list: { padding: 8 },
+  row: { marginBottom: 8 },
+  card: { alignItems: 'center', overflow: 'hidden' },
+  pictureSlot: { paddingHorizontal: 8, justifyContent: 'center' },
+  picture: { borderRadius: 8 },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
+  ring: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

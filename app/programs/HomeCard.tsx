@@ -1,0 +1,83 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { StyledText } from '../theme/StyledText';
+import { AppTheme } from '../theme/theme';
+import type { HomeCardData } from './cards';
+
+const CORNER = 8;
+const TITLE_LINE = Math.round(AppTheme.sizes.h5 * 1.3);
+const SUBTITLE_LINE = Math.round(AppTheme.sizes.s2 * 1.35);
+const PAD = Math.round(AppTheme.sizes.s2 * 0.8);
+
+/** Sizes of a card for a window `windowWidth` wide; the text area holds two lines of each text. */
+export function homeCardSize(windowWidth: number) {
+  const width = Math.round(0.75 * windowWidth);
+  const pictureHeight = 0.9 * Math.round(0.6 * windowWidth);
+  const textHeight = 2 * PAD + 2 * TITLE_LINE + 4 + 2 * SUBTITLE_LINE;
+  return { width, pictureHeight, textHeight, height: pictureHeight + textHeight };
+}
+
+export interface HomeCardProps {
+  card: HomeCardData;
+  /** An even card has the dark text area. */
+  even?: boolean;
+  windowWidth: number;
+  onPress?: () => void;
+}
+
+/** A card of the home carousels: the picture, then the title in capitals and the subtitle. */
+export function HomeCard({ card, even = false, windowWidth, onPress }: HomeCardProps) {
+  const size = homeCardSize(windowWidth);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={card.title}
+      style={{ width: size.width }}
+    >
+      <View style={[styles.picture, { width: size.width, height: size.pictureHeight }]}>
+        <Image source={card.illustration} style={styles.fill} resizeMode="cover" />
+      </View>
+      <View style={[styles.text, even ? styles.darkText : styles.lightText, { height: size.textHeight }]}>
+        <StyledText
+          types="header5"
+          numberOfLines={2}
+          style={[styles.title, even ? styles.darkTitle : styles.lightTitle]}
+        >
+          {card.title.toUpperCase()}
+        </StyledText>
+        <StyledText
+          types="secondary2"
+          numberOfLines={2}
+          style={[styles.subtitle, even ? styles.darkSubtitle : styles.lightSubtitle]}
+        >
+          {card.subtitle}
+        </StyledText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    overflow: 'hidden',
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
+    backgroundColor: '#2a4560',
+  },
+  fill: { width: '100%', height: '100%' },
+  text: {
+    paddingHorizontal: PAD + 2,
+    paddingVertical: PAD,
+    borderBottomLeftRadius: CORNER,
+    borderBottomRightRadius: CORNER,
+  },
+  lightText: { backgroundColor: '#ffffff' },
+  darkText: { backgroundColor: '#1a1917' },
+  title: { lineHeight: TITLE_LINE, marginBottom: 4 },
+  lightTitle: { color: '#1a1917' },
+  darkTitle: { color: '#ffffff' },
+  subtitle: { lineHeight: SUBTITLE_LINE },
+  lightSubtitle: { color: '#888888' },
+  darkSubtitle: { color: 'rgba(255,255,255,0.7)' },
+});

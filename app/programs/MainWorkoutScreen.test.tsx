@@ -1,0 +1,315 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
+
+import { appState } from '../platform/appState';
+import { notifications } from '../platform/notifications';
+import { orientation } from '../platform/orientation';
+import { appState as fakeAppState } from '../platform/testing/appState';
+import { notifications as fakeNotifications } from '../platform/testing/notifications';
+import { orientation as fakeOrientation } from '../platform/testing/orientation';
+import { AppGlobals, resetGlobals } from '../shell/globals';
+import { encodeDayList, freshDayList } from '../shell/records';
+import { bootstrap } from '../theme/bootstrap';
+import { resolveStyle } from '../theme/styles';
+import { MainWorkoutScreen } from './MainWorkoutScreen';
+import { renderInStack } from './testing/renderInStack';
+
+jest.mock('../platform/notifications', () => jest.requireActual('../platform/testing/notifications'));
+jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/appState'));
+jest.mock('../platform/orientation', () => jest.requireActual('../platform/testing/orientation'));
+
+bootstrap();
+
+const ZERO = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
+
+async function seed(values: Record<string, string>) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(values));
+}
+
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+
+/** Lets every started store operation complete (they only chain promises). */
+async function flushStore() {
+  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+}
+
+/** Lets the store's operations complete, then runs the count-ups and the ring to their end. */
+async function settle() {
+  await flushStore();
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  await flushStore();
+}
+
+function renderHome() {
+  return renderInStack('MainWorkout', MainWorkoutScreen, undefined, [
+    'CategoryStructure',
+    'WorkoutGenerator',
+    'History',
+    'AllFitnessScience',
+    'AllBodyBuilding',
+    'AllNutrition',
+  ]);
+}
+
+function fontSizeOf(testID: string): number | undefined {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetGlobals();
+  fakeNotifications.reset();
+  fakeAppState.reset();
+  fakeOrientation.reset();
+  Dimensions.set({ window: { width: 390, height: 844, scale: 1, fontScale: 1 } });
+  await seed({});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('the adapters under test are the fakes', () => {
+  expect(notifications).toBe(fakeNotifications);
+  expect(appState).toBe(fakeAppState);
+  expect(orientation).toBe(fakeOrientation);
+});
+
+describe('totals', () => {
+  test('a fresh installation shows 0, 0, 00:00:00 and a full ring with 0 inside, and stores fresh records', async () => {
+    renderHome();
+    await settle();
+    expect(screen.getByTestId('total-days')).toHaveTextContent('0');
+    expect(screen.getByTestId('total-exercises')).toHaveTextContent('0');
+    expect(screen.getByTestId('total-duration')).toHaveTextContent('00:00:00');
+    expect(screen.getByTestId('total-calories')).toHaveTextContent('0');
+    expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(100);
+    expect(await AsyncStorage.getItem('SUMARY')).toBe(ZERO);
+    expect(JSON.parse((await AsyncStorage.getItem('INTER_PROGRAM'))!)).toEqual(freshDayList(2));
+    expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"EN"');
+  });
+
+  test('stored totals count up linearly to their values, the calories with the ring', async () => {
+    await seed({ SUMARY: '{"sumCalories":900,"duration":90061,"exercises":40,"days":4}' });
+    renderHome();
+    await flushStore();
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    const halfway = Number(screen.getByTestId('total-exercises').props.children);
+    expect(halfway).toBeGreaterThan(12);
+    expect(halfway).toBeLessThan(28);
+    const ring = screen.getByTestId('calorie-ring').props['aria-valuenow'];
+    expect(Number(screen.getByTestId('total-calories').props.children)).toBeCloseTo(9 * ring, -2);
+    await settle();
+    expect(screen.getByTestId('total-days')).toHaveTextContent('4');
+    expect(screen.getByTestId('total-exercises')).toHaveTextContent('40');
+    expect(screen.getByTestId('total-calories')).toHaveTextContent('900');
+    // 25 hours and more keep counting hours.
+    expect(screen.getByTestId('total-duration')).toHaveTextContent('25:01:01');
+  });
+
+  test('missing totals are rebuilt from the completed Beginner days', async () => {
+    const days = freshDayList(1);
+    days[0].percent = 100;
+    await seed({ WORKOUT_PLAN: encodeDayList(days) });
+    renderHome();
+    await settle();
+    expect(screen.getByTestId('total-days')).toHaveTextContent('1');
+    expect(screen.getByTestId('total-exercises')).toHaveTextContent('6');
+    expect(screen.getByTestId('total-calories')).toHaveTextContent('42');
+  });
+
+  test.each([
+    [1000, 390, 844, 50],
+    [1001, 390, 844, 48],
+    [1000, 1024, 768, 70],
+    [1001, 1024, 768, 65],
+  ])('%i calories in a %ix%i window are drawn at size %i', async (sumCalories, width, height, size) => {
+    Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } });
+    await seed({ SUMARY: JSON.stringify({ sumCalories, duration: 0, exercises: 0, days: 0 }) });
+    renderHome();
+    await settle();
+    expect(screen.getByTestId('total-calories')).toHaveTextContent(String(sumCalories));
+    expect(fontSizeOf('total-calories')).toBe(size);
+    expect(fontSizeOf('total-days')).toBe(width > 1000 ? 70 : 48);
+  });
+});
+
+describe('creation', () => {
+  test('reads the day lists, the language and then the totals; the second home reads only the Beginner list', async () => {
+    // The store's getItem is the package's mock: its calls show the order of the reads.
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const readsFrom = (start: number) => getItem.mock.calls.slice(start).map(([key]) => key);
+    let start = getItem.mock.calls.length;
+    const first = renderHome();
+    await settle();
+    expect(readsFrom(start)).toEqual([
+      'WORKOUT_PLAN',
+      'LANGUAGE',
+      'INTER_PROGRAM',
+      'ADVANCED_PROGRAM',
+      'SUMARY',
+    ]);
+    expect(AppGlobals.ALL_EXERCISES?.[1]).toMatchObject({ index: 1, NAME: 'Jab' });
+    first.unmount();
+
+    start = getItem.mock.calls.length;
+    renderHome();
+    await settle();
+    expect(readsFrom(start)).toEqual(['WORKOUT_PLAN', 'LANGUAGE', 'SUMARY']);
+  });
+
+  test('a stored language goes into memory', async () => {
+    await seed({ LANGUAGE: '"DE"' });
+    renderHome();
+    await settle();
+    expect(AppGlobals.LANGUAGE).toBe('DE');
+  });
+
+  test('drawing sets the "hero", "icon" and "dark" types', async () => {
+    renderHome();
+    await settle();
+    expect(resolveStyle('text', 'hero').text?.fontSize).toBe(48);
+    expect(resolveStyle('text', 'icon').text?.fontSize).toBe(18);
+    expect(resolveStyle('button', 'dark')).toMatchObject({
+      container: { backgroundColor: '#ffffff', borderRadius: 8, width: '75%' },
+      text: { color: '#000000', fontSize: 14 },
+    });
+  });
+
+  test('mounting locks the portrait orientation and, once the screen is up, asks to notify', async () => {
+    renderHome();
+    await flushStore();
+    expect(fakeOrientation.locked).toBe('portrait');
+    expect(fakeNotifications.permissionRequests).toBe(0);
+    await settle();
+    expect(fakeNotifications.permissionRequests).toBe(1);
+  });
+});
+
+describe('the daily reminder', () => {
+  test('three moves to the background leave exactly one daily reminder pending', async () => {
+    renderHome();
+    await settle();
+    act(() => {
+      for (let i = 0; i < 3; i += 1) {
+        fakeAppState.emit('background');
+        fakeAppState.emit('active');
+      }
+    });
+    expect(fakeNotifications.pending).toEqual([
+      {
+        title: 'Vantrel',
+        message: 'Time to return to workout',
+        subText: 'sexy, strong, and ready',
+        intervalMs: 86_400_000,
+      },
+    ]);
+  });
+
+  test('a new home screen cancels what was pending; a delivered reminder cancels all', async () => {
+    const first = renderHome();
+    await settle();
+    act(() => fakeAppState.emit('background'));
+    expect(fakeNotifications.pending).toHaveLength(1);
+    first.unmount();
+    expect(fakeAppState.listenerCount()).toBe(0);
+
+    renderHome();
+    await settle();
+    expect(fakeNotifications.pending).toEqual([]);
+
+    act(() => fakeAppState.emit('background'));
+    expect(fakeNotifications.pending).toHaveLength(1);
+    fakeNotifications.deliver();
+    expect(fakeNotifications.pending).toEqual([]);
+  });
+
+  test('only the background schedules', async () => {
+    renderHome();
+    await settle();
+    act(() => {
+      fakeAppState.emit('inactive');
+      fakeAppState.emit('active');
+    });
+    expect(fakeNotifications.pending).toEqual([]);
+  });
+});
+
+describe('cards and options', () => {
+  test.each([
+    ['Beginner Program', { category_id: '1', categoryName: 'Beginner Program' }],
+    ['Intermediate Program', { category_id: '2', categoryName: 'Intermediate Program' }],
+    ['Advanced Program', { category_id: '3', categoryName: 'Advanced Program' }],
+  ])('the %s card opens its day list', async (title, params) => {
+    const { opened } = renderHome();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    await settle();
+    expect(opened).toEqual([
+      { route: 'CategoryStructure', params: { ...params, onGoBack: expect.any(Function) } },
+    ]);
+  });
+
+  test('the generator gets the totals reload as its onGoBack', async () => {
+    const { opened } = renderHome();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Workout Generator' }));
+    await settle();
+    expect(opened[0]).toEqual({
+      route: 'WorkoutGenerator',
+      params: { categoryName: 'Workout Generator', onGoBack: expect.any(Function) },
+    });
+    // The generator played a workout: its onGoBack shows the new totals.
+    await AsyncStorage.setItem('SUMARY', '{"sumCalories":96,"duration":900,"exercises":12,"days":1}');
+    await act(async () => {
+      (opened[0].params!.onGoBack as () => void)();
+    });
+    await settle();
+    expect(screen.getByTestId('total-exercises', { includeHiddenElements: true })).toHaveTextContent('12');
+  });
+
+  test('"Reset Progress" asks first; "Yes" resets and confirms; the totals shown stay', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await seed({
+      SUMARY: '{"sumCalories":80,"duration":600,"exercises":10,"days":1}',
+      LANGUAGE: '"FR"',
+      MUSIC_SETTING: '"off"',
+      isAsk: '"ok"',
+    });
+    renderHome();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Progress' }));
+    expect(alert).toHaveBeenLastCalledWith(
+      'Please confirm your action',
+      'Do you want to reset all progress?',
+      [expect.objectContaining({ text: 'Yes' }), expect.objectContaining({ text: 'No' })],
+      { cancelable: false },
+    );
+    const yes = alert.mock.calls[0][2]![0];
+    act(() => yes.onPress!());
+    expect(alert).toHaveBeenLastCalledWith(
+      'Reset successfully!',
+      'The task is completed. Please close the app to refresh.',
+      [expect.objectContaining({ text: 'Ok' })],
+      { cancelable: false },
+    );
+    await settle();
+    expect(await AsyncStorage.getItem('SUMARY')).toBe(ZERO);
+    expect(JSON.parse((await AsyncStorage.getItem('WORKOUT_PLAN'))!)).toEqual(freshDayList(1));
+    expect(JSON.parse((await AsyncStorage.getItem('ADVANCED_PROGRAM'))!)).toEqual(freshDayList(3));
+    expect(AppGlobals.INTER_DAYS).toEqual(freshDayList(2));
+    expect(await AsyncStorage.multiGet(['LANGUAGE', 'MUSIC_SETTING', 'isAsk'])).toEqual([
+      ['LANGUAGE', '"FR"'],
+      ['MUSIC_SETTING', '"off"'],
+      ['isAsk', '"ok"'],
+    ]);
+    expect(screen.getByTestId('total-days')).toHaveTextContent('1');
+    alert.mockRestore();
+  });
+});

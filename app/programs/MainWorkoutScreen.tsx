@@ -1,0 +1,311 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { clockText } from '../content/dates';
+import { appState, type AppStateName } from '../platform/appState';
+import { showDialog } from '../platform/dialog';
+import { links } from '../platform/links';
+import { notifications } from '../platform/notifications';
+import { orientation } from '../platform/orientation';
+import { statusBar } from '../platform/statusBar';
+import { appStore } from '../platform/store';
+import { AppGlobals } from '../shell/globals';
+import { loadTotals, resetProgress } from '../shell/progress';
+import { zeroTotals, type Totals } from '../shell/records';
+import type { MainStackParams } from '../shell/routes';
+import { isWideWindow } from '../theme/scale';
+import { StyledButton } from '../theme/StyledButton';
+import { registerType, type StyleParts } from '../theme/styles';
+import { StyledText } from '../theme/StyledText';
+import { NAVY } from '../theme/theme';
+import { CountUp } from '../ui/CountUp';
+import { ProgressRing } from '../ui/ProgressRing';
+import { ALL_GUIDE, ALL_PROGRAMS, cardTarget, type HomeCardData } from './cards';
+import { GuideCarousel } from './GuideCarousel';
+import { startHomeLoads } from './homeData';
+import { ProgramCarousel } from './ProgramCarousel';
+import { scheduleDailyReminder } from './reminder';
+
+const GENERATOR = require('../tarvik/images/other/Generator.jpg');
+const REPORT = require('../tarvik/images/other/Workout_Report.jpg');
+const RATING = require('../tarvik/images/other/rating.png');
+const PRIVACY = require('../tarvik/images/other/privacy.png');
+const RESET = require('../tarvik/images/other/reset_icon.png');
+
+const COUNT_MS = 1200;
+const PERMISSION_DELAY_MS = 1000;
+
+// The style types this screen sets each time it draws.
+const HERO: StyleParts = { text: { fontSize: 48 } };
+const ICON: StyleParts = { text: { fontSize: 18 } };
+const DARK: StyleParts = {
+  container: { backgroundColor: '#ffffff', borderRadius: 8, width: '75%' },
+  text: { color: '#000000', fontSize: 14 },
+};
+
+/** Font size of the calories inside the ring: smaller once they pass 1000. */
+export function caloriesFontSize(sumCalories: number, wide: boolean): number {
+  if (sumCalories > 1000) return wide ? 65 : 48;
+  return wide ? 70 : 50;
+}
+
+type Navigation = StackNavigationProp<MainStackParams, 'MainWorkout'>;
+
+/** Replaces the notification handler by one that cancels every scheduled reminder. Draws nothing. */
+function ReminderCanceller() {
+  useEffect(() => {
+    notifications.setHandler(() => {
+      void notifications.cancelAll();
+    });
+  }, []);
+  return null;
+}
+
+function Heading({ children, wide }: { children: string; wide: boolean }) {
+  return (
+    <StyledText accessibilityRole="header" style={[styles.heading, { fontSize: wide ? 50 : 20 }]}>
+      {children}
+    </StyledText>
+  );
+}
+
+function Divider({ width }: { width: number }) {
+  return <View style={[styles.divider, { width: width / 2 }]} />;
+}
+
+/** The home screen: running totals, the programs, the generator and report, the guides and the options. */
+export function MainWorkoutScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { width: W, height: H } = useWindowDimensions();
+  const wide = isWideWindow(W, H);
+
+  const [summary, setSummary] = useState<Totals>(zeroTotals);
+  const [fillInit, setFillInit] = useState(0);
+  const alive = useRef(false);
+
+  const loadFourParameter = useCallback(() => {
+    void loadTotals(appStore, AppGlobals).then((totals) => {
+      if (totals && alive.current) {
+        setSummary(totals);
+        setFillInit(100);
+      }
+    });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    // Creation: the loads start (nothing waits for them); the totals follow the Beginner list.
+    void startHomeLoads(appStore, AppGlobals).then(loadFourParameter);
+
+    const handleAppStateChange = (state: AppStateName) => {
+      if (state === 'background') void scheduleDailyReminder(notifications);
+    };
+    const stop = appState.onChange(handleAppStateChange);
+    void notifications.cancelAll();
+    orientation.lockPortrait();
+    statusBar.hide();
+    // Asked once the screen is up, so that the question does not hold up the first screenful.
+    const asking = setTimeout(() => void notifications.requestPermission(), PERMISSION_DELAY_MS);
+    return () => {
+      alive.current = false;
+      clearTimeout(asking);
+      stop();
+    };
+  }, [loadFourParameter]);
+
+  // What lies below the first screenful is drawn right after it, without holding it up.
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => startTransition(() => setRestShown(true)), []);
+
+  registerType('text', 'hero', HERO);
+  registerType('text', 'icon', ICON);
+  registerType('button', 'dark', DARK);
+
+  const openCard = (card: HomeCardData) => {
+    const target = cardTarget(card);
+    if (!target) return;
+    if (target.route === 'CategoryStructure') {
+      navigation.navigate('CategoryStructure', { ...target.params, onGoBack: () => undefined });
+    } else {
+      navigation.navigate(target.route);
+    }
+  };
+
+  const confirmReset = () =>
+    showDialog({
+      title: 'Please confirm your action',
+      message: 'Do you want to reset all progress?',
+      buttons: [
+        {
+          text: 'Yes',
+          onPress: () => {
+            resetProgress(appStore, AppGlobals);
+            showDialog({
+              title: 'Reset successfully!',
+              message: 'The task is completed. Please close the app to refresh.',
+              buttons: [{ text: 'Ok' }],
+            });
+          },
+        },
+        { text: 'No', style: 'cancel' },
+      ],
+    });
+
+  const s = wide ? W / 3 : W / 2;
+  const sideNumber = { fontSize: wide ? 70 : 48 };
+  const tile = (W - 64) / 2;
+  const picture = { width: W / 1.08, height: W / 2.7 };
+
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="screen-MainWorkout">
+      <View style={styles.totals}>
+        <View style={[styles.side, { paddingTop: s / 1.5 }]}>
+          <CountUp
+            to={summary.days}
+            duration={COUNT_MS}
+            style={[styles.sideNumber, sideNumber]}
+            testID="total-days"
+          />
+          <StyledText types="secondary1 hintColor">days</StyledText>
+        </View>
+        <View style={styles.centre}>
+          <ProgressRing
+            size={0.9 * s}
+            width={s / 25}
+            fill={fillInit}
+            arcSweepAngle={280}
+            rotation={220}
+            lineCap="round"
+            tintColor="#00e0ff"
+            backgroundColor="#3d5875"
+            duration={COUNT_MS}
+            testID="calorie-ring"
+            accessibilityLabel="Calories burned"
+          >
+            {(fill) => (
+              <StyledText
+                testID="total-calories"
+                style={[styles.calories, { fontSize: caloriesFontSize(summary.sumCalories, wide) }]}
+              >
+                {Math.round((summary.sumCalories * fill) / 100)}
+              </StyledText>
+            )}
+          </ProgressRing>
+          <StyledText types="header2" style={[styles.light, { marginTop: -s / 5 }]}>
+            kcals
+          </StyledText>
+          <StyledText types="header2" style={styles.light} testID="total-duration">
+            {clockText(summary.duration)}
+          </StyledText>
+          <StyledText types="secondary1 hintColor">duration</StyledText>
+        </View>
+        <View style={[styles.side, { paddingTop: s / 1.5 }]}>
+          <CountUp
+            to={summary.exercises}
+            duration={COUNT_MS}
+            style={[styles.sideNumber, sideNumber]}
+            testID="total-exercises"
+          />
+          <StyledText types="secondary1 hintColor">exercises</StyledText>
+        </View>
+      </View>
+
+      <Divider width={W} />
+      <Heading wide={wide}>Strikora Programs</Heading>
+      <ProgramCarousel cards={ALL_PROGRAMS} windowWidth={W} onPressCard={openCard} />
+
+      {restShown ? (
+        <>
+          <Divider width={W} />
+          <Heading wide={wide}>Workout Builder and Reports</Heading>
+          <View style={styles.pictures}>
+            <TouchableOpacity
+              activeOpacity={0.8}
+              delayPressIn={70}
+              accessibilityRole="button"
+              accessibilityLabel="Workout Generator"
+              onPress={() =>
+                navigation.navigate('WorkoutGenerator', {
+                  onGoBack: loadFourParameter,
+                  categoryName: 'Workout Generator',
+                })
+              }
+              style={[styles.picture, picture]}
+            >
+              <Image source={GENERATOR} style={styles.fill} resizeMode="cover" />
+            </TouchableOpacity>
+            <TouchableOpacity
+              activeOpacity={0.8}
+              delayPressIn={70}
+              accessibilityRole="button"
+              accessibilityLabel="Workout Report"
+              onPress={() => navigation.navigate('History')}
+              style={[styles.picture, picture]}
+            >
+              <Image source={REPORT} style={styles.fill} resizeMode="cover" />
+            </TouchableOpacity>
+          </View>
+
+          <Divider width={W} />
+          <Heading wide={wide}>Workout Guide</Heading>
+          <GuideCarousel cards={ALL_GUIDE} windowWidth={W} onPressCard={openCard} />
+
+          <Divider width={W} />
+          <Heading wide={wide}>Options</Heading>
+          <View style={styles.grid}>
+            {[
+              { title: 'Rating App', icon: RATING, onPress: () => links.openStorePage() },
+              { title: 'Privacy Policy', icon: PRIVACY, onPress: () => links.openPrivacyPolicy() },
+              { title: 'Reset Progress', icon: RESET, onPress: confirmReset },
+            ].map((option) => (
+              <StyledButton
+                key={option.title}
+                types="square shadow"
+                accessibilityLabel={option.title}
+                onPress={option.onPress}
+                style={[styles.tile, { width: tile, height: tile }]}
+              >
+                <Image
+                  source={option.icon}
+                  style={{ width: tile / 2, height: tile / 2 }}
+                  resizeMode="contain"
+                />
+                <StyledText types="icon" style={styles.caption}>
+                  {option.title}
+                </StyledText>
+              </StyledButton>
+            ))}
+          </View>
+        </>
+      ) : null}
+      <ReminderCanceller />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: NAVY },
+  content: { paddingBottom: 32 },
+  totals: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 16 },
+  side: { flex: 1, alignItems: 'center' },
+  centre: { flex: 1.8, alignItems: 'center' },
+  sideNumber: { color: '#b4b6bf', textAlign: 'center' },
+  calories: { color: '#7591af', textAlign: 'center' },
+  light: { color: '#b4b6bf' },
+  divider: { alignSelf: 'center', height: 0.5, backgroundColor: '#b4b6bf', marginTop: 24, marginBottom: 16 },
+  heading: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: 'rgba(255,255,255,0.9)',
+    marginBottom: 16,
+    paddingHorizontal: 12,
+  },
+  pictures: { alignItems: 'center' },
+  picture: { borderRadius: 10, overflow: 'hidden', marginBottom: 15 },
+  fill: { width: '100%', height: '100%' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16 },
+  tile: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: 8, textAlign: 'center' },
+});

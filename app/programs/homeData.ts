@@ -1,0 +1,26 @@
+import { buildAllExercises } from '../content/catalogue';
+import type { Globals } from '../shell/globals';
+import { loadDayLists, loadLanguage } from '../shell/progress';
+import type { RecordStore } from '../shell/records';
+
+// The day-list loads the last home screen started; the day list screen waits for them.
+let dayListsLoading: Promise<void> = Promise.resolve();
+
+/**
+ * What the home screen does when it is created: it starts loading the day lists (the
+ * Intermediate and Advanced ones only while not loaded yet) and the content language, and
+ * builds the catalogue by position. Nothing is waited for; the result settles when the
+ * day lists are in memory.
+ */
+export function startHomeLoads(store: RecordStore, globals: Globals): Promise<void> {
+  const lists = loadDayLists(store, globals);
+  dayListsLoading = lists;
+  void loadLanguage(store, globals);
+  globals.ALL_EXERCISES = buildAllExercises();
+  return lists;
+}
+
+/** Settles once the day-list loads started last have finished (at once when none are running). */
+export function dayListsLoaded(): Promise<void> {
+  return dayListsLoading;
+}
