@@ -1,0 +1,181 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { ExerciseRecord } from '../content/catalogue';
+import { CATALOGUE } from '../content/catalogue';
+import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content/media';
+import { notifications } from '../platform/notifications';
+import { AppGlobals } from '../shell/globals';
+import type { MainStackParams } from '../shell/routes';
+import { useOnGoBack } from '../shell/useOnGoBack';
+import { GradientButton } from '../theme/GradientButton';
+import { isWideShape } from '../theme/scale';
+import { StyledCard } from '../theme/StyledCard';
+import { StyledText } from '../theme/StyledText';
+import { NAVY } from '../theme/theme';
+import { DayWorkoutNew } from './WorkoutPlayer';
+
+type Navigation = StackNavigationProp<MainStackParams, 'DayStructure'>;
+
+/** Picture sizes of the rows: larger cards on a wide (tablet) shape. */
+export function rowSizes(width: number, height: number) {
+  const short = Math.min(width, height);
+  if (isWideShape(width, height)) {
+    const unit = short / 8;
+    const picture = (2 * unit) / 1.45;
+    return { cardHeight: 200, picture, still: 1.5 * picture };
+  }
+  const unit = short / 3.5;
+  const picture = unit / 1.35;
+  return { cardHeight: undefined, picture, still: 1.5 * picture };
+}
+
+interface Row {
+  key: string;
+  record: ExerciseRecord;
+  position: number;
+}
+
+interface ExerciseRowProps {
+  row: Row;
+  seconds: number;
+  sizes: ReturnType<typeof rowSizes>;
+  onOpen(row: Row): void;
+}
+
+const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: ExerciseRowProps) {
+  const { NAME, TARGET } = row.record;
+  const still = IMAGE_IMPORT[NAME];
+  const muscle = AVATAR_IMPORT[NAME];
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      delayPressIn={70}
+      onPress={() => onOpen(row)}
+      accessibilityRole="button"
+      accessibilityLabel={NAME}
+      style={styles.row}
+      testID={`exercise-${row.key}`}
+    >
+      <StyledCard
+        types="horizontal"
+        style={[styles.card, sizes.cardHeight !== undefined && { height: sizes.cardHeight }]}
+      >
+        <View style={styles.side}>
+          {still !== undefined ? (
+            <Image
+              source={still}
+              resizeMode="stretch"
+              style={[styles.still, { width: sizes.still, height: sizes.picture }]}
+            />
+          ) : null}
+        </View>
+        <View style={styles.middle}>
+          <StyledText types="header5" numberOfLines={2}>
+            {NAME}
+          </StyledText>
+          <StyledText types="secondary2 hintColor">{TARGET}</StyledText>
+          <StyledText types="secondary2 hintColor">{`${seconds} seconds`}</StyledText>
+        </View>
+        <View style={styles.side}>
+          {muscle !== undefined ? (
+            <Image
+              source={muscle}
+              style={{ width: sizes.picture, height: sizes.picture }}
+              accessibilityLabel="Muscle group"
+            />
+          ) : null}
+        </View>
+      </StyledCard>
+    </TouchableOpacity>
+  );
+});
+
+/** The exercises of one workout day in play order, and the start of the player. */
+export function DayStructureScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<MainStackParams, 'DayStructure'>>();
+  const { index, dayName } = params;
+  const { width, height } = useWindowDimensions();
+  const [isModalVisible, setModalVisible] = useState(false);
+  useOnGoBack(params.onGoBack);
+
+  // While the user is working out no reminder is due; the next move to the background sets one again.
+  useEffect(() => {
+    notifications.cancelAll().catch(() => undefined);
+  }, []);
+
+  const plan = AppGlobals.STRUCTURE_PLAN;
+  const rows: Row[] = (plan?.exerciseArray[index - 1] ?? []).flatMap((position, i) => {
+    const record = AppGlobals.ALL_EXERCISES?.[position] ?? CATALOGUE[position - 1];
+    return record ? [{ key: `${i}`, record, position }] : [];
+  });
+  const seconds = Number(plan?.timePlay ?? 0);
+  const sizes = rowSizes(width, height);
+
+  const openDetail = useCallback(
+    (row: Row) =>
+      navigation.navigate('DetailExercise', { ID: row.record.index ?? row.position, NAME: row.record.NAME }),
+    [navigation],
+  );
+  const parentMethod = useCallback(() => setModalVisible(false), []);
+  const nextToCompleted = useCallback(
+    () => navigation.navigate('DayCompleted', { index, dayName }),
+    [navigation, index, dayName],
+  );
+
+  return (
+    <View style={styles.root} testID="screen-DayStructure">
+      <View style={styles.start}>
+        <GradientButton
+          types="large"
+          title="GET STARTED"
+          onPress={() => setModalVisible(true)}
+          testID="get-started"
+        />
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <ExerciseRow row={item} seconds={seconds} sizes={sizes} onOpen={openDetail} />
+        )}
+      />
+      <Modal
+        visible={isModalVisible}
+        animationType="slide"
+        transparent={false}
+        presentationStyle="fullScreen"
+        supportedOrientations={['portrait', 'landscape']}
+        // The back key does nothing here: the player's close button is the way out.
+        onRequestClose={() => undefined}
+      >
+        {isModalVisible ? (
+          <DayWorkoutNew dayIndex={index} dayName={dayName} onClose={parentMethod} onNext={nextToCompleted} />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: NAVY },
+  start: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 4 },
+  list: { padding: 8 },
+  row: { marginBottom: 8 },
+  card: { alignItems: 'center', overflow: 'hidden' },
+  side: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  still: { borderRadius: 8 },
+  middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
+});

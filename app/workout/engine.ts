@@ -1,0 +1,260 @@
+/**
+ * The workout player's logic: a preparation countdown, then each exercise with a rest
+ * countdown before every exercise after the first. Every transition is a pure function that
+ * returns the next state and the effects the screen has to carry out (sounds, storage,
+ * music); time comes in as ticks of one counted second.
+ */
+
+/** The sound cues of the player, by file name. */
+export type CueFile =
+  | 'next_round_20.mp3'
+  | 'next_round_10.mp3'
+  | 'begin.wav'
+  | 's20.mp3'
+  | 's10.mp3'
+  | 's5.mp3'
+  | 'next_round.mp3'
+  | 'complete.wav';
+
+export type MusicSetting = 'on' | 'off';
+
+export type Effect =
+  /** Play a cue once; it replaces (and cuts off) the previous cue. */
+  | { kind: 'cue'; file: CueFile }
+  /** Store the day's progress percent. */
+  | { kind: 'storeProgress'; percent: number }
+  /** Add a finished exercise (0-based position in the day) to the running totals. */
+  | { kind: 'accrue'; exercise: number }
+  /** Create the background track; it plays once loaded if the music is on and the player runs. */
+  | { kind: 'startMusic' }
+  /** Play or pause the background track, if it exists. */
+  | { kind: 'playMusic' }
+  | { kind: 'pauseMusic' }
+  /** Stop and release the background track for good. */
+  | { kind: 'stopMusic' }
+  /** Store the music setting. */
+  | { kind: 'storeMusic'; value: MusicSetting }
+  /** The day has ended: stop the timer and settle the rating prompt. */
+  | { kind: 'dayEnded' };
+
+/** What the player needs to know about the day it plays. */
+export interface DaySetup {
+  /** Exercise names in play order. */
+  names: readonly string[];
+  /** Planned seconds of the day (T), the base of the percent. */
+  planned: number;
+  /** Work seconds of every exercise (W). */
+  work: number;
+  /** Rest seconds before every exercise after the first (R). */
+  rest: number;
+  /** The day's row in the plan table plus one. */
+  dayIndex: number;
+}
+
+/** Seconds of the first preparation countdown. */
+export const PREPARATION_SECONDS = 19;
+
+export interface PlayerState {
+  readonly day: DaySetup;
+  /** 1: a countdown before an exercise (preparation or rest); 0: an exercise is running. */
+  wait: 0 | 1;
+  /** Seconds counted in the current phase; -1 right after a phase change. */
+  timeCount: number;
+  /** Length of the current countdown. */
+  timeWait: number;
+  /** Seconds counted towards the percent; a skip adds the skipped seconds. */
+  totalCount: number;
+  /** Seconds actually played (the elapsed time shown); a skip adds nothing. */
+  timing: number;
+  indexDay: number;
+  /** 0-based position of the current exercise. */
+  indexWorkout: number;
+  intruction: string;
+  /** "<name> - <position>/<count>" */
+  current_exercise: string;
+  /** Name of the exercise whose clip is shown. */
+  videoworkout: string;
+  /** 1: label and clip are to switch to the current exercise at the next countdown tick. */
+  assignworkoutname: 0 | 1;
+  /** True while paused, and for good once the day has ended. */
+  paused: boolean;
+  music: MusicSetting;
+  /** The ring's fill and the number in its centre. */
+  fillInit: number;
+  percentNum: number;
+  /** The day has ended; nothing changes any more. */
+  ended: boolean;
+  /** A tick has counted since the player was created (the background track exists or is loading). */
+  counted: boolean;
+}
+
+export interface Step {
+  state: PlayerState;
+  effects: Effect[];
+}
+
+function nameAt(day: DaySetup, i: number): string {
+  return day.names[i] ?? '';
+}
+
+function label(day: DaySetup, i: number): string {
+  return `${nameAt(day, i)} - ${i + 1}/${day.names.length}`;
+}
+
+/** The player as it stands before the first tick: "Ready in 19s" with exercise 1 shown. */
+export function createPlayerState(day: DaySetup): PlayerState {
+  return {
+    day,
+    wait: 1,
+    timeCount: 0,
+    timeWait: PREPARATION_SECONDS,
+    totalCount: 0,
+    timing: 0,
+    indexDay: day.dayIndex - 1,
+    indexWorkout: 0,
+    intruction: `Ready in ${PREPARATION_SECONDS}s`,
+    current_exercise: label(day, 0),
+    videoworkout: nameAt(day, 0),
+    assignworkoutname: 1,
+    paused: false,
+    music: 'on',
+    fillInit: 0,
+    percentNum: 0,
+    ended: false,
+    counted: false,
+  };
+}
+
+/**
+ * Percent of the day counted so far: 100 × counted / planned, halves rounded up, and never
+ * above 99 before the day has ended.
+ */
+export function dayPercent(totalCount: number, planned: number): number {
+  if (!(planned > 0)) return 99;
+  // Integer arithmetic keeps 98.5 at exactly 98.5, so it rounds up to 99.
+  const p = Math.floor((200 * totalCount + planned) / (2 * planned));
+  return Math.min(p, 99);
+}
+
+/** One counted second (or nothing while paused). */
+export function tick(prev: PlayerState): Step {
+  if (prev.paused || prev.ended) return { state: prev, effects: [] };
+  const s: PlayerState = { ...prev };
+  const { day } = s;
+  const effects: Effect[] = [];
+  const n = day.names.length;
+
+  s.timeCount += 1;
+  s.totalCount += 1;
+  s.timing += 1;
+
+  const p = dayPercent(s.totalCount, day.planned);
+  s.fillInit = p;
+  s.percentNum = p;
+
+  if (s.totalCount % 2 === 0) effects.push({ kind: 'storeProgress', percent: p });
+
+  if (s.wait === 0) {
+    s.timeWait = day.rest;
+    s.intruction = `Keep going - ${day.work - s.timeCount}`;
+    if (s.intruction === 'Keep going - 20') effects.push({ kind: 'cue', file: 's20.mp3' });
+    else if (s.intruction === 'Keep going - 10') effects.push({ kind: 'cue', file: 's10.mp3' });
+    else if (s.intruction === 'Keep going - 5') effects.push({ kind: 'cue', file: 's5.mp3' });
+
+    if (s.timeCount >= day.work) {
+      if (s.indexWorkout + 1 >= n) {
+        endDay(s, effects);
+      } else {
+        effects.push({ kind: 'accrue', exercise: s.indexWorkout });
+        effects.push({ kind: 'cue', file: 'next_round.mp3' });
+        s.timeCount = -1;
+        s.indexWorkout += 1;
+        s.wait = 1;
+        s.assignworkoutname = 1;
+      }
+    }
+  } else {
+    const left = s.timeWait - s.timeCount;
+    s.intruction = `Ready in ${left}s`;
+    if (left === 20) effects.push({ kind: 'cue', file: 'next_round_20.mp3' });
+    else if (left === 10) effects.push({ kind: 'cue', file: 'next_round_10.mp3' });
+
+    if (s.timeCount < s.timeWait) {
+      if (s.assignworkoutname === 1) {
+        s.assignworkoutname = 0;
+        s.videoworkout = nameAt(day, s.indexWorkout);
+        s.current_exercise = label(day, s.indexWorkout);
+      }
+    } else {
+      s.timeCount = -1;
+      s.wait = 0;
+      effects.push({ kind: 'cue', file: 'begin.wav' });
+    }
+  }
+
+  if (!s.counted) {
+    s.counted = true;
+    effects.push({ kind: 'startMusic' });
+  }
+  return { state: s, effects };
+}
+
+/** The last exercise has ended: store the day at 100, end the music, sound the end. */
+function endDay(s: PlayerState, effects: Effect[]): void {
+  s.paused = true;
+  s.ended = true;
+  s.intruction = 'completed';
+  s.fillInit = 100;
+  s.percentNum = 100;
+  effects.push({ kind: 'storeProgress', percent: 100 });
+  effects.push({ kind: 'accrue', exercise: s.day.names.length - 1 });
+  effects.push({ kind: 'stopMusic' });
+  effects.push({ kind: 'cue', file: 'complete.wav' });
+  effects.push({ kind: 'dayEnded' });
+}
+
+/**
+ * Shortens the current phase to its last tick: the skipped seconds count towards the
+ * percent, not towards the elapsed time. Works while paused too; the phase then ends at the
+ * first tick after Play.
+ */
+export function skip(prev: PlayerState): Step {
+  if (prev.ended) return { state: prev, effects: [] };
+  const s: PlayerState = { ...prev };
+  const length = s.wait === 0 ? s.day.work : s.timeWait;
+  s.totalCount += length - s.timeCount;
+  s.timeCount = length - 1;
+  return { state: s, effects: [] };
+}
+
+/** Freezes the player where it stands. */
+export function pause(prev: PlayerState): Step {
+  if (prev.ended) return { state: prev, effects: [] };
+  return { state: { ...prev, paused: true }, effects: [{ kind: 'pauseMusic' }] };
+}
+
+/** Resumes a paused player; the music plays again if it is on. */
+export function play(prev: PlayerState): Step {
+  if (prev.ended) return { state: prev, effects: [] };
+  const effects: Effect[] = prev.music === 'on' ? [{ kind: 'playMusic' }] : [];
+  return { state: { ...prev, paused: false }, effects };
+}
+
+/** The music toggle: off pauses the track, on plays it at once (also while paused). */
+export function toggleMusic(prev: PlayerState): Step {
+  if (prev.music === 'on') {
+    return {
+      state: { ...prev, music: 'off' },
+      effects: [{ kind: 'pauseMusic' }, { kind: 'storeMusic', value: 'off' }],
+    };
+  }
+  const effects: Effect[] = prev.ended
+    ? [{ kind: 'storeMusic', value: 'on' }]
+    : [{ kind: 'playMusic' }, { kind: 'storeMusic', value: 'on' }];
+  return { state: { ...prev, music: 'on' }, effects };
+}
+
+/** The stored music setting, once it has been read. */
+export function withMusicSetting(prev: PlayerState, music: MusicSetting): PlayerState {
+  return prev.music === music ? prev : { ...prev, music };
+}

@@ -1,0 +1,252 @@
+import { buildAllExercises } from '../content/catalogue';
+import { BeginnerPlan, GeneratorPlan, type StructurePlan } from '../content/plans';
+import type { DialogRequest } from '../platform/dialog.types';
+import { fakeClock } from '../platform/testing/clock';
+import { memoryStore } from '../platform/testing/memoryStore';
+import { sound, type FakeSound } from '../platform/testing/sound';
+import { initialGlobals } from '../shell/globals';
+import { encodeDayList, freshDayList, zeroTotals, encodeTotals } from '../shell/records';
+import { createSession, type SessionInput } from './playerSession';
+import { SOUND_FILES } from './sounds';
+
+const TODAY = new Date(2026, 11, 16, 12, 0, 0);
+// jest gives every asset the same number: the tests number the files themselves.
+const FILES = Object.fromEntries(
+  Object.keys(SOUND_FILES).map((name, i) => [name, 100 + i]),
+) as typeof SOUND_FILES;
+const nameOf = (source: number) => Object.entries(FILES).find(([, s]) => s === source)?.[0];
+
+/** A player on Beginner day `dayIndex` (or another plan) with fakes all round. */
+interface SetupOptions {
+  dayIndex?: number;
+  dayName?: string;
+  plan?: StructurePlan;
+  seed?: Record<string, string>;
+}
+
+function setup({
+  dayIndex = 1,
+  dayName = `Day ${dayIndex}`,
+  plan = BeginnerPlan,
+  seed = {},
+}: SetupOptions = {}) {
+  sound.reset();
+  sound.loadAtOnce = true;
+  const store = memoryStore({ SUMARY: encodeTotals(zeroTotals()), isAsk: '"ok"', ...seed });
+  const globals = initialGlobals();
+  globals.ALL_EXERCISES = buildAllExercises();
+  globals.CATEGORY_ID = 1;
+  globals.STRUCTURE_PLAN = plan;
+  globals.DAYS = seed.WORKOUT_PLAN ? JSON.parse(seed.WORKOUT_PLAN) : freshDayList(1);
+  globals.LOADED_DAYS = globals.DAYS as ReturnType<typeof freshDayList>;
+  const clock = fakeClock();
+  const dialogs: DialogRequest[] = [];
+  const logged: string[] = [];
+  const calls: string[] = [];
+  const input: SessionInput = {
+    dayIndex,
+    dayName,
+    plan,
+    onClose: () => calls.push('close'),
+    onNext: () => calls.push('next'),
+  };
+  const states: string[] = [];
+  const session = createSession(
+    input,
+    {
+      store,
+      globals,
+      sound,
+      soundFiles: FILES,
+      clock,
+      today: () => TODAY,
+      showDialog: (d) => dialogs.push(d),
+      openStorePage: () => calls.push('store page'),
+      log: (message) => logged.push(message),
+    },
+    (s) => states.push(s.intruction),
+  );
+  /** Starts the player and lets the store answer, as it does long before the first tick. */
+  async function start() {
+    session.start();
+    for (let k = 0; k < 6; k++) await store.settle();
+  }
+  /** Runs `seconds` of the timer, letting the store and the sound loads settle after each. */
+  async function runSeconds(seconds: number) {
+    for (let i = 0; i < seconds; i++) {
+      clock.runFor(1000);
+      for (let k = 0; k < 6; k++) await store.settle();
+    }
+  }
+  const stored = (key: string) => (store.data.has(key) ? JSON.parse(store.data.get(key)!) : undefined);
+  return { session, start, store, globals, clock, dialogs, logged, calls, states, runSeconds, stored };
+}
+
+const cuePlayers = () => sound.created.filter((s) => nameOf(s.source) !== 'workout.mp3');
+const musicPlayers = () => sound.created.filter((s) => nameOf(s.source) === 'workout.mp3');
+
+describe('a Beginner day played through', () => {
+  test('stores day 1 at 100 with today, adds 80 kcal, 600 s, 10 exercises, 1 day, then hands over', async () => {
+    const t = setup();
+    await t.start();
+    await t.runSeconds(607);
+    expect(t.calls).toEqual([]);
+    expect(t.stored('WORKOUT_PLAN')[0]).toEqual({
+      index: 1,
+      name: 'Day 1',
+      percent: 99,
+      timeCompleted: '16/12/2026',
+    });
+    await t.runSeconds(1);
+    expect(t.stored('WORKOUT_PLAN')[0]).toMatchObject({ percent: 100, timeCompleted: '16/12/2026' });
+    expect(t.stored('SUMARY')).toEqual({ sumCalories: 80, duration: 600, exercises: 10, days: 1 });
+    expect(t.calls).toEqual(['close', 'next']);
+    expect(t.clock.pending()).toBe(0);
+  });
+
+  test('the totals grow by one exercise at the end of each exercise', async () => {
+    const t = setup();
+    await t.start();
+    await t.runSeconds(49);
+    expect(t.stored('SUMARY').exercises).toBe(0);
+    await t.runSeconds(1);
+    expect(t.stored('SUMARY')).toEqual({ sumCalories: 8, duration: 60, exercises: 1, days: 0 });
+    await t.runSeconds(62);
+    expect(t.stored('SUMARY')).toEqual({ sumCalories: 16, duration: 120, exercises: 2, days: 0 });
+  });
+
+  test('sounds: one cue player at a time, the music created once with 5 loops at full volume', async () => {
+    const t = setup();
+    await t.start();
+    let most = 0;
+    for (let i = 0; i < 608; i++) {
+      await t.runSeconds(1);
+      most = Math.max(most, cuePlayers().filter((c) => !c.released).length);
+    }
+    expect(most).toBe(1);
+    expect(cuePlayers().map((c) => nameOf(c.source))).toEqual(
+      expect.arrayContaining(['next_round_10.mp3', 'begin.wav', 's20.mp3', 'complete.wav']),
+    );
+    expect(cuePlayers()).toHaveLength(2 + 10 * 3 + 9 * 4 + 1);
+    expect(musicPlayers()).toHaveLength(1);
+    expect(musicPlayers()[0].calls).toEqual(['loops 5', 'volume 1', 'play', 'stop', 'release']);
+  });
+
+  test('the end-of-day sound plays out over the completion screen, then is released', async () => {
+    const t = setup();
+    await t.start();
+    await t.runSeconds(608);
+    t.session.destroy();
+    const last = cuePlayers().at(-1)! as FakeSound;
+    expect(nameOf(last.source)).toBe('complete.wav');
+    expect(last.released).toBe(false);
+    last.finishPlaying();
+    expect(last.released).toBe(true);
+  });
+});
+
+describe('leaving and failing', () => {
+  test('giving up after four counted seconds keeps percent 1 and stops everything', async () => {
+    const t = setup();
+    await t.start();
+    await t.runSeconds(4);
+    const track = musicPlayers()[0];
+    t.session.destroy();
+    await t.runSeconds(30);
+    expect(t.stored('WORKOUT_PLAN')[0]).toMatchObject({ percent: 1, timeCompleted: '16/12/2026' });
+    expect(t.clock.pending()).toBe(0);
+    expect(track.released).toBe(true);
+    expect(sound.created.every((s) => s.released || !s.playing)).toBe(true);
+  });
+
+  test('a sound that fails to load is logged and the workout goes on', async () => {
+    const t = setup();
+    sound.failing.add(FILES['workout.mp3']);
+    sound.failing.add(FILES['next_round_10.mp3']);
+    await t.start();
+    await t.runSeconds(20);
+    expect(t.logged).toEqual(['failed to load the sound', 'failed to load the sound']);
+    expect(t.session.state().intruction).toBe('Keep going - 30');
+  });
+
+  test('a day already at 100 played again stores no lower percent; its end moves the date', async () => {
+    const done = freshDayList(1);
+    done[0] = { ...done[0], percent: 100, timeCompleted: '2/3/2025' };
+    const t = setup({ seed: { WORKOUT_PLAN: encodeDayList(done) } });
+    await t.start();
+    await t.runSeconds(300);
+    expect(t.stored('WORKOUT_PLAN')[0]).toMatchObject({ percent: 100, timeCompleted: '2/3/2025' });
+    await t.runSeconds(308);
+    expect(t.stored('WORKOUT_PLAN')[0]).toMatchObject({ percent: 100, timeCompleted: '16/12/2026' });
+  });
+
+  test('a generated workout writes no day list and prices its exercises at its work time', async () => {
+    const plan: StructurePlan = {
+      ...GeneratorPlan,
+      exerciseArray: [[1, 2]],
+      sizeArray: [2],
+      timeTotalArray: [150],
+      timePlay: 45,
+      rest_time: 30,
+    };
+    const t = setup({ plan, dayName: 'Generator' });
+    await t.start();
+    await t.runSeconds(19 + 46 + 31 + 46);
+    expect(t.store.data.has('WORKOUT_PLAN')).toBe(false);
+    expect(t.stored('SUMARY')).toEqual({ sumCalories: 24, duration: 150, exercises: 2, days: 1 });
+    expect(t.calls).toEqual(['close', 'next']);
+  });
+});
+
+describe('the music setting', () => {
+  test('a stored "off" keeps the track silent; the toggle turns it on and stores "on"', async () => {
+    const t = setup({ seed: { MUSIC_SETTING: '"off"' } });
+    await t.start();
+    await t.runSeconds(2);
+    const track = musicPlayers()[0];
+    expect(t.session.state().music).toBe('off');
+    expect(track.calls).toEqual(['loops 5', 'volume 1']);
+    t.session.toggleMusic();
+    await t.store.settle();
+    expect(track.playing).toBe(true);
+    expect(t.store.data.get('MUSIC_SETTING')).toBe('"on"');
+  });
+
+  test('a missing setting reads as "on" and is stored', async () => {
+    const t = setup();
+    await t.start();
+    await t.runSeconds(1);
+    expect(t.store.data.get('MUSIC_SETTING')).toBe('"on"');
+    expect(musicPlayers()[0].playing).toBe(true);
+  });
+
+  test('pause and play reach the track; a track still loading starts silent when paused', async () => {
+    const t = setup();
+    sound.loadAtOnce = false;
+    await t.start();
+    await t.runSeconds(1);
+    const track = musicPlayers()[0];
+    t.session.pause();
+    track.finishLoading();
+    expect(track.playing).toBe(false);
+    t.session.play();
+    expect(track.playing).toBe(true);
+    t.session.pause();
+    expect(track.playing).toBe(false);
+    await t.runSeconds(10);
+    expect(t.session.state().timing).toBe(1);
+  });
+});
+
+describe('the end of the day with the rating question', () => {
+  test('without isAsk the question comes first; the hand-over follows the answer', async () => {
+    const t = setup({ seed: { isAsk: '' } });
+    t.store.data.delete('isAsk');
+    await t.start();
+    await t.runSeconds(608);
+    expect(t.dialogs.map((d) => d.title)).toEqual(['Strikora Workout']);
+    expect(t.calls).toEqual([]);
+    t.dialogs[0].buttons.find((b) => b.text === 'No, really')!.onPress!();
+    expect(t.calls).toEqual(['close', 'next']);
+  });
+});

@@ -1,0 +1,237 @@
+import { CATALOGUE, type AllExercises } from '../content/catalogue';
+import { dayRecordDate } from '../content/dates';
+import type { StructurePlan } from '../content/plans';
+import type { DialogRequest } from '../platform/dialog.types';
+import type { Sound, SoundService } from '../platform/sound.types';
+import type { Globals } from '../shell/globals';
+import { readMusicSetting, updateCalories, updateWorkoutPlan } from '../shell/progress';
+import { KEYS, encodeText, type RecordStore } from '../shell/records';
+import {
+  createPlayerState,
+  pause,
+  play,
+  skip,
+  tick,
+  toggleMusic,
+  withMusicSetting,
+  type CueFile,
+  type DaySetup,
+  type Effect,
+  type PlayerState,
+  type Step,
+} from './engine';
+import { askUser } from './ratingPrompt';
+import { createTicker, type TickClock } from './ticker';
+
+/** Loop count and volume of the background track. */
+export const MUSIC_LOOPS = 5;
+export const MUSIC_VOLUME = 1.0;
+
+export interface SessionDeps {
+  store: RecordStore;
+  globals: Globals;
+  sound: SoundService;
+  /** File name to sound resource. */
+  soundFiles: Readonly<Record<CueFile | 'workout.mp3', number>>;
+  clock: TickClock;
+  today: () => Date;
+  showDialog: (request: DialogRequest) => void;
+  openStorePage: () => void;
+  log: (message: string, error: unknown) => void;
+}
+
+export interface SessionInput {
+  /** The day's row in the plan plus one. */
+  dayIndex: number;
+  /** "Generator" for a generated workout. */
+  dayName: string;
+  plan: StructurePlan;
+  /** Closes the sheet holding the player. */
+  onClose: () => void;
+  /** Opens the completion screen. */
+  onNext: () => void;
+}
+
+export interface PlayerSession {
+  state(): PlayerState;
+  /** Starts the timer and reads the music setting. */
+  start(): void;
+  skip(): void;
+  pause(): void;
+  play(): void;
+  toggleMusic(): void;
+  /** Stops the timer and releases every sound; nothing runs afterwards. */
+  destroy(): void;
+}
+
+function whole(value: unknown): number {
+  const n = Math.trunc(Number(value));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The day as the player needs it, from the plan in play. */
+export function daySetup(plan: StructurePlan, dayIndex: number, all: AllExercises | undefined): DaySetup {
+  const row = plan.exerciseArray[dayIndex - 1] ?? [];
+  return {
+    names: row.map((p) => all?.[p]?.NAME ?? CATALOGUE[p - 1]?.NAME ?? ''),
+    planned: whole(plan.timeTotalArray[dayIndex - 1]),
+    work: whole(plan.timePlay),
+    rest: whole(plan.rest_time),
+    dayIndex,
+  };
+}
+
+/**
+ * One run of the player: the engine's state, the timer, and the effects carried out on the
+ * store and the sound players. `onChange` hears every new state.
+ */
+export function createSession(
+  input: SessionInput,
+  deps: SessionDeps,
+  onChange: (state: PlayerState) => void,
+): PlayerSession {
+  const { store, globals, sound, soundFiles, log } = deps;
+  const { dayIndex, dayName, plan } = input;
+  let state = createPlayerState(daySetup(plan, dayIndex, globals.ALL_EXERCISES));
+  let destroyed = false;
+  /** The background track, once loaded. */
+  let music: Sound | undefined;
+  let musicLoading: Sound | undefined;
+  /** The last cue's player. */
+  let cue: Sound | undefined;
+  /** Today in the day record form, kept for the calendar day it was made on. */
+  let todayText = { day: -1, text: '' };
+
+  const ticker = createTicker({ clock: deps.clock, onTick: () => run(tick(state)) });
+
+  function run(step: Step): void {
+    if (destroyed) return;
+    const changed = step.state !== state;
+    state = step.state;
+    for (const effect of step.effects) {
+      try {
+        apply(effect);
+      } catch {
+        // a failing store or player never stops the workout
+      }
+    }
+    if (changed && !destroyed) onChange(state);
+  }
+
+  function apply(effect: Effect): void {
+    switch (effect.kind) {
+      case 'cue':
+        playCue(effect.file);
+        break;
+      case 'storeProgress':
+        updateWorkoutPlan(store, globals, dayIndex, dayName, effect.percent, today());
+        break;
+      case 'accrue':
+        void updateCalories(store, plan, dayIndex, effect.exercise);
+        break;
+      case 'startMusic':
+        startMusic();
+        break;
+      case 'playMusic':
+        music?.play();
+        break;
+      case 'pauseMusic':
+        music?.pause();
+        break;
+      case 'stopMusic':
+        releaseMusic(true);
+        break;
+      case 'storeMusic':
+        store.write(KEYS.MUSIC_SETTING, encodeText(effect.value));
+        break;
+      case 'dayEnded':
+        ticker.stop();
+        void askUser(deps, dayIndex, () => {
+          input.onClose();
+          input.onNext();
+        });
+        break;
+    }
+  }
+
+  function today(): string {
+    const date = deps.today();
+    const day = date.getFullYear() * 400 + date.getMonth() * 32 + date.getDate();
+    if (todayText.day !== day) todayText = { day, text: dayRecordDate(date) };
+    return todayText.text;
+  }
+
+  function playCue(file: CueFile): void {
+    cue?.release();
+    const player = sound.load(soundFiles[file], (error) => {
+      if (error) log('failed to load the sound', error);
+      else if (cue === player) player.play(() => destroyed && release(player));
+    });
+    cue = player;
+  }
+
+  function release(player: Sound): void {
+    player.release();
+    if (cue === player) cue = undefined;
+  }
+
+  function startMusic(): void {
+    const track = sound.load(soundFiles['workout.mp3'], (error) => {
+      if (musicLoading !== track || destroyed) return;
+      musicLoading = undefined;
+      if (error) {
+        log('failed to load the sound', error);
+        track.release();
+        return;
+      }
+      track.setNumberOfLoops(MUSIC_LOOPS);
+      track.setVolume(MUSIC_VOLUME);
+      music = track;
+      if (state.music === 'on' && !state.paused) track.play();
+    });
+    musicLoading = track;
+  }
+
+  function releaseMusic(stop: boolean): void {
+    for (const track of [music, musicLoading]) {
+      try {
+        if (stop) track?.stop();
+      } catch {
+        // ignored: the track is released below either way
+      }
+      track?.release();
+    }
+    music = undefined;
+    musicLoading = undefined;
+  }
+
+  return {
+    state: () => state,
+    start() {
+      ticker.start();
+      readMusicSetting(store)
+        .then((setting) => {
+          if (destroyed) return;
+          const next = withMusicSetting(state, setting);
+          if (next === state) return;
+          state = next;
+          if (setting === 'off') music?.pause();
+          onChange(state);
+        })
+        .catch(() => undefined);
+    },
+    skip: () => run(skip(state)),
+    pause: () => run(pause(state)),
+    play: () => run(play(state)),
+    toggleMusic: () => run(toggleMusic(state)),
+    destroy() {
+      if (destroyed) return;
+      destroyed = true;
+      ticker.stop();
+      releaseMusic(false);
+      // The end-of-day sound may play out over the completion screen; it is released at its
+      // end. Any other cue is cut off now.
+      if (cue && !state.ended) release(cue);
+    },
+  };
+}
