@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { CATALOGUE } from '../content/catalogue';
+import { VIDEO_IMPORT } from '../content/media';
+import { AppGlobals, resetGlobals } from '../shell/globals';
+import type { MainStackParams } from '../shell/routes';
+import { bootstrap } from '../theme/bootstrap';
+import { DetailExerciseScreen } from './DetailExerciseScreen';
+
+const Stack = createStackNavigator<MainStackParams>();
+const JAB = CATALOGUE[0];
+
+function renderDetail(ID = 1, NAME = 'Jab') {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="DetailExercise" component={DetailExerciseScreen} initialParams={{ ID, NAME }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function setWindow(width: number, height: number) {
+  Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } });
+}
+
+beforeAll(() => bootstrap());
+beforeEach(async () => {
+  resetGlobals();
+  setWindow(390, 844);
+  await AsyncStorage.clear();
+});
+
+describe('exercise detail', () => {
+  test('shows the clip looping with sound, the level, the target and the description in the content language', async () => {
+    AppGlobals.LANGUAGE = 'VI';
+    renderDetail();
+    expect(await screen.findByText(JAB.DESC_VI)).toBeTruthy();
+    expect(screen.getByTestId('clip').props.clip).toEqual({
+      source: VIDEO_IMPORT.Jab,
+      repeat: true,
+      cover: true,
+      muted: false,
+      paused: false,
+    });
+    expect(screen.getByText('Easy')).toBeTruthy();
+    expect(screen.getByText('Boxing Skills')).toBeTruthy();
+    expect(screen.getByTestId('language-field')).toHaveTextContent('Tiếng Việt');
+  });
+
+  test('"Deutsch" and "Done" apply German everywhere: the text, the app setting and the stored key', async () => {
+    renderDetail();
+    expect(await screen.findByText(JAB.DESC)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('language-field'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+    expect(screen.getByText(JAB.DESC)).toBeTruthy(); // marking alone changes nothing
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByText(JAB.DESC_DE)).toBeTruthy();
+    expect(AppGlobals.LANGUAGE).toBe('DE');
+    expect(screen.getByTestId('language-field')).toHaveTextContent('Deutsch');
+    await waitFor(async () => expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"DE"'));
+  });
+
+  test('"Done" without another mark stores the current language again', async () => {
+    AppGlobals.LANGUAGE = 'FR';
+    renderDetail();
+    fireEvent.press(await screen.findByRole('button', { name: 'Choose the language' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"FR"'));
+    expect(screen.getByText(JAB.DESC_FR)).toBeTruthy();
+  });
+
+  test('a stored language outside the eight shows no description and no label until one is picked', async () => {
+    AppGlobals.LANGUAGE = 'XX';
+    renderDetail(28, 'Back Kick');
+    expect(await screen.findByTestId('exercise-description')).toHaveTextContent('');
+    expect(screen.getByTestId('language-field')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('language-field'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Español' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByText(CATALOGUE[27].DESC_ES)).toBeTruthy();
+  });
+
+  test('on a tablet the caption "Language" is plain text and only the label opens the sheet', async () => {
+    setWindow(1024, 768);
+    renderDetail();
+    expect(await screen.findByText('Language')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Choose the language' })).toBeNull();
+    fireEvent.press(screen.getByTestId('language-field'));
+    expect(screen.getAllByRole('radio')).toHaveLength(8);
+  });
+
+  test('every opening is counted', async () => {
+    renderDetail();
+    await screen.findByTestId('screen-DetailExercise');
+    expect(AppGlobals.COUNT_VIEW_DETAIL).toBe(1);
+  });
+});

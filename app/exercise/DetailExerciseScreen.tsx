@@ -1,0 +1,162 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { CATALOGUE, descriptionFor, type ExerciseRecord } from '../content/catalogue';
+import { AVATAR_IMPORT, VIDEO_IMPORT } from '../content/media';
+import { showDialog } from '../platform/dialog';
+import { links } from '../platform/links';
+import { appStore } from '../platform/store';
+import { ClipView } from '../platform/video';
+import { AppGlobals } from '../shell/globals';
+import { saveLanguage } from '../shell/progress';
+import type { MainStackParams } from '../shell/routes';
+import { StyledCard } from '../theme/StyledCard';
+import { StyledText } from '../theme/StyledText';
+import { isWideWindow } from '../theme/scale';
+import { AppTheme, NAVY } from '../theme/theme';
+import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
+import { SelectSheet } from '../ui/SelectSheet';
+import { countDetailAndMaybeAsk } from './ratingPrompt';
+
+const ARROW = require('../tarvik/images/other/arrow.png');
+const LANGUAGE_ICON = require('../tarvik/images/other/language.png');
+
+/** The exercise at a catalogue position, from the positional view (or the catalogue itself). */
+function exerciseAt(position: number): ExerciseRecord | undefined {
+  return AppGlobals.ALL_EXERCISES?.[position] ?? CATALOGUE[position - 1];
+}
+
+/** One exercise: its clip, muscle picture, level, target and description in the content language. */
+export function DetailExerciseScreen() {
+  const { params } = useRoute<RouteProp<MainStackParams, 'DetailExercise'>>();
+  const { width, height } = useWindowDimensions();
+  const wide = isWideWindow(width, height);
+  const record = exerciseAt(params.ID);
+
+  const [language, setLanguage] = useState(AppGlobals.LANGUAGE);
+  // The description in the content language from the first drawing ("" for a code not ours).
+  const [desc, setDesc] = useState(() => (record && descriptionFor(record, AppGlobals.LANGUAGE)) ?? '');
+  const [picking, setPicking] = useState(false);
+
+  /** Shows the description in a language; a code that is not one of ours leaves it as it is. */
+  const loadContent = (code: string) => {
+    const text = record && descriptionFor(record, code);
+    if (text !== undefined) setDesc(text);
+  };
+
+  // Once, when the screen is created.
+  useEffect(() => {
+    void countDetailAndMaybeAsk({
+      store: appStore,
+      globals: AppGlobals,
+      showDialog,
+      openStorePage: links.openStorePage,
+    });
+  }, []);
+
+  const applyLanguage = (code: string) => {
+    setPicking(false);
+    saveLanguage(appStore, AppGlobals, code);
+    setLanguage(code);
+    loadContent(code);
+  };
+
+  const label = LANGUAGE_OPTIONS.find((o) => o.value === language)?.label ?? '';
+  const valueTypes = wide ? 'secondary3' : 'header5';
+  const captionTypes = wide ? 'secondary7 hintColor' : 'secondary2 hintColor';
+  const name = record?.NAME ?? params.NAME;
+  const clip = VIDEO_IMPORT[params.NAME] ?? VIDEO_IMPORT[name];
+  const avatar = AVATAR_IMPORT[params.NAME] ?? AVATAR_IMPORT[name];
+  const avatarSide = width / 5;
+
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="screen-DetailExercise">
+      <View style={{ width, height: width / 1.7 }}>
+        {clip !== undefined ? (
+          <ClipView source={clip} style={StyleSheet.absoluteFill} repeat cover muted={false} paused={false} />
+        ) : null}
+      </View>
+      <StyledCard style={styles.card}>
+        {avatar !== undefined ? (
+          <Image
+            source={avatar}
+            style={[styles.avatar, { width: avatarSide, height: avatarSide }]}
+            accessibilityLabel="Muscle group"
+          />
+        ) : null}
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <StyledText types={valueTypes} style={styles.center}>
+              {record?.TEMP ?? ''}
+            </StyledText>
+            <StyledText types={captionTypes} style={styles.center}>
+              Level
+            </StyledText>
+          </View>
+          <View style={styles.column}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label ? `Language: ${label}` : 'Language'}
+              onPress={() => setPicking(true)}
+              style={styles.picker}
+              testID="language-field"
+            >
+              <StyledText types={valueTypes} style={[styles.center, wide && styles.wideLabel]}>
+                {label}
+              </StyledText>
+              {wide ? null : <Image source={ARROW} style={styles.arrow} />}
+            </Pressable>
+            {wide ? (
+              <StyledText types={captionTypes} style={styles.center}>
+                Language
+              </StyledText>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Choose the language"
+                onPress={() => setPicking(true)}
+                style={styles.picker}
+              >
+                <StyledText types={captionTypes}>Language</StyledText>
+                <Image source={LANGUAGE_ICON} style={styles.languageIcon} />
+              </Pressable>
+            )}
+          </View>
+          <View style={styles.column}>
+            <StyledText types={valueTypes} style={styles.center}>
+              {record?.TARGET ?? ''}
+            </StyledText>
+            <StyledText types={captionTypes} style={styles.center}>
+              Target
+            </StyledText>
+          </View>
+        </View>
+        <StyledText
+          types={wide ? 'secondary7' : 'secondary1'}
+          style={wide ? styles.wideDesc : styles.desc}
+          testID="exercise-description"
+        >
+          {desc}
+        </StyledText>
+      </StyledCard>
+      <SelectSheet visible={picking} options={LANGUAGE_OPTIONS} selected={language} onDone={applyLanguage} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: NAVY },
+  content: { paddingBottom: 16 },
+  card: { margin: 10, padding: 12, borderRadius: 8 },
+  avatar: { alignSelf: 'center', borderRadius: 6, marginBottom: 10 },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  center: { textAlign: 'center' },
+  picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  wideLabel: { fontSize: 30 },
+  arrow: { width: 14, height: 12, marginLeft: 4 },
+  languageIcon: { width: 18, height: 18, marginLeft: 4 },
+  desc: { lineHeight: AppTheme.sizes.s1 * 1.45 },
+  wideDesc: { lineHeight: AppTheme.sizes.s7 * 1.45 },
+});

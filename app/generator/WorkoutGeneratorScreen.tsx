@@ -1,0 +1,166 @@
+import { Picker } from '@react-native-picker/picker';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { GeneratorPlan, writeGeneratorDay } from '../content/plans';
+import { AppGlobals } from '../shell/globals';
+import type { MainStackParams } from '../shell/routes';
+import { useOnGoBack } from '../shell/useOnGoBack';
+import { StyledCard } from '../theme/StyledCard';
+import { StyledText } from '../theme/StyledText';
+import { AppTheme, NAVY } from '../theme/theme';
+import {
+  DEFAULT_CHOICE,
+  DURATION_CHOICES,
+  REST_CHOICES,
+  WORK_CHOICES,
+  generate,
+  type GeneratorChoice,
+} from './generate';
+
+const GENERATOR_ICON = require('../tarvik/images/other/generator_icon.png');
+
+/** Makes the generator's one-day plan the plan in play (a generated day counts as program 1). */
+function playGeneratorPlan(): void {
+  AppGlobals.STRUCTURE_PLAN = GeneratorPlan;
+  AppGlobals.CATEGORY_ID = 1;
+}
+
+interface ChoiceRowProps {
+  caption: string;
+  options: readonly { label: string; value: string }[];
+  value: string;
+  onChange: (value: string) => void;
+}
+
+function ChoiceRow({ caption, options, value, onChange }: ChoiceRowProps) {
+  return (
+    <View style={styles.row}>
+      <StyledText types="secondary1" style={styles.caption}>
+        {caption}
+      </StyledText>
+      <Picker
+        mode="dropdown"
+        selectedValue={value}
+        onValueChange={(v) => onChange(String(v))}
+        accessibilityLabel={caption}
+        dropdownIconColor={NAVY}
+        style={styles.picker}
+      >
+        {options.map((o) => (
+          <Picker.Item key={o.value} label={o.label} value={o.value} color={NAVY} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+/** Builds a one-off workout from a total length, a work time and a rest time, and opens it. */
+export function WorkoutGeneratorScreen() {
+  const navigation = useNavigation<StackNavigationProp<MainStackParams, 'WorkoutGenerator'>>();
+  const route = useRoute<RouteProp<MainStackParams, 'WorkoutGenerator'>>();
+  const { width } = useWindowDimensions();
+  const [choice, setChoice] = useState<GeneratorChoice>(DEFAULT_CHOICE);
+  useOnGoBack(route.params?.onGoBack);
+
+  useEffect(playGeneratorPlan, []);
+
+  const set = (field: keyof GeneratorChoice) => (value: string) =>
+    setChoice((c) => ({ ...c, [field]: value }));
+
+  const onGenerate = () => {
+    try {
+      writeGeneratorDay(generate(choice, Math.random));
+      playGeneratorPlan();
+      navigation.navigate('DayStructure', { index: 1, dayName: 'Generator', onGoBack: () => undefined });
+    } catch (e) {
+      console.log('error: ', e);
+    }
+  };
+
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="screen-WorkoutGenerator">
+      <StyledCard style={styles.card}>
+        <StyledText types="header4" style={styles.center}>
+          Build Your Own Workout Routine
+        </StyledText>
+        <StyledText types="header6 hintColor" style={[styles.center, styles.subtitle]}>
+          Workout Anytime, Anywhere
+        </StyledText>
+      </StyledCard>
+      <StyledCard style={styles.card}>
+        <ChoiceRow
+          caption="Workout Duration"
+          options={DURATION_CHOICES}
+          value={choice.workout_duration}
+          onChange={set('workout_duration')}
+        />
+        <ChoiceRow
+          caption="Duration/Exercise"
+          options={WORK_CHOICES}
+          value={choice.duration_exercise}
+          onChange={set('duration_exercise')}
+        />
+        <ChoiceRow
+          caption="Rest Time"
+          options={REST_CHOICES}
+          value={choice.rest_time}
+          onChange={set('rest_time')}
+        />
+      </StyledCard>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="GENERATE"
+        onPress={onGenerate}
+        style={({ pressed }) => [styles.generate, { width: width * 0.75 }, pressed && styles.pressed]}
+      >
+        <Image source={GENERATOR_ICON} style={styles.icon} />
+        <StyledText types="header5" style={styles.generateText}>
+          GENERATE
+        </StyledText>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: NAVY },
+  content: { padding: 12, alignItems: 'stretch' },
+  card: { padding: 16, marginBottom: 12, borderRadius: 8 },
+  center: { textAlign: 'center' },
+  subtitle: { marginTop: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  caption: { flex: 1, marginRight: 8, color: AppTheme.colors.text.base },
+  picker: {
+    width: 180,
+    height: 44,
+    color: NAVY,
+    backgroundColor: AppTheme.colors.screen.alter,
+    borderWidth: 0,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    fontSize: 15,
+    fontFamily: AppTheme.fonts.family.regular,
+  },
+  generate: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 52,
+    paddingVertical: 8,
+    marginTop: 12,
+    borderRadius: 999,
+    backgroundColor: '#ffffff',
+  },
+  pressed: { opacity: 0.8 },
+  icon: { width: 30, height: 30, marginRight: 10 },
+  generateText: { color: NAVY, letterSpacing: 1 },
+});

@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { DayRecord } from '../content/dayRecord';
+import { AppGlobals, resetGlobals } from '../shell/globals';
+import { freshDayList, type ProgramId } from '../shell/records';
+import type { MainStackParams } from '../shell/routes';
+import { bootstrap } from '../theme/bootstrap';
+import type { BarChartData } from '../ui/BarChart';
+import { HistoryScreen } from './HistoryScreen';
+
+const Stack = createStackNavigator<MainStackParams>();
+
+// Wednesday 16 December 2026, morning.
+const TODAY = new Date(2026, 11, 16, 9, 30);
+
+/** A program's day list with the given days (1-based) completed on day-first dates. */
+function list(program: ProgramId, completed: Record<number, string> = {}): DayRecord[] {
+  const l = freshDayList(program);
+  for (const [day, date] of Object.entries(completed)) {
+    Object.assign(l[Number(day) - 1], { percent: 100, timeCompleted: date });
+  }
+  return l;
+}
+
+function renderReport() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="History" component={HistoryScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => jest.runOnlyPendingTimers());
+}
+
+/** What the report hands to the bar chart. */
+const chartData = (): BarChartData => screen.UNSAFE_getAllByProps({ testID: 'report-chart' })[0].props.data;
+
+beforeAll(() => bootstrap());
+beforeEach(() => {
+  jest.useFakeTimers({ now: TODAY });
+  resetGlobals();
+  Object.assign(AppGlobals, { DAYS: list(1), INTER_DAYS: list(2), ADVANCED_DAYS: list(3) });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('workout report', () => {
+  test("Beginner day 3 completed today: its texts and today's bar at 84", () => {
+    AppGlobals.DAYS = list(1, { 3: '16/12/2026' });
+    renderReport();
+    expect(screen.getByTestId('report-day')).toHaveTextContent('Day 3 (2026-12-16)');
+    expect(screen.getByTestId('report-duration')).toHaveTextContent('10m:00s');
+    expect(screen.getByTestId('report-burn')).toHaveTextContent('84 kcals');
+    expect(chartData().values).toEqual([0, 0, 0, 0, 0, 0, 84]);
+    expect(chartData().labels).toEqual(['Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed']);
+    expect(screen.queryByTestId('report-nodata')).toBeNull();
+  });
+
+  test('a largest bar of 82 puts the ticks at 0, 21, 42, 63 and 84', () => {
+    AppGlobals.DAYS = list(1, { 1: '11/12/2026', 2: '14/12/2026' });
+    renderReport();
+    expect(chartData().values).toEqual([0, 80, 0, 0, 82, 0, 0]);
+    expect(chartData().ticks).toEqual([0, 21, 42, 63, 84]);
+    expect(screen.getByTestId('report-day')).toHaveTextContent('No data (2026-12-16)');
+  });
+
+  test('two days on one date: the report and the chart take the Beginner day only', () => {
+    AppGlobals.DAYS = list(1, { 2: '16/12/2026' });
+    AppGlobals.INTER_DAYS = list(2, { 5: '16/12/2026' });
+    renderReport();
+    expect(screen.getByTestId('report-day')).toHaveTextContent('Day 2 (2026-12-16)');
+    expect(chartData().values[6]).toBe(82);
+  });
+
+  test('no completed day in the last seven: the no-data picture instead of the chart', () => {
+    AppGlobals.DAYS = list(1, { 1: '9/12/2026' }); // eight days ago
+    renderReport();
+    expect(screen.getByTestId('report-nodata')).toBeTruthy();
+    expect(screen.queryByTestId('report-chart')).toBeNull();
+    expect(screen.getByText('Kcals burning')).toBeTruthy();
+    expect(screen.getByTestId('report-duration')).toHaveTextContent('No data');
+  });
+
+  test('a tapped date shows its day, including one of another program and one with nothing', () => {
+    AppGlobals.INTER_DAYS = list(2, { 5: '3/12/2026' });
+    renderReport();
+    fireEvent.press(screen.getByTestId('report-calendar.day_2026-12-03'));
+    expect(screen.getByTestId('report-day')).toHaveTextContent('Day 35 (2026-12-03)');
+    expect(screen.getByTestId('report-duration')).toHaveTextContent('16m:00s');
+    fireEvent.press(screen.getByTestId('report-calendar.day_2026-12-24'));
+    expect(screen.getByTestId('report-day')).toHaveTextContent('No data (2026-12-24)');
+    expect(screen.getByTestId('report-burn')).toHaveTextContent('No data');
+  });
+
+  test('the calendar marks every completion date, and nothing before the lists are loaded', () => {
+    AppGlobals.DAYS = list(1, { 1: '1/12/2026' });
+    AppGlobals.ADVANCED_DAYS = list(3, { 4: '7/12/2026' });
+    AppGlobals.INTER_DAYS = 'NO_DATA';
+    renderReport();
+    const label = (iso: string) => screen.getByTestId(`report-calendar.day_${iso}`).props.accessibilityLabel;
+    expect(label('2026-12-01')).toMatch(/entries/);
+    expect(label('2026-12-07')).toMatch(/entries/);
+    expect(label('2026-12-02')).not.toMatch(/entries/);
+  });
+});

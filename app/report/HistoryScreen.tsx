@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { isoDate, now } from '../content/dates';
+import { AppGlobals } from '../shell/globals';
+import { StyledText } from '../theme/StyledText';
+import { AppTheme, NAVY } from '../theme/theme';
+import { BarChart } from '../ui/BarChart';
+import { buildDataChart } from './chartData';
+import { completionDates, dayReport } from './reportTexts';
+
+const NO_DATA_PICTURE = require('../tarvik/images/other/nodata.png');
+
+const CALENDAR_THEME = {
+  calendarBackground: '#ffffff',
+  monthTextColor: NAVY,
+  textMonthFontFamily: AppTheme.fonts.family.bold,
+  textMonthFontSize: 18,
+  textSectionTitleColor: AppTheme.colors.text.hint,
+  textDayHeaderFontFamily: AppTheme.fonts.family.regular,
+  dayTextColor: AppTheme.colors.text.base,
+  textDayFontFamily: AppTheme.fonts.family.regular,
+  todayTextColor: AppTheme.colors.accent,
+  arrowColor: NAVY,
+  dotColor: AppTheme.colors.accent,
+  selectedDayBackgroundColor: NAVY,
+  selectedDayTextColor: '#ffffff',
+  selectedDotColor: '#ffffff',
+};
+
+/** The dates with a completed program day, as the calendar marks them, plus the date looked at. */
+function calendarMarks(selected: string) {
+  const marks: Record<string, { marked?: boolean; dotColor?: string; selected?: boolean }> = {};
+  for (const date of completionDates(AppGlobals)) {
+    marks[date] = { marked: true, dotColor: AppTheme.colors.accent };
+  }
+  marks[selected] = { ...marks[selected], selected: true, dotColor: '#ffffff' };
+  return marks;
+}
+
+/** Completed program days: a calendar, the day, duration and burn of a date, and the last seven days. */
+export function HistoryScreen() {
+  const { width } = useWindowDimensions();
+  const [today] = useState(() => now());
+  const [date, setDate] = useState(() => isoDate(today));
+  const [report, setReport] = useState(() => dayReport(isoDate(today), AppGlobals));
+  // Built once: later changes of the day lists show at the next opening.
+  const [chart] = useState(() => buildDataChart(today, AppGlobals));
+  const nodata = chart.max > 0 ? '0' : '1';
+
+  const onDayPress = (day: DateData) => {
+    setDate(day.dateString);
+    setReport(dayReport(day.dateString, AppGlobals));
+  };
+
+  return (
+    <ScrollView style={styles.root} testID="screen-History">
+      <Calendar
+        testID="report-calendar"
+        current={isoDate(today)}
+        firstDay={1}
+        hideExtraDays
+        monthFormat="yyyy MM"
+        markedDates={calendarMarks(date)}
+        onDayPress={onDayPress}
+        theme={CALENDAR_THEME}
+      />
+      <View style={styles.band}>
+        <StyledText types="header5" testID="report-day">
+          {report.dayCompleted}
+        </StyledText>
+      </View>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <StyledText types="header6" style={styles.figure} testID="report-duration">
+            {report.duration}
+          </StyledText>
+          <StyledText types="header6 hintColor">Duration</StyledText>
+        </View>
+        <View style={styles.column}>
+          <StyledText types="header6" style={styles.figure} testID="report-burn">
+            {report.burn}
+          </StyledText>
+          <StyledText types="header6 hintColor">Burn</StyledText>
+        </View>
+      </View>
+      <View style={styles.band}>
+        <StyledText types="header5">Kcals burning</StyledText>
+      </View>
+      {nodata === '0' ? (
+        <BarChart
+          data={chart}
+          width={width - 1}
+          testID="report-chart"
+          accessibilityLabel="Calories of the last seven days"
+        />
+      ) : (
+        <View style={styles.noData}>
+          <Image
+            source={NO_DATA_PICTURE}
+            style={{ width: width / 3, height: width / 3 }}
+            resizeMode="contain"
+            accessibilityLabel="No data"
+            testID="report-nodata"
+          />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: NAVY },
+  band: { backgroundColor: '#ffffff', paddingVertical: 12, paddingHorizontal: 16, marginTop: 10 },
+  columns: {
+    flexDirection: 'row',
+    paddingVertical: 14,
+    backgroundColor: '#ffffff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppTheme.colors.border.secondary,
+  },
+  column: { flex: 1, alignItems: 'center' },
+  figure: { marginBottom: 4 },
+  noData: { alignItems: 'center', paddingVertical: 24 },
+});

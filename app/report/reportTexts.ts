@@ -1,0 +1,49 @@
+import {
+  calculateBurn,
+  calculateDuration,
+  findDayIndex,
+  readPercent,
+  type DayLists,
+} from '../content/arithmetic';
+import { dayFirstToIso } from '../content/dates';
+
+/** What the report says about one date. */
+export interface DayReport {
+  /** "Day 3 (2024-03-05)", or "No data (2024-03-05)". */
+  dayCompleted: string;
+  /** The day's planned duration ("10m:00s"), or "No data". */
+  duration: string;
+  /** The day's burn ("84 kcals"), or "No data". */
+  burn: string;
+}
+
+/** The program day completed on a "YYYY-MM-DD" date, with its planned duration and burn. */
+export function dayReport(date: string, lists: DayLists): DayReport {
+  const g = findDayIndex(date, lists);
+  if (g === -1) return { dayCompleted: `No data (${date})`, duration: 'No data', burn: 'No data' };
+  return {
+    dayCompleted: `Day ${g} (${date})`,
+    duration: calculateDuration(g),
+    burn: `${calculateBurn(g)} kcals`,
+  };
+}
+
+/**
+ * Every "YYYY-MM-DD" date on which some program day was completed, each once, in the order
+ * first met (Beginner, Intermediate, Advanced). Lists not loaded yet contribute nothing.
+ */
+export function completionDates(lists: DayLists): string[] {
+  const dates = new Set<string>();
+  for (const list of [lists.DAYS, lists.INTER_DAYS, lists.ADVANCED_DAYS]) {
+    if (!Array.isArray(list)) continue;
+    for (const day of list as unknown[]) {
+      if (day === null || typeof day !== 'object') continue;
+      const { percent, timeCompleted } = day as Record<string, unknown>;
+      if (readPercent(percent) !== 100 || typeof timeCompleted !== 'string' || timeCompleted === '0')
+        continue;
+      const iso = dayFirstToIso(timeCompleted);
+      if (iso !== undefined) dates.add(iso);
+    }
+  }
+  return [...dates];
+}
