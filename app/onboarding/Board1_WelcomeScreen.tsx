@@ -1,0 +1,60 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { appStore } from '../platform/store';
+import { ClipView } from '../platform/video';
+import { KEYS, encodeText } from '../shell/records';
+import type { OnboardingStackParams } from '../shell/routes';
+import { StyledText } from '../theme/StyledText';
+import { BoardPage } from './BoardPage';
+
+const WELCOME_CLIP = require('../tarvik/images/other/welcome.mp4');
+
+/** The welcome page. Opening it marks the questionnaire begun and not finished. */
+export function Board1_WelcomeScreen() {
+  const navigation = useNavigation<StackNavigationProp<OnboardingStackParams>>();
+  const { width } = useWindowDimensions();
+  // The clip runs while the page shows; under the next pages it waits.
+  const shown = useIsFocused();
+  const clipBox = useMemo(() => ({ width: 0.7425 * width, height: 0.55 * width }), [width]);
+
+  useEffect(() => {
+    appStore.write(KEYS.FINISH_BOARD, encodeText('NO'));
+  }, []);
+
+  return (
+    <BoardPage
+      route="Board1_Welcome"
+      header="logo"
+      button={{ title: 'GET STARTED', onPress: () => navigation.navigate('Board2_Target') }}
+    >
+      <StyledText types="boardHeading center" style={styles.first}>
+        WELCOME TO
+      </StyledText>
+      <StyledText types="boardHeading center">STRIKORA WORKOUT</StyledText>
+      <StyledText types="boardNote center" style={styles.note}>
+        FITNESS AND SELF-DEFENSE
+      </StyledText>
+      <View style={[styles.clip, clipBox]}>
+        <ClipView
+          source={WELCOME_CLIP}
+          style={clipBox}
+          repeat
+          cover
+          muted
+          paused={!shown}
+          testID="welcome-clip"
+          accessibilityLabel="A fighter training"
+        />
+      </View>
+    </BoardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  first: { marginTop: 16 },
+  note: { marginTop: 8 },
+  clip: { alignSelf: 'center', marginTop: 28, borderRadius: 16, overflow: 'hidden' },
+});

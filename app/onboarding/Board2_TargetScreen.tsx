@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { OnboardingStackParams } from '../shell/routes';
+import { StyledText } from '../theme/StyledText';
+import { BoardPage } from './BoardPage';
+import { ChoiceCard } from './ChoiceCard';
+
+const MOTIVATIONS = [
+  { caption: 'IMPROVING HEALTH', picture: require('../tarvik/images/other/health.png') },
+  { caption: 'LOOKING BETTER', picture: require('../tarvik/images/other/icon_white.png') },
+  { caption: 'SELF-DEFENSE', picture: require('../tarvik/images/other/fire_1.png') },
+  { caption: 'WEIGHT LOSS', picture: require('../tarvik/images/other/weight-loss.jpg') },
+] as const;
+
+/** What motivates the user: four cards, each toggled on its own; nothing is stored. */
+export function Board2_TargetScreen() {
+  const navigation = useNavigation<StackNavigationProp<OnboardingStackParams>>();
+  const [chosen, setChosen] = useState<readonly boolean[]>(() => MOTIVATIONS.map(() => false));
+  const toggle = (i: number) => setChosen((c) => c.map((on, j) => (j === i ? !on : on)));
+
+  return (
+    <BoardPage
+      route="Board2_Target"
+      header="back"
+      button={{ title: 'NEXT', onPress: () => navigation.navigate('Board3_Age') }}
+    >
+      <StyledText types="boardHeading center" style={styles.heading}>
+        {'WHAT MOTIVATES YOU TO EXERCISE? '}
+      </StyledText>
+      <View style={styles.cards}>
+        {MOTIVATIONS.map((m, i) => (
+          <ChoiceCard
+            key={m.caption}
+            caption={m.caption}
+            picture={m.picture}
+            chosen={chosen[i]}
+            onPress={() => toggle(i)}
+            style={styles.card}
+            pictureStyle={styles.picture}
+          />
+        ))}
+      </View>
+    </BoardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 12, marginHorizontal: 24 },
+  cards: { marginTop: 24, marginHorizontal: 30, gap: 16 },
+  card: { height: 92, paddingHorizontal: 12 },
+  picture: { width: 64, height: 64 },
+});

@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appStore } from '../platform/store';
+import { KEYS, encodeText } from '../shell/records';
+import type { OnboardingStackParams } from '../shell/routes';
+import { StyledText } from '../theme/StyledText';
+import { AGES, valueAt } from './answers';
+import { BoardPage } from './BoardPage';
+import { ValuePicker } from './ValuePicker';
+
+/** The user's age, picked from 13 to 90; stored on NEXT. */
+export function Board3_AgeScreen() {
+  const navigation = useNavigation<StackNavigationProp<OnboardingStackParams>>();
+  const [position, setPosition] = useState(AGES.start);
+  const age = valueAt(AGES, position);
+
+  const next = () => {
+    appStore.write(KEYS.AGE, encodeText(String(age)));
+    navigation.navigate('Board4_Tall');
+  };
+
+  return (
+    <BoardPage route="Board3_Age" header="back" button={{ title: 'NEXT', onPress: next }}>
+      <StyledText types="boardHeading center" style={styles.heading}>
+        HOW OLD ARE YOU?
+      </StyledText>
+      <View style={styles.middle}>
+        <StyledText types="boardFigure center" testID="age-shown">
+          {age}
+        </StyledText>
+        <View style={styles.picker}>
+          <ValuePicker list={AGES} position={position} onPick={setPosition} accessibilityLabel="Age" />
+        </View>
+      </View>
+    </BoardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 12, marginHorizontal: 24 },
+  middle: { alignItems: 'center', marginTop: 40 },
+  picker: { marginTop: 24 },
+});

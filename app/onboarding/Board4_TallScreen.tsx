@@ -1,0 +1,134 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appStore } from '../platform/store';
+import { KEYS, encodeText } from '../shell/records';
+import type { OnboardingStackParams } from '../shell/routes';
+import { StyledText } from '../theme/StyledText';
+import {
+  CENTIMETRES,
+  FEET,
+  INCHES,
+  KILOGRAMS,
+  POUNDS,
+  heightText,
+  startingBodySize,
+  weightText,
+  type BodySize,
+  type HeightUnit,
+  type WeightUnit,
+} from './answers';
+import { AnimatedRadioGroup } from './AnimatedRadioGroup';
+import { BoardPage } from './BoardPage';
+import { ValuePicker } from './ValuePicker';
+
+const HEIGHT_UNITS: readonly HeightUnit[] = ['inch', 'cm'];
+const WEIGHT_UNITS: readonly WeightUnit[] = ['lb', 'kg'];
+
+function Unit({ children }: { children: ReactNode }) {
+  return (
+    <StyledText types="boardUnit" style={styles.unit}>
+      {children}
+    </StyledText>
+  );
+}
+
+/**
+ * Height and weight, each in the unit of its option pair. Every unit keeps its own pick: switching
+ * converts nothing and switching back shows the last value of that unit. NEXT stores the selected units' values.
+ */
+export function Board4_TallScreen() {
+  const navigation = useNavigation<StackNavigationProp<OnboardingStackParams>>();
+  const [size, setSize] = useState<BodySize>(startingBodySize);
+  const pick = (field: keyof Omit<BodySize, 'heightUnit' | 'weightUnit'>) => (position: number) =>
+    setSize((s) => ({ ...s, [field]: position }));
+
+  const next = () => {
+    appStore.write(KEYS.HEIGHT_UNIT, encodeText(size.heightUnit));
+    appStore.write(KEYS.HEIGHT_VALUE, encodeText(heightText(size)));
+    appStore.write(KEYS.WEIGHT_UNIT, encodeText(size.weightUnit));
+    appStore.write(KEYS.WEIGHT_VALUE, encodeText(weightText(size)));
+    navigation.navigate('Board5_Body');
+  };
+
+  return (
+    <BoardPage route="Board4_Tall" header="back" button={{ title: 'NEXT', onPress: next }}>
+      <StyledText types="boardHeading center" style={styles.heading}>
+        HOW TALL ARE YOU?
+      </StyledText>
+      <AnimatedRadioGroup
+        options={HEIGHT_UNITS}
+        initial={1}
+        accessibilityLabel="Height unit"
+        onSelect={(unit) => setSize((s) => ({ ...s, heightUnit: unit as HeightUnit }))}
+      />
+      <View style={styles.pickers}>
+        {size.heightUnit === 'inch' ? (
+          <>
+            <ValuePicker list={FEET} position={size.feet} onPick={pick('feet')} accessibilityLabel="Feet" />
+            <Unit>ft</Unit>
+            <ValuePicker
+              list={INCHES}
+              position={size.inches}
+              onPick={pick('inches')}
+              accessibilityLabel="Inches"
+            />
+            <Unit>in</Unit>
+          </>
+        ) : (
+          <>
+            <ValuePicker
+              list={CENTIMETRES}
+              position={size.centimetres}
+              onPick={pick('centimetres')}
+              accessibilityLabel="Centimetres"
+            />
+            <Unit>cm</Unit>
+          </>
+        )}
+      </View>
+
+      <StyledText types="boardHeading center" style={[styles.heading, styles.second]}>
+        WHAT IS YOUR CURRENT WEIGHT?
+      </StyledText>
+      <AnimatedRadioGroup
+        options={WEIGHT_UNITS}
+        initial={1}
+        accessibilityLabel="Weight unit"
+        onSelect={(unit) => setSize((s) => ({ ...s, weightUnit: unit as WeightUnit }))}
+      />
+      <View style={styles.pickers}>
+        {size.weightUnit === 'lb' ? (
+          <>
+            <ValuePicker
+              list={POUNDS}
+              position={size.pounds}
+              onPick={pick('pounds')}
+              accessibilityLabel="Pounds"
+            />
+            <Unit>lb</Unit>
+          </>
+        ) : (
+          <>
+            <ValuePicker
+              list={KILOGRAMS}
+              position={size.kilograms}
+              onPick={pick('kilograms')}
+              accessibilityLabel="Kilograms"
+            />
+            <Unit>kg</Unit>
+          </>
+        )}
+      </View>
+    </BoardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 12, marginHorizontal: 24 },
+  second: { marginTop: 36 },
+  pickers: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  unit: { marginHorizontal: 10 },
+});

@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { appStore } from '../platform/store';
+import { KEYS } from '../shell/records';
+import type { OnboardingStackParams } from '../shell/routes';
+import { StyledText } from '../theme/StyledText';
+import { BODY_TYPES, tapBodyType, type BodyChoice, type BodyTypeId } from './answers';
+import { BoardPage } from './BoardPage';
+import { ChoiceCard } from './ChoiceCard';
+
+const PICTURES: Record<BodyTypeId, number> = {
+  1: require('../tarvik/images/other/skinny.png'),
+  2: require('../tarvik/images/other/regular.png'),
+  3: require('../tarvik/images/other/extra.png'),
+};
+
+/**
+ * The body type: at most one card on; a tap toggles its card, switches the others off and is
+ * remembered as the last tapped card, which NEXT stores (0 when none was tapped).
+ */
+export function Board5_BodyScreen() {
+  const navigation = useNavigation<StackNavigationProp<OnboardingStackParams>>();
+  const { height } = useWindowDimensions();
+  const [choice, setChoice] = useState<BodyChoice>({ chosen: 0, status: 0 });
+  // Tall cards: about a fifth of the window each, the figure keeping its 2 : 3 shape.
+  const sized = useMemo(() => {
+    const cardHeight = Math.min(160, Math.max(110, height * 0.18));
+    return {
+      card: { height: cardHeight },
+      picture: { width: cardHeight * 0.62, height: cardHeight - 12, marginLeft: 16 },
+    };
+  }, [height]);
+
+  const next = () => {
+    navigation.navigate('Board6_Final');
+    appStore.write(KEYS.BODY_TYPE, JSON.stringify(choice.status));
+  };
+
+  return (
+    <BoardPage route="Board5_Body" header="back" button={{ title: 'NEXT', onPress: next }}>
+      <StyledText types="boardHeading center" style={styles.heading}>
+        {'CHOOSE YOUR BODY TYPE '}
+      </StyledText>
+      <View style={styles.cards}>
+        {BODY_TYPES.map((t) => (
+          <ChoiceCard
+            key={t.id}
+            caption={t.caption}
+            picture={PICTURES[t.id]}
+            chosen={choice.chosen === t.id}
+            onPress={() => setChoice((c) => tapBodyType(c, t.id))}
+            style={sized.card}
+            pictureStyle={sized.picture}
+          />
+        ))}
+      </View>
+    </BoardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 12, marginHorizontal: 24 },
+  cards: { marginTop: 20, marginHorizontal: 30, gap: 16 },
+});

@@ -1,0 +1,97 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { appStore } from '../platform/store';
+import { resetToHome } from '../shell/navigationRef';
+import { KEYS, encodeText } from '../shell/records';
+import { StyledText } from '../theme/StyledText';
+import { AppTheme } from '../theme/theme';
+import { LOADING_SECONDS } from './answers';
+import { BarSpinner } from './BarSpinner';
+import { BoardPage } from './BoardPage';
+
+const FINAL_PICTURE = require('../tarvik/images/other/on_board_final.jpg');
+const TICK_MS = 1000;
+const START_SCALE = 0.3;
+
+/**
+ * The plan-building interlude: reaching it marks the questionnaire finished. A one-second tick
+ * shows the loading view until the count exceeds two seconds, that is at the third tick; then the
+ * result view springs its picture in. GET MY PLAN replaces the whole root by the home screen.
+ */
+export function Board6_FinalScreen() {
+  const { width } = useWindowDimensions();
+  const [loading, setLoading] = useState(true);
+  const [pictureScale] = useState(() => new Animated.Value(START_SCALE));
+  const pictureStyle = useMemo(
+    () => ({ width: (1.07 * width) / 1.2, height: width / 1.2, transform: [{ scale: pictureScale }] }),
+    [width, pictureScale],
+  );
+
+  useEffect(() => {
+    appStore.write(KEYS.FINISH_BOARD, encodeText('YES'));
+  }, []);
+
+  useEffect(() => {
+    let timeCount = 0;
+    const tick = setInterval(() => {
+      timeCount += 1;
+      if (timeCount > LOADING_SECONDS) {
+        clearInterval(tick);
+        setLoading(false);
+      }
+    }, TICK_MS);
+    return () => clearInterval(tick);
+  }, []);
+
+  useEffect(() => {
+    if (loading) return;
+    const spring = Animated.spring(pictureScale, {
+      toValue: 1,
+      friction: 2,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    spring.start();
+    return () => spring.stop();
+  }, [loading, pictureScale]);
+
+  if (loading) {
+    return (
+      <BoardPage route="Board6_Final" header="none">
+        <View style={styles.loading}>
+          <BarSpinner size={100} color={AppTheme.colors.text.inverse} />
+          <StyledText types="boardLoading center" style={styles.loadingFirst}>
+            {'CREATING YOUR '}
+          </StyledText>
+          <StyledText types="boardLoading center">{'PERSONAL PLAN '}</StyledText>
+        </View>
+      </BoardPage>
+    );
+  }
+
+  return (
+    <BoardPage route="Board6_Final" header="back" button={{ title: 'GET MY PLAN', onPress: resetToHome }}>
+      <StyledText types="boardHeading center" style={styles.titleFirst}>
+        YOUR PERSONAL WORKOUT
+      </StyledText>
+      <StyledText types="boardHeading center">PLAN IS READY</StyledText>
+      <View style={styles.pictureBox}>
+        <Animated.Image
+          source={FINAL_PICTURE}
+          accessibilityLabel="Your plan is ready"
+          testID="final-picture"
+          resizeMode="cover"
+          style={[styles.picture, pictureStyle]}
+        />
+      </View>
+    </BoardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  loadingFirst: { marginTop: 36 },
+  titleFirst: { marginTop: 12 },
+  pictureBox: { alignItems: 'center', marginTop: 28 },
+  picture: { borderRadius: 20 },
+});

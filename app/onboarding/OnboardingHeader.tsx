@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+const BACK_ARROW = require('../tarvik/images/other/back_arrow.png');
+const LOGO = require('../tarvik/images/other/logo.png');
+
+export interface OnboardingHeaderProps {
+  /** Without the back arrow: the logo alone (the welcome page). */
+  logoOnly?: boolean;
+}
+
+/** The questionnaire's header: a back arrow at the top left that goes back one screen, the logo centred. */
+export function OnboardingHeader({ logoOnly }: OnboardingHeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.bar}>
+      {logoOnly ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <Image source={BACK_ARROW} style={styles.arrow} />
+        </Pressable>
+      )}
+      <Image source={LOGO} style={styles.logo} accessibilityLabel="Strikora logo" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 76, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 20, top: 25.5, width: 25, height: 25 },
+  pressed: { opacity: 0.6 },
+  arrow: { width: 25, height: 25 },
+  logo: { width: 60, height: 60 },
+});
