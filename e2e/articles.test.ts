@@ -59,13 +59,11 @@ test.describe('guide articles on a phone', () => {
     await page.getByTestId('article-90').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('article-picture-90')).toBeVisible();
     await tapHeaderBack(page);
-    await page
-      .getByRole('button', { name: /Body ?building/i })
-      .first()
-      .click();
+    // Cards behind the front one of the guide stack open from the keyboard.
+    await page.getByTestId('guide-carousel').getByRole('button', { name: 'Bodybuilding' }).press('Enter');
     await expect(page.locator('[data-testid^="article-"][role="button"]')).toHaveCount(20);
     await tapHeaderBack(page);
-    await page.getByRole('button', { name: 'Nutrition Tips' }).first().click();
+    await page.getByTestId('guide-carousel').getByRole('button', { name: 'Nutrition Tips' }).press('Enter');
     await expect(page.locator('[data-testid^="article-"][role="button"]')).toHaveCount(18);
   });
 

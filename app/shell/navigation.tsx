@@ -3,15 +3,27 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
+import { Board1_WelcomeScreen } from '../onboarding/Board1_WelcomeScreen';
+import { Board2_TargetScreen } from '../onboarding/Board2_TargetScreen';
+import { Board3_AgeScreen } from '../onboarding/Board3_AgeScreen';
+import { Board4_TallScreen } from '../onboarding/Board4_TallScreen';
+import { Board5_BodyScreen } from '../onboarding/Board5_BodyScreen';
+import { Board6_FinalScreen } from '../onboarding/Board6_FinalScreen';
 import {
   AllBodyBuildingScreen,
   AllFitnessScienceScreen,
   AllNutritionScreen,
 } from '../articles/ArticleListScreen';
 import { FitnessScienceDetailScreen } from '../articles/FitnessScienceDetailScreen';
+import { DetailExerciseScreen } from '../exercise/DetailExerciseScreen';
+import { WorkoutGeneratorScreen } from '../generator/WorkoutGeneratorScreen';
+import { HistoryScreen } from '../report/HistoryScreen';
+import { CategoryStructureScreen } from '../programs/CategoryStructureScreen';
+import { MainWorkoutScreen } from '../programs/MainWorkoutScreen';
 import { AppTheme, NAVY } from '../theme/theme';
+import { DayCompletedScreen } from '../workout/DayCompletedScreen';
+import { DayStructureScreen } from '../workout/DayStructureScreen';
 import { rootNavigation } from './navigationRef';
-import { PlaceholderScreen, type PlaceholderProps } from './PlaceholderScreen';
 import {
   headerTitle,
   withRepeatGuard,
@@ -28,43 +40,28 @@ const RootStack = createStackNavigator<RootStackParams>();
 const MainStack = createStackNavigator<MainStackParams>();
 const OnboardingStack = createStackNavigator<OnboardingStackParams>();
 
-function placeholder(route: string, title: string, links?: PlaceholderProps['links']): ComponentType {
-  const Screen = () => <PlaceholderScreen route={route} title={title} links={links} />;
-  Screen.displayName = `Placeholder(${route})`;
-  return Screen;
-}
-
-const HOME_LINKS = [
-  { route: 'CategoryStructure', title: 'Beginner Program' },
-  { route: 'WorkoutGenerator', title: 'Workout Generator' },
-  { route: 'History', title: 'Workout Report' },
-  { route: 'AllFitnessScience', title: 'Fitness Science' },
-  { route: 'AllBodyBuilding', title: 'Body Building' },
-  { route: 'AllNutrition', title: 'Nutrition Tips' },
-];
-
-/** The screen of each main-stack route; routes not built yet show a placeholder. */
+/** The screen of each main-stack route. */
 const MAIN_SCREENS: Record<MainRoute, ComponentType> = {
-  MainWorkout: placeholder('MainWorkout', 'Strikora Fitness', HOME_LINKS),
-  CategoryStructure: placeholder('CategoryStructure', 'Program'),
-  WorkoutGenerator: placeholder('WorkoutGenerator', 'Workout Generator'),
-  DayStructure: placeholder('DayStructure', 'Workout Structure'),
-  DayCompleted: placeholder('DayCompleted', 'Completed'),
-  DetailExercise: placeholder('DetailExercise', 'Exercise'),
+  MainWorkout: MainWorkoutScreen,
+  CategoryStructure: CategoryStructureScreen,
+  WorkoutGenerator: WorkoutGeneratorScreen,
+  DayStructure: DayStructureScreen,
+  DayCompleted: DayCompletedScreen,
+  DetailExercise: DetailExerciseScreen,
   AllBodyBuilding: AllBodyBuildingScreen,
   AllFitnessScience: AllFitnessScienceScreen,
   FitnessScienceDetail: FitnessScienceDetailScreen as ComponentType,
   AllNutrition: AllNutritionScreen,
-  History: placeholder('History', 'Workout Report'),
+  History: HistoryScreen,
 };
 
 const ONBOARDING_SCREENS: Record<keyof OnboardingStackParams, ComponentType> = {
-  Board1_Welcome: placeholder('Board1_Welcome', 'Welcome'),
-  Board2_Target: placeholder('Board2_Target', 'Target'),
-  Board3_Age: placeholder('Board3_Age', 'Age'),
-  Board4_Tall: placeholder('Board4_Tall', 'Height and weight'),
-  Board5_Body: placeholder('Board5_Body', 'Body type'),
-  Board6_Final: placeholder('Board6_Final', 'Your plan'),
+  Board1_Welcome: Board1_WelcomeScreen,
+  Board2_Target: Board2_TargetScreen,
+  Board3_Age: Board3_AgeScreen,
+  Board4_Tall: Board4_TallScreen,
+  Board5_Body: Board5_BodyScreen,
+  Board6_Final: Board6_FinalScreen,
 };
 
 const MAIN_ROUTES = Object.keys(MAIN_SCREENS) as MainRoute[];
