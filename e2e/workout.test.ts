@@ -275,12 +275,6 @@ test.describe('the cost of a tick', () => {
     const sorted = [...costs].sort((a, b) => a - b);
     const p95 = sorted[Math.floor(0.95 * sorted.length)];
     console.log(
-      costs
-        .map((c, i) => `${i + 1}:${c.toFixed(1)}`)
-        .filter((_, i) => costs[i] > 0.9)
-        .join(' '),
-    );
-    console.log(
       `per-tick work over ${costs.length} ticks: median ${sorted[costs.length >> 1].toFixed(2)} ms, p95 ${p95.toFixed(2)} ms`,
     );
     expect(p95).toBeLessThan(2);
