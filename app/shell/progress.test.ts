@@ -83,6 +83,7 @@ describe('settings', () => {
     ['"2"', 2, '3'],
     ['3', 3, '4'],
     ['"garbage"', 1, '"2"'],
+    ['1.5', 1, '"2"'],
   ])('COUNT_STARTUP %s counts this start as %i and stores %s', async (stored, count, after) => {
     const store = memoryStore(stored === undefined ? {} : { COUNT_STARTUP: stored });
     const g = initialGlobals();
