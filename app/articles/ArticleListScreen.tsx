@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { openContentDb } from '../platform/contentDb';
 import { AppGlobals } from '../shell/globals';
@@ -86,20 +86,18 @@ function ArticleList({ route }: { route: ArticleListRoute }) {
   const { rows, refresh } = useArticleRows(route);
   return (
     <View style={styles.root} testID={`screen-${route}`}>
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => String(row.ID)}
-        // The longest list has 43 short cards: draw them all at once.
-        initialNumToRender={50}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
+      {/* At most 43 short cards: a plain scroll view draws them at once, without the per-cell
+          measuring of a virtualised list. */}
+      <ScrollView contentContainerStyle={styles.list}>
+        {rows.map((item) => (
           <ArticleCard
+            key={String(item.ID)}
             row={item}
             wide={wide}
             onPress={() => navigation.navigate('FitnessScienceDetail', { advice: item, onGoBack: refresh })}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,20 +1,10 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export interface ClipViewProps {
-  /** A clip of the app's own resources (a bundler asset). */
-  source: number;
-  style?: StyleProp<ViewStyle>;
-  /** Starts again at its end; on by default. */
-  repeat?: boolean;
-  /** Fills the box, cropping what overflows; otherwise the whole clip is shown. On by default. */
-  cover?: boolean;
-  muted?: boolean;
-  paused?: boolean;
-  testID?: string;
-  accessibilityLabel?: string;
-}
+import type { ClipViewProps } from './video.types';
+
+export type { ClipViewProps } from './video.types';
 
 /**
  * A demonstration clip in a box, without controls. A new source starts a new player (the

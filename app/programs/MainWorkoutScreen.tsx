@@ -4,6 +4,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { clockText } from '../content/dates';
+import { warmArticleLists } from '../articles/warm';
 import { appState, type AppStateName } from '../platform/appState';
 import { showDialog } from '../platform/dialog';
 import { links } from '../platform/links';
@@ -35,6 +36,8 @@ const PRIVACY = require('../tarvik/images/other/privacy.png');
 const RESET = require('../tarvik/images/other/reset_icon.png');
 
 const COUNT_MS = 1200;
+/** The article lists' database and pictures are loaded this long after the home screen comes up. */
+const ARTICLES_WARM_MS = 800;
 const PERMISSION_DELAY_MS = 1000;
 
 // The style types this screen sets each time it draws.
@@ -108,9 +111,12 @@ export function MainWorkoutScreen() {
     statusBar.hide();
     // Asked once the screen is up, so that the question does not hold up the first screenful.
     const asking = setTimeout(() => void notifications.requestPermission(), PERMISSION_DELAY_MS);
+    // The guide cards' lists are made ready while the home screen idles.
+    const warming = setTimeout(warmArticleLists, ARTICLES_WARM_MS);
     return () => {
       alive.current = false;
       clearTimeout(asking);
+      clearTimeout(warming);
       stop();
     };
   }, [loadFourParameter]);

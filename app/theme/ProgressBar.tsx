@@ -26,8 +26,10 @@ export function ProgressBar({ progress, width, color, trackColor = '#e5e5e5', te
   return (
     <View
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(Math.max(progress, 0), 1) * 100) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 1) * 100)}
       style={{ width, height: 3, backgroundColor: trackColor, overflow: 'hidden' }}
     >
       <Animated.View style={{ width: fill, height: 3, backgroundColor: color }} />

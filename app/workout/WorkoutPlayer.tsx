@@ -245,9 +245,11 @@ const PercentRing = memo(function PercentRing({
   return (
     <View
       style={{ width: diameter, height: diameter }}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Workout progress"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      role="progressbar"
+      aria-label="Workout progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
     >
       <Svg width={diameter} height={diameter}>
         <Path

@@ -1,0 +1,171 @@
+// Functions that run inside the page (passed to addInitScript or evaluate, so each is self-contained).
+// They only watch: the app itself is not changed. Times are milliseconds of performance.now(),
+// which counts from the start of the navigation.
+
+/**
+ * Start-up marks: the splash's first paint, its bar filling up step by step, the splash leaving,
+ * and the home screen mounted, painted and free to run a click handler.
+ */
+export function startupProbe() {
+  const now = performance.now.bind(performance);
+  const marks = {};
+  const steps = [];
+  window.__bench = { marks, steps };
+  const mark = (key) => {
+    if (marks[key] === undefined) marks[key] = now();
+  };
+  // The frame that shows a change is drawn after the animation-frame callbacks; the first task
+  // after that frame is the earliest moment it can be on the screen.
+  const afterNextPaint = (key) => {
+    if (marks[key] !== undefined || marks[`${key}Pending`]) return;
+    marks[`${key}Pending`] = true;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => mark(key);
+      channel.port2.postMessage(0);
+    });
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks[entry.name] = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+
+  const check = () => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (splash) {
+      mark('splashMounted');
+      afterNextPaint('splashPainted');
+      const bar = document.querySelector('[data-testid="splash-progress"]');
+      const value = bar ? Number(bar.getAttribute('aria-valuenow')) : NaN;
+      if (Number.isFinite(value) && (steps.length === 0 || steps[steps.length - 1].value !== value)) {
+        steps.push({ value, at: now() });
+        if (value >= 100) mark('barFull');
+      }
+    } else if (marks.splashMounted !== undefined) {
+      mark('splashGone');
+    }
+    if (marks.homeMounted === undefined && document.querySelector('[data-testid="screen-MainWorkout"]')) {
+      mark('homeMounted');
+      // The first task the page runs after the home screen is in the document: from then on a
+      // click is handled as soon as it arrives.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => mark('homeFirstTask');
+      channel.port2.postMessage(0);
+      afterNextPaint('homePainted');
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['aria-valuenow'],
+  });
+}
+
+/**
+ * Opening an article list: the time of the tap (the press released) and of the moment the
+ * expected number of cards is in the document and then painted.
+ */
+export function listProbe(expected) {
+  const now = performance.now.bind(performance);
+  const state = { expected, counts: [] };
+  window.__benchList = state;
+  for (const type of ['pointerdown', 'pointerup', 'keydown', 'keyup', 'click']) {
+    window.addEventListener(
+      type,
+      (event) => {
+        if (state[type] === undefined) state[type] = event.timeStamp;
+      },
+      { capture: true },
+    );
+  }
+  const observer = new MutationObserver(() => {
+    const count = document.querySelectorAll('[data-testid^="article-"][role="button"]').length;
+    if (state.counts.length === 0 || state.counts[state.counts.length - 1].count !== count) {
+      state.counts.push({ count, at: now() });
+    }
+    if (count >= expected && state.inDocument === undefined) {
+      state.inDocument = now();
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          state.drawn = now();
+        };
+        channel.port2.postMessage(0);
+      });
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
+/** Keeps the page's real clock before the browser clock is replaced. Add it before page.clock.install. */
+export function keepRealClock() {
+  window.__realNow = performance.now.bind(performance);
+}
+
+/**
+ * Wraps setTimeout so that every timer of 0.5 to 1.1 s (the player's tick), and every timer up
+ * to 1.1 s that such a timer sets, is timed on the real
+ * clock: when it was set, by which such timer (a tick sets the next one), when it fired, when its
+ * handler returned, when the microtasks that follow it had run (React draws the player's parts
+ * there) and when the next task began.
+ */
+export function tickProbe() {
+  const realNow = window.__realNow ?? performance.now.bind(performance);
+  const original = window.setTimeout;
+  const timers = [];
+  window.__benchTicks = timers;
+  let running = null;
+  window.setTimeout = function benchSetTimeout(run, ms, ...args) {
+    // A tick sets the next one with what is left of its second: after a late tick that can be
+    // well under 500 ms, and after one that fired a little early, a little over 1000 ms.
+    const delay = Number(ms);
+    const followed = delay <= 1100 && delay >= (running !== null ? 0 : 500);
+    if (typeof run !== 'function' || !followed) {
+      return original.call(window, run, ms, ...args);
+    }
+    const timer = { id: timers.length + 1, parent: running, ms: Number(ms), setAt: realNow() };
+    timers.push(timer);
+    return original.call(
+      window,
+      () => {
+        timer.firedAt = realNow();
+        const outer = running;
+        running = timer.id;
+        try {
+          run(...args);
+        } finally {
+          running = outer;
+          timer.handlerEnd = realNow();
+          queueMicrotask(() =>
+            queueMicrotask(() => {
+              timer.microtasksEnd = realNow();
+            }),
+          );
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            timer.nextTask = realNow();
+          };
+          channel.port2.postMessage(0);
+        }
+      },
+      ms,
+    );
+  };
+}
+
+/** The longest chain of timers each set by the one before: the player's ticks, in order. */
+export function readTickChain() {
+  const timers = window.__benchTicks ?? [];
+  const depth = new Map();
+  let last = null;
+  for (const timer of timers) {
+    const d = (timer.parent !== null && depth.get(timer.parent)) || 0;
+    depth.set(timer.id, d + 1);
+    if (!last || depth.get(timer.id) > depth.get(last.id)) last = timer;
+  }
+  const byId = new Map(timers.map((t) => [t.id, t]));
+  const chain = [];
+  for (let t = last; t; t = t.parent === null ? undefined : byId.get(t.parent)) chain.unshift(t);
+  return chain;
+}
