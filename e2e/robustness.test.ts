@@ -416,6 +416,14 @@ test.describe('a reload in the middle of a workout on a phone', () => {
 
 const RANDOM_SEED = 20261216;
 const RANDOM_RUN_MS = 120_000;
+const HOME_ENTRIES = [
+  'Workout Report',
+  'Workout Generator',
+  'Fitness Science',
+  'Bodybuilding',
+  'Nutrition Tips',
+  ...PROGRAM_TITLES,
+] as const;
 
 interface Target {
   x: number;
@@ -509,9 +517,9 @@ test.describe('random taps on a phone', () => {
     const inApp = () => page.url().startsWith(baseURL ?? '');
 
     const deadline = Date.now() + RANDOM_RUN_MS;
-    // The questionnaire can hold the taps for the whole run: after the first third the run goes
+    // The questionnaire can hold the taps for the whole run: after the first quarter the run goes
     // on as a user who has finished it, so that the other screens get their share.
-    let questionnaireUntil: number | undefined = Date.now() + RANDOM_RUN_MS / 3;
+    let questionnaireUntil: number | undefined = Date.now() + RANDOM_RUN_MS / 4;
     for (let step = 0; Date.now() < deadline; step++) {
       const r = random();
       let action: string;
@@ -561,10 +569,26 @@ test.describe('random taps on a phone', () => {
         } else if (r < 0.85) {
           action = 'reload';
           await page.reload();
-        } else if (r < 0.93) {
+        } else if (r < 0.9) {
           const ms = Math.round(1000 + random() * 14_000);
           action = `clock runs ${ms} ms`;
           await page.clock.runFor(ms);
+        } else if (r < 0.96) {
+          // The home screen's entries, so that the screens behind them all get their turn.
+          const entry = HOME_ENTRIES[Math.floor(random() * HOME_ENTRIES.length)];
+          action = `home entry "${entry}"`;
+          // Back to the home screen first, the way a user would: by the header's back arrow.
+          const back = page.getByRole('link', { name: /back$/ });
+          for (let i = 0; i < 6 && !(await screensOnTop(page)).includes('screen-MainWorkout'); i++) {
+            if ((await back.count()) === 0) break;
+            await back.last().click({ timeout: 2000 });
+            await page.waitForTimeout(300);
+          }
+          if ((await screensOnTop(page)).includes('screen-MainWorkout')) {
+            await page.getByRole('button', { name: entry, exact: true }).first().click({ timeout: 2000 });
+          } else {
+            action += ' (the home screen is not reachable by the back arrow)';
+          }
         } else {
           const ms = Math.round(200 + random() * 1300);
           action = `wait ${ms} ms`;
@@ -624,7 +648,7 @@ test.describe('random taps on a phone', () => {
     expect(errors, context_).toEqual([]);
     expect(blanks).toEqual([]);
     expect(storeFaults).toEqual([]);
-    expect(screens.length, screens.join(', ')).toBeGreaterThanOrEqual(6);
+    expect(screens.length, screens.join(', ')).toBeGreaterThanOrEqual(10);
 
     const store = await readStore(page);
     for (const [i, key] of DAY_LIST_KEYS.entries()) {
