@@ -86,8 +86,7 @@ function ArticleList({ route }: { route: ArticleListRoute }) {
   const { rows, refresh } = useArticleRows(route);
   return (
     <View style={styles.root} testID={`screen-${route}`}>
-      {/* At most 43 short cards: a plain scroll view draws them at once, without the per-cell
-          measuring of a virtualised list. */}
+      {/* At most 43 short cards: a plain scroll view draws them all at once. */}
       <ScrollView contentContainerStyle={styles.list}>
         {rows.map((item) => (
           <ArticleCard

@@ -21,10 +21,8 @@ export function warmArticleLists(): void {
     () => undefined,
   );
   for (const picture of Object.values(FITNESS_IMAGE_IMPORT)) {
-    try {
-      Image.prefetch(Asset.fromModule(picture).uri).catch(() => undefined);
-    } catch {
-      // an unknown picture: the list shows its empty slot
-    }
+    Promise.resolve()
+      .then(() => Image.prefetch(Asset.fromModule(picture).uri))
+      .catch(() => undefined);
   }
 }

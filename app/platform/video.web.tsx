@@ -27,13 +27,6 @@ export const ClipView = memo(function ClipView({
   useEffect(() => {
     const video = ref.current;
     if (!video) return;
-    video.loop = repeat;
-    video.muted = muted;
-  }, [repeat, muted]);
-
-  useEffect(() => {
-    const video = ref.current;
-    if (!video) return;
     if (paused) video.pause();
     else video.play()?.catch(() => undefined);
   }, [paused, uri]);

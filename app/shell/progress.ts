@@ -105,8 +105,7 @@ export async function countStartup(store: RecordStore, globals: Globals): Promis
   const text = await store.read(KEYS.COUNT_STARTUP);
   if (text === undefined) return;
   const count = text === null ? undefined : decodeCountStartup(text);
-  // A count of 1 (only garbage such as 1.5 reads so) is a first start like an unreadable one.
-  if (count === undefined || count === 1) {
+  if (count === undefined) {
     globals.COUNT_STARTUP = 1;
     store.write(KEYS.COUNT_STARTUP, encodeText('2'));
   } else {

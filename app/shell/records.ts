@@ -202,7 +202,10 @@ export function decodeLanguage(text: string): string | undefined {
   return isLanguageCode(v) ? v : undefined;
 }
 
-/** COUNT_STARTUP holds a JSON string of digits (first write) or a JSON number (later writes). */
+/**
+ * COUNT_STARTUP holds a JSON string of digits (first write) or a JSON number (later writes): the
+ * ordinal of the next start, so never below 2. Anything else (1.5 included) is unreadable.
+ */
 export function decodeCountStartup(text: string): number | undefined {
   const parsed = parseJson(text);
   if (!parsed.ok) return undefined;
@@ -210,7 +213,7 @@ export function decodeCountStartup(text: string): number | undefined {
   if (typeof v === 'string' && !/^\s*-?\d+(\.\d+)?\s*$/.test(v)) return undefined;
   if (typeof v !== 'string' && typeof v !== 'number') return undefined;
   const n = integerOf(v);
-  return n !== undefined && n >= 1 && n < Number.MAX_SAFE_INTEGER ? n : undefined;
+  return n !== undefined && n >= 2 && n < Number.MAX_SAFE_INTEGER ? n : undefined;
 }
 
 /** FINISH_BOARD: "NO" means begun and not finished (0); any other value counts as finished (1). */
