@@ -1,8 +1,5 @@
 import { defineConfig } from '@playwright/test';
 
-/** Tests that measure time on the real clock. */
-const TIMED = /the cost of a tick/;
-
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.test.ts',
@@ -29,10 +26,4 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  // Timings are taken alone, once the other tests are done, so that the other workers'
-  // load does not count against them.
-  projects: [
-    { name: 'flows', grepInvert: TIMED },
-    { name: 'timings', grep: TIMED, dependencies: ['flows'] },
-  ],
 });
