@@ -1,5 +1,7 @@
-// Runs the browser tests: exports the web build, serves it on localhost, runs Playwright on Chromium.
+// Runs the browser tests: exports the web build (and makes it offline, as `npm run build:web` does),
+// serves it on localhost, runs Playwright on Chromium.
 import { spawn, spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 import { startServer } from './server.mjs';
@@ -24,6 +26,9 @@ if (!process.env.E2E_SKIP_BUILD) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // The same step as `npm run build:web`: the tests run against the installable, offline build.
+  const offline = spawnSync(process.execPath, ['tools/web/offline.mjs', dist], { stdio: 'inherit' });
+  if (offline.status !== 0) process.exit(offline.status ?? 1);
 }
 
 const server = await startServer(dist, 0);
@@ -34,7 +39,12 @@ const runner = spawn(
   ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
   {
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium },
+    env: {
+      ...process.env,
+      E2E_BASE_URL: `http://127.0.0.1:${port}`,
+      E2E_DIST: resolve(dist),
+      CHROMIUM_PATH: chromium,
+    },
   },
 );
 runner.on('exit', (code) => {

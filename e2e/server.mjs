@@ -1,5 +1,7 @@
 // A small static server for the exported web build: Range requests (for clips and sounds)
-// and the app's single page for every unknown path.
+// and the app's single page for every unknown path. The page and the service worker are sent with
+// `Cache-Control: no-cache`, so a new build is seen at once. `root` is a folder, or a function giving
+// the folder of each request (a test swaps builds on one origin), or null to drop it (no network).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -20,11 +22,21 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.db': 'application/octet-stream',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+  '.map': 'application/json',
 };
 
+const NO_CACHE = new Set(['index.html', 'sw.js']);
+
 export function startServer(root, port = 0) {
-  const base = resolve(root);
+  const folder = typeof root === 'function' ? root : () => root;
   const server = createServer((req, res) => {
+    const current = folder();
+    if (current === null) {
+      req.socket.destroy();
+      return;
+    }
+    const base = resolve(current);
     const url = new URL(req.url ?? '/', 'http://localhost');
     let file = normalize(join(base, decodeURIComponent(url.pathname)));
     if (file !== base && !file.startsWith(base + sep)) {
@@ -34,6 +46,7 @@ export function startServer(root, port = 0) {
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     const size = statSync(file).size;
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const caching = NO_CACHE.has(file.slice(base.length + 1)) ? { 'Cache-Control': 'no-cache' } : {};
     const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
     if (range) {
       const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
@@ -47,11 +60,17 @@ export function startServer(root, port = 0) {
         'Content-Length': end - start + 1,
         'Content-Range': `bytes ${start}-${end}/${size}`,
         'Accept-Ranges': 'bytes',
+        ...caching,
       });
       createReadStream(file, { start, end }).pipe(res);
       return;
     }
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': size,
+      'Accept-Ranges': 'bytes',
+      ...caching,
+    });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });

@@ -14,6 +14,7 @@ import { MEDIA_DIR, ROOT } from './util.mjs';
 const STEPS = [
   ['sounds.mjs', 'sound cues and music'],
   ['icons.mjs', 'icons'],
+  ['web-icons.mjs', 'icons of the installable web app'],
   ['pictures.mjs', 'screen and card pictures'],
   ['articles.mjs', 'article pictures and their map'],
   ['clips.mjs', 'exercise clips, stills, muscle and body-type pictures, welcome clip'],

@@ -1,0 +1,4 @@
+import type { Server } from 'node:http';
+
+/** Serves `root` (a folder, or a function giving the folder of each request, or null for no network). */
+export function startServer(root: string | (() => string | null), port?: number): Promise<Server>;
