@@ -63,6 +63,13 @@ test.describe('the installed web app', () => {
     try {
       await firstVisit(page, base);
       await waitForServiceWorker(page);
+      // Chromium's own verdict: the manifest parses and the app can be installed.
+      const cdp = await context.newCDPSession(page);
+      const { errors: manifestErrors } = await cdp.send('Page.getAppManifest');
+      expect(manifestErrors).toEqual([]);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      // (The test browser's private window is the one thing that stops an install here.)
+      expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
 
       network.folder = null;
       await context.setOffline(true);

@@ -43,7 +43,9 @@ export const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
 const REGISTER = `<script>
       if ('serviceWorker' in navigator) {
         window.addEventListener('load', function () {
-          navigator.serviceWorker.register('/${SW_FILE}');
+          navigator.serviceWorker.register('/${SW_FILE}').catch(function (error) {
+            console.warn('The app will not work offline:', error);
+          });
         });
       }
     </script>`;
