@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'fs';
+import Jimp from 'jimp-compact';
 import path from 'path';
 
 import { FITNESS_IMAGE_IMPORT } from './images';
@@ -45,5 +46,123 @@ describe('FITNESS_IMAGE_IMPORT', () => {
     const head = readFileSync(file).subarray(0, 3);
     expect([...head]).toEqual([0xff, 0xd8, 0xff]);
     expect(FITNESS_IMAGE_IMPORT[id]).toBeDefined();
+  });
+});
+
+// Two pictures are near-duplicates when their small thumbnails differ little in colour (the same picture
+// re-encoded, shifted or brightened) or when their outlines mostly coincide (the same drawing in another
+// palette). Distinct article pictures sit well apart on both.
+const THUMB = [32, 21] as const;
+const EDGE = [96, 64] as const;
+const MIN_COLOUR_DISTANCE = 12; // mean absolute difference per channel, 0..255
+const MAX_OUTLINE_OVERLAP = 0.65; // Jaccard index of the outline masks
+
+type Print = { colour: number[]; outline: Uint8Array };
+
+function fingerprint(img: Jimp): Print {
+  const t = img.clone().resize(THUMB[0], THUMB[1], Jimp.RESIZE_BILINEAR).bitmap.data;
+  const colour = [...t].filter((_, i) => i % 4 !== 3);
+  const [w, h] = EDGE;
+  const g = img.clone().greyscale().resize(w, h, Jimp.RESIZE_BILINEAR).bitmap.data;
+  const v = (x: number, y: number) => g[(y * w + x) * 4];
+  const mag: number[] = [];
+  for (let y = 1; y < h - 1; y += 1) {
+    for (let x = 1; x < w - 1; x += 1) {
+      const gx =
+        v(x + 1, y - 1) +
+        2 * v(x + 1, y) +
+        v(x + 1, y + 1) -
+        v(x - 1, y - 1) -
+        2 * v(x - 1, y) -
+        v(x - 1, y + 1);
+      const gy =
+        v(x - 1, y + 1) +
+        2 * v(x, y + 1) +
+        v(x + 1, y + 1) -
+        v(x - 1, y - 1) -
+        2 * v(x, y - 1) -
+        v(x + 1, y - 1);
+      mag.push(Math.hypot(gx, gy));
+    }
+  }
+  // the strongest eighth of the edges, pooled into 2 x 2 cells
+  const cut = Math.max(40, [...mag].sort((a, b) => b - a)[Math.floor(mag.length * 0.12)]);
+  const ow = (w - 2) >> 1;
+  const oh = (h - 2) >> 1;
+  const outline = new Uint8Array(ow * oh);
+  mag.forEach((m, i) => {
+    if (m < cut) return;
+    const x = Math.min(ow - 1, (i % (w - 2)) >> 1);
+    const y = Math.min(oh - 1, Math.floor(i / (w - 2)) >> 1);
+    outline[y * ow + x] = 1;
+  });
+  return { colour, outline };
+}
+
+function compare(a: Print, b: Print) {
+  const colour = a.colour.reduce((sum, c, i) => sum + Math.abs(c - b.colour[i]), 0) / a.colour.length;
+  let both = 0;
+  let either = 0;
+  a.outline.forEach((p, i) => {
+    if (p || b.outline[i]) either += 1;
+    if (p && b.outline[i]) both += 1;
+  });
+  return { colour, overlap: both / either };
+}
+
+const nearDuplicates = (a: Print, b: Print) => {
+  const d = compare(a, b);
+  return d.colour < MIN_COLOUR_DISTANCE || d.overlap > MAX_OUTLINE_OVERLAP;
+};
+
+const pictureFile = ({ id, folder }: { id: number; folder: string }) =>
+  path.join(__dirname, '../tarvik/images', folder, `${id}.jpg`);
+
+describe('article pictures', () => {
+  let prints: { id: number; print: Print }[] = [];
+  let sample: Jimp;
+
+  beforeAll(async () => {
+    prints = await Promise.all(
+      EXPECTED.map(async (e) => ({ id: e.id, print: fingerprint(await Jimp.read(pictureFile(e))) })),
+    );
+    sample = await Jimp.read(pictureFile({ id: 31, folder: 'fitness_science' }));
+  });
+
+  it('recognises real near-duplicates of a picture', async () => {
+    const original = fingerprint(sample);
+    const reencoded = await Jimp.read(await sample.clone().quality(30).getBufferAsync(Jimp.MIME_JPEG));
+    const shifted = new Jimp(480, 320, 0xffffffff).composite(sample.clone(), 8, 0);
+    const other = await Jimp.read(pictureFile({ id: 2055, folder: 'nutrition_tips' }));
+    const patched = sample.clone().composite(other.crop(300, 100, 90, 90), 350, 40);
+    const variants: [string, Jimp][] = [
+      ['re-encoded at low quality', reencoded],
+      ['shifted by 8 px', shifted],
+      ['brightened by 10 %', sample.clone().brightness(0.1)],
+      ['the same drawing in another palette', sample.clone().color([{ apply: 'hue', params: [120] }])],
+      ['one motif swapped for another', patched],
+    ];
+    for (const [what, img] of variants) {
+      expect({ what, nearDuplicate: nearDuplicates(original, fingerprint(img)) }).toEqual({
+        what,
+        nearDuplicate: true,
+      });
+    }
+  });
+
+  it('are 76 pairwise different images', () => {
+    expect(prints).toHaveLength(76);
+    const alike: string[] = [];
+    for (let i = 0; i < prints.length; i += 1) {
+      for (let j = i + 1; j < prints.length; j += 1) {
+        if (nearDuplicates(prints[i].print, prints[j].print)) {
+          const d = compare(prints[i].print, prints[j].print);
+          alike.push(
+            `${prints[i].id} ~ ${prints[j].id} (colour ${d.colour.toFixed(1)}, outline ${d.overlap.toFixed(2)})`,
+          );
+        }
+      }
+    }
+    expect(alike).toEqual([]);
   });
 });
