@@ -30,17 +30,21 @@ export const ARTICLE_POSES = {
   // the lead hand dropped and the chin up: the common fault
   guardDropped: pose(GUARD, { neck: -8, ls: 8, le: 30, la: 12, rs: 6, re: 40, lean: -2 }),
   highKnee: pose({ turn: 25, ls: 70, le: 100, rs: -30, re: 60, lh: 95, lk: 100, rh: -4, rf: 20 }),
-  jumpingStar: pose({
-    turn: 90,
-    air: 0.12,
-    rs: 160,
-    ra: 140,
-    re: 5,
-    ls: 160,
-    la: 140,
-    le: 5,
-    rha: 22,
-    lha: 22,
+  // a jumping jack at its widest: arms up in a V, feet apart, off the floor
+  jumpingStar: pose(POSES.front, {
+    air: 0.08,
+    rs: 0,
+    ra: 150,
+    re: 0,
+    rea: 160,
+    ls: 0,
+    la: 150,
+    le: 0,
+    lea: 160,
+    rha: 18,
+    lha: 18,
+    rka: 2,
+    lka: 2,
   }),
   run: pose({
     turn: 12,

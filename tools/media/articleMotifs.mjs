@@ -288,11 +288,21 @@ export const M = {
   // the stance seen from above: two footprints, the rear one turned out, a guide line
   stance: (c = '#ffffff') => {
     const foot = (x, y, r) =>
-      `<g transform="translate(${x} ${y}) rotate(${r})"><ellipse rx="13" ry="22" fill="${c}"/><ellipse cy="30" rx="10" ry="9" fill="${c}"/></g>`;
+      `<g transform="translate(${x} ${y}) rotate(${r})"><path d="M-9 30 Q-16 6 -12 -14 Q-8 -28 2 -28 Q12 -28 13 -12 Q14 8 8 30 Q0 38 -9 30 Z" fill="${c}"/>` +
+      [
+        [-9, -36, 4.5],
+        [-1, -39, 4],
+        [6, -37, 3.6],
+        [11, -32, 3.2],
+        [14, -25, 2.8],
+      ]
+        .map(([tx, ty, tr]) => `<circle cx="${tx}" cy="${ty}" r="${tr}" fill="${c}"/>`)
+        .join('') +
+      '</g>';
     return (
       `<path d="M-44 40 L44 -40" stroke="${c}" stroke-opacity="0.6" stroke-width="3" stroke-dasharray="6 6"/>` +
-      foot(24, -22, 60) +
-      foot(-26, 22, 100)
+      foot(22, -20, 70) +
+      foot(-24, 22, 110)
     );
   },
   // steps: footprints with arrows forward, back and to the side

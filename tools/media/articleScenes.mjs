@@ -224,7 +224,7 @@ export const SCENES = {
       const steps = [0, 1, 2, 3]
         .map(
           (i) =>
-            `<rect x="${230 + i * 56}" y="${250 - i * 40}" width="56" height="${80 + i * 40}" fill="${shade(k.pal.surface, 1.15 + i * 0.1)}"/>`,
+            `<rect x="${230 + i * 56}" y="${250 - i * 40}" width="56" height="${80 + i * 40}" fill="${[C.cyan, '#26c6da', '#4dd0e1', C.warm2][i]}"/>`,
         )
         .join('');
       const f = k.fig('squat', { x: 392, y: 30, w: 80, h: 100 });
@@ -760,7 +760,7 @@ export const SCENES = {
       const g = k.fig('plankLegLift', { x: 300, y: 50, w: 160, h: 80 });
       return (
         k.floor(268) +
-        k.m('mat', 190, 268, 320, 0, C.navy) +
+        k.m('mat', 190, 268, 320, 0, C.cyan) +
         f.svg +
         k.card(380, 96, 170, 110) +
         g.svg +
