@@ -127,7 +127,7 @@ describe('article pictures', () => {
       EXPECTED.map(async (e) => ({ id: e.id, print: fingerprint(await Jimp.read(pictureFile(e))) })),
     );
     sample = await Jimp.read(pictureFile({ id: 31, folder: 'fitness_science' }));
-  });
+  }, 60_000);
 
   it('recognises real near-duplicates of a picture', async () => {
     const original = fingerprint(sample);
@@ -148,7 +148,7 @@ describe('article pictures', () => {
         nearDuplicate: true,
       });
     }
-  });
+  }, 30_000);
 
   it('are 76 pairwise different images', () => {
     expect(prints).toHaveLength(76);

@@ -2,7 +2,7 @@
 // scenes.mjs and the athlete of articleFigures.mjs. Each scene gets a kit (k) bound to the article's palette
 // and seeded generator and returns the SVG body drawn over the background (480 x 320).
 import { PALETTE as C } from './svg.mjs';
-import { FOOD, DIAGRAM, place, shade, f1, shadow } from './scenes.mjs';
+import { FOOD, DIAGRAM, place, f1, shadow } from './scenes.mjs';
 import { M } from './articleMotifs.mjs';
 import { ARTICLE_POSES as POSE, fit } from './articleFigures.mjs';
 import { pose, skeleton } from './figure/rig.mjs';
