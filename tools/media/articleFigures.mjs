@@ -113,14 +113,15 @@ export const ARTICLE_POSES = {
     rs: 74,
     re: 80,
   }),
+  // a horizontal elbow seen from the front: the upper arm level at shoulder height, the fist at the chest
   elbowStrike: pose(GUARD, {
-    turn: 18,
-    twist: -34,
-    lean: 8,
-    rs: 96,
-    ra: 6,
-    re: 166,
-    rea: 0,
+    turn: 75,
+    twist: -25,
+    lean: 4,
+    rs: 0,
+    ra: 95,
+    re: 120,
+    rea: -90,
     rk: 14,
     rf: 36,
   }),
@@ -186,7 +187,20 @@ export const ARTICLE_POSES = {
     le: 50,
   }),
   // lying on the back, arms by the sides
-  lyingBack: pose({ pitch: -90, neck: 6, rs: 6, re: 8, ls: 6, le: 8, rh: 4, lh: 8, rk: 6, lk: 10 }),
+  lyingBack: pose({
+    pitch: -90,
+    neck: 6,
+    rs: 6,
+    re: 8,
+    ls: 6,
+    le: 8,
+    rh: 4,
+    lh: 8,
+    rk: 6,
+    lk: 10,
+    rf: 70,
+    lf: 70,
+  }),
   // lying on the back, knees bent, one forearm behind the head
   lyingRelax: pose({
     pitch: -90,
@@ -285,7 +299,8 @@ export const ARTICLE_POSES = {
     rk: 95,
     rf: 60,
   }),
-  curl: pose({ turn: 60, rs: 10, re: 130, ls: 10, le: 40, lh: 2, rh: -2 }),
+  // a biceps curl seen from the side: the near forearm raised, the far arm hanging
+  curl: pose({ turn: 20, rs: 12, re: 118, ra: 8, ls: 4, le: 10, lh: 2, rh: -2 }),
   press: pose({ turn: 80, rs: 170, ra: 40, re: 20, ls: 170, la: 40, le: 20 }),
   // holding a bottle to the mouth, head tipped back
   drinking: pose({ turn: 24, neck: -22, rs: 118, ra: 20, re: 116, rea: -10, ls: 4, le: 12 }),

@@ -227,7 +227,7 @@ export const M = {
      <g fill="#e0a060">${[-36, -28, 28, 36].map((x) => `<circle cx="${x}" cy="-4" r="2"/><circle cx="${x}" cy="5" r="2"/>`).join('')}</g></g>`,
   tape: (c = '#ffca28') =>
     `<circle r="34" fill="${c}"/><circle r="12" fill="${shade(c, 0.75)}"/><circle r="5" fill="${P.navy}"/>
-     <path d="M24 20 H60 V34 H16 Z" fill="${c}"/><g stroke="${P.navy}" stroke-width="2">${[28, 36, 44, 52].map((x) => `<path d="M${x} 20 V${x % 16 === 12 ? 29 : 26}"/>`).join('')}</g>`,
+     <path d="M24 20 H96 Q104 20 104 28 V34 H16 Z" fill="${c}"/><g stroke="${P.navy}" stroke-width="2">${[28, 36, 44, 52, 60, 68, 76, 84, 92].map((x, i) => `<path d="M${x} 20 V${i % 2 ? 26 : 30}"/>`).join('')}</g>`,
   // ---- training gear and rooms ---------------------------------------------------------------------------
   heavyBag: (c = '#c62828') =>
     `<path d="M0 -60 V-44" stroke="${P.navy}" stroke-width="4"/><path d="M-8 -44 L-22 -36 M8 -44 L22 -36" stroke="${P.navy}" stroke-width="3"/>
@@ -552,6 +552,19 @@ export const M = {
           `<g transform="translate(${x} ${y}) rotate(${r})"><ellipse rx="14" ry="19" fill="#5d4037"/><path d="M0 -17 Q-7 0 0 17" stroke="#3e2723" stroke-width="3" fill="none"/></g>`,
       )
       .join(''),
+  // almonds and a walnut half: nuts that do not read as coffee beans
+  almonds: () =>
+    [
+      [-26, 8, 30],
+      [0, -16, -20],
+      [4, 16, 80],
+    ]
+      .map(
+        ([x, y, r]) =>
+          `<g transform="translate(${x} ${y}) rotate(${r})"><path d="M0 -20 Q14 -6 12 8 Q8 20 0 20 Q-8 20 -12 8 Q-14 -6 0 -20 Z" fill="#c68a52"/><path d="M-4 -8 Q-6 2 -3 12" stroke="#a86b3c" stroke-width="2" fill="none" stroke-linecap="round"/></g>`,
+      )
+      .join('') +
+    `<g transform="translate(30 -6)"><circle r="16" fill="#8d6e4c"/><path d="M0 -14 V14 M-10 -6 Q-4 -2 -10 4 M10 -6 Q4 -2 10 4" stroke="#5d4632" stroke-width="2.5" fill="none" stroke-linecap="round"/></g>`,
   cookie: () =>
     `<circle r="40" fill="#d7a15f"/><g fill="#4e342e">${[
       [-16, -14],

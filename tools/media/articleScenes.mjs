@@ -255,7 +255,7 @@ export const SCENES = {
     'sleep: asleep in bed under the moon',
     (k) => {
       const bed = k.m('bed', 250, 226, 230);
-      const f = k.fig('lyingBack', { x: 100, y: 150, w: 250, h: 60 });
+      const f = k.fig('lyingBack', { x: 96, y: 162, w: 290, h: 62 });
       return (
         k.floor(292) +
         bed +
@@ -277,9 +277,9 @@ export const SCENES = {
         k.card(120, 150, 190, 170) +
         k.m('fallGraph', 120, 150, 150) +
         f.svg +
-        k.m('lowBattery', 410, 70, 70) +
-        k.m('drop', hx + 30, hy - 10, 20, 0, '#4fc3f7') +
-        k.m('drop', hx + 46, hy + 12, 14, 0, '#4fc3f7')
+        k.m('lowBattery', 300, 56, 70) +
+        k.m('drop', hx + 26, hy - 16, 18, 0, '#4fc3f7') +
+        k.m('drop', hx + 40, hy + 4, 13, 0, '#4fc3f7')
       );
     },
   ],
@@ -502,7 +502,7 @@ export const SCENES = {
     (k) => {
       const f = k.fig('jab', { x: 60, y: 40, w: 240, h: 228 });
       const [x, y] = f.at('lFist');
-      return k.floor(268) + f.svg + k.m('speed', x - 80, y, 60) + k.m('mitt', x + 42, y, 80, 90);
+      return k.floor(268) + f.svg + k.m('speed', x - 40, y - 30, 40) + k.m('mitt', x + 42, y, 80, 90);
     },
   ],
   32: [
@@ -809,7 +809,7 @@ export const SCENES = {
         k.m('setsReps', 150, 140, 200) +
         k.m('stopwatch', 150, 262, 60) +
         f.svg +
-        k.m('dumbbell', x, y, 60, 90)
+        k.m('dumbbell', x, y, 58, 0)
       );
     },
   ],
@@ -825,7 +825,7 @@ export const SCENES = {
         k.m('brain', 110, 100, 110) +
         k.line([170, 120], [ex - 6, ey - 14], '#ffca28', 4, '4 9') +
         f.svg +
-        k.m('dumbbell', x, y, 62, 90) +
+        k.m('dumbbell', x, y, 58, 0) +
         `<circle cx="${f1(ex + 4)}" cy="${f1(ey - 14)}" r="16" fill="none" stroke="#ffca28" stroke-width="4"/>`
       );
     },
@@ -981,7 +981,7 @@ export const SCENES = {
       k.m('yogurt', 380, 110, 96) +
       k.m('egg', 80, 250, 90) +
       k.m('beans', 240, 250, 110) +
-      k.m('nuts', 400, 254, 80),
+      k.m('almonds', 400, 254, 80),
   ],
   203: [
     'carbohydrates as fuel: rice, pasta, bread, oats and a full battery',
@@ -1001,7 +1001,7 @@ export const SCENES = {
       k.m('avocado', 180, 150, 150) +
       k.m('oil', 330, 160, 130) +
       k.m('olive', 430, 214, 60) +
-      k.m('nuts', 70, 246, 80) +
+      k.m('almonds', 70, 246, 80) +
       k.m('fish', 420, 80, 80, -20),
   ],
   205: [
@@ -1045,8 +1045,8 @@ export const SCENES = {
       k.halo(200, 140, 100) +
       k.m('snackBox', 200, 150, 180) +
       k.m('yogurt', 380, 180, 100) +
-      k.m('appleSlices', 80, 240, 80) +
-      k.m('nuts', 420, 60, 60),
+      k.m('appleSlices', 90, 256, 170) +
+      k.m('almonds', 420, 60, 60),
   ],
   2055: [
     'more vegetables: a basket full of vegetables',
@@ -1075,7 +1075,6 @@ export const SCENES = {
     'salt: a salt shaker, spilled salt and a measured spoon',
     (k) =>
       k.table(230) +
-      k.halo(200, 150, 100).replace(/fill-opacity="[^"]+"/, 'fill-opacity="0.25"') +
       k.m('saltShaker', 200, 160, 160) +
       k.m('saltPile', 330, 236, 80) +
       k.m('spoon', 380, 150, 110, -10) +
