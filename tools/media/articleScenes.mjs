@@ -46,6 +46,15 @@ export function figureColours(rng, pal) {
   };
 }
 
+// Scenes are drawn on the 480 x 320 canvas and then drawn a little smaller about its middle, so that their
+// subject stays inside the middle part that the phone's article list shows (it crops the picture to about
+// 1.1 : 1, keeping x = 62 .. 418).
+const SCALE = 0.86;
+const CENTRE = [240, 160];
+const DROP = 8;
+export const SCENE_TRANSFORM = `translate(${CENTRE[0]} ${CENTRE[1] + DROP}) scale(${SCALE}) translate(${-CENTRE[0]} ${-CENTRE[1]})`;
+const toPicture = (y) => CENTRE[1] + DROP + (y - CENTRE[1]) * SCALE;
+
 export function kit(pal, rng, id) {
   const dark = pal.ink === '#ffffff';
   const colours = figureColours(rng, pal);
@@ -68,10 +77,22 @@ export function kit(pal, rng, id) {
       `<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(r)}" fill="#ffffff" fill-opacity="${dark ? 0.1 : 0.45}"/>`,
     card: (x, y, w, h) =>
       `<rect x="${f1(x - w / 2)}" y="${f1(y - h / 2)}" width="${f1(w)}" height="${f1(h)}" rx="22" fill="#ffffff" fill-opacity="${dark ? 0.12 : 0.5}"/>`,
-    floor: (y) =>
-      `<path d="M0 ${f1(y)} Q${W / 2} ${f1(y - 14)} ${W} ${f1(y)} V${H} H0 Z" fill="${pal.surface}" fill-opacity="0.55"/>`,
-    table: (y) =>
-      `<rect x="-10" y="${y}" width="${W + 20}" height="${H - y + 10}" fill="${pal.surface}" fill-opacity="0.7"/><rect x="-10" y="${y}" width="${W + 20}" height="8" fill="#ffffff" fill-opacity="0.25"/>`,
+    // Floors and table tops span the whole width, under the scene: kept in k.under, drawn unscaled.
+    under: [],
+    floor(y) {
+      const v = f1(toPicture(y));
+      k.under.push(
+        `<path d="M0 ${v} Q${W / 2} ${f1(toPicture(y) - 12)} ${W} ${v} V${H} H0 Z" fill="${pal.surface}" fill-opacity="0.55"/>`,
+      );
+      return '';
+    },
+    table(y) {
+      const v = f1(toPicture(y));
+      k.under.push(
+        `<rect x="-10" y="${v}" width="${W + 20}" height="${f1(H - toPicture(y) + 10)}" fill="${pal.surface}" fill-opacity="0.7"/><rect x="-10" y="${v}" width="${W + 20}" height="7" fill="#ffffff" fill-opacity="0.25"/>`,
+      );
+      return '';
+    },
     shadow,
     /** The athlete in a pose (a name or a pose object), fitted into a box; returns the fit (svg, at, k). */
     fig(p, box, opts = {}) {
@@ -326,7 +347,7 @@ export const SCENES = {
       k.m('afterburn', 300, 160, 210) +
       k.halo(100, 160, 72) +
       k.m('flame', 100, 160, 110) +
-      k.m('clock', 430, 52, 52),
+      k.m('clock', 408, 52, 52),
   ],
   16: [
     'posture at the desk: sitting upright at a desk, ear over shoulder over hip',
@@ -342,7 +363,7 @@ export const SCENES = {
         desk +
         f.svg +
         k.line([top[0], top[1] - 30], [hip[0], hip[1] + 10], '#43a047', 4) +
-        k.m('check', 70, 70, 56)
+        k.m('check', 96, 66, 56)
       );
     },
   ],
@@ -436,11 +457,11 @@ export const SCENES = {
   26: [
     'how often to train: training days spread over a week',
     (k) => {
-      const f = k.fig('cross', { x: 30, y: 110, w: 150, h: 160 });
+      const f = k.fig('cross', { x: 56, y: 110, w: 150, h: 160 });
       return (
         k.floor(270) +
-        k.card(300, 150, 300, 150) +
-        k.m('week', 300, 150, 200, 0, ['train', '', 'train', '', 'train', '', 'rest']) +
+        k.card(316, 150, 290, 150) +
+        k.m('week', 316, 150, 195, 0, ['train', '', 'train', '', 'train', '', 'rest']) +
         f.svg +
         k.m('question', 420, 56, 56)
       );
@@ -679,7 +700,7 @@ export const SCENES = {
         f.svg +
         k.halo(350, 150, 96) +
         k.m('fibres', 350, 150, 160) +
-        k.m('arrowUp', 430, 60, 50, 0, '#43a047')
+        k.m('arrowUp', 410, 60, 50, 0, '#43a047')
       );
     },
   ],
@@ -878,8 +899,8 @@ export const SCENES = {
     (k) => {
       const hl = '#ff3d00';
       const a = k.fig('front', { x: 30, y: 30, w: 150, h: 238 }, { paint: { arm: hl, leg: hl, torso: hl } });
-      const b = k.fig('front', { x: 270, y: 60, w: 90, h: 208 }, { paint: { arm: hl, torso: hl } });
-      const c = k.fig('front', { x: 370, y: 60, w: 90, h: 208 }, { paint: { leg: hl } });
+      const b = k.fig('front', { x: 252, y: 60, w: 90, h: 208 }, { paint: { arm: hl, torso: hl } });
+      const c = k.fig('front', { x: 342, y: 60, w: 90, h: 208 }, { paint: { leg: hl } });
       return k.floor(268) + a.svg + k.m('question', 220, 150, 56) + b.svg + c.svg;
     },
   ],
@@ -931,7 +952,7 @@ export const SCENES = {
   118: [
     'deload weeks: three hard weeks, a light one, a battery refilling',
     (k) => {
-      const f = k.fig('standing', { x: 360, y: 60, w: 100, h: 208 });
+      const f = k.fig('standing', { x: 336, y: 60, w: 100, h: 208 });
       return (
         k.floor(268) +
         k.card(180, 140, 240, 190) +
@@ -1036,7 +1057,7 @@ export const SCENES = {
       k.m('chicken', 240, 196, 70) +
       k.m('broccoli', 300, 190, 40) +
       k.m('bowl:rice', 300, 90, 100) +
-      k.m('milk', 420, 180, 100),
+      k.m('milk', 404, 180, 100),
   ],
   2054: [
     'smart snacks: a snack box, yogurt, apple slices and nuts',
@@ -1147,7 +1168,7 @@ export const SCENES = {
       k.m('fridge', 320, 150, 170) +
       `<path d="M354 48 L420 30 V250 L354 250 Z" fill="#fff9c4" fill-opacity="0.35"/>` +
       k.m('cookie', 200, 250, 70) +
-      k.m('alarmClock', 440, 210, 56) +
+      k.m('alarmClock', 420, 214, 56) +
       k.m('zzz', 60, 30, 40),
     'navy',
   ],

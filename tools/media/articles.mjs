@@ -8,7 +8,7 @@ import path from 'node:path';
 import { IMAGES, ROOT, ensureDir, scratch, seeded } from './util.mjs';
 import { writePng, pngToJpeg, svgDoc } from './svg.mjs';
 import { PALETTES, background } from './scenes.mjs';
-import { SCENES, W, H, kit } from './articleScenes.mjs';
+import { SCENES, SCENE_TRANSFORM, W, H, kit } from './articleScenes.mjs';
 
 const range = (a, b) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
@@ -30,7 +30,9 @@ export function articleSvg(folder, id, index) {
     ? PALETTES.find((p) => p.name === palName)
     : PALETTES[(index * 5 + folder.length) % PALETTES.length];
   const bg = background(`bg${id}`, W, H, pal, rng);
-  return svgDoc(W, H, bg.body + draw(kit(pal, rng, id)), bg.defs);
+  const k = kit(pal, rng, id);
+  const drawn = draw(k);
+  return svgDoc(W, H, `${bg.body}${k.under.join('')}<g transform="${SCENE_TRANSFORM}">${drawn}</g>`, bg.defs);
 }
 
 export function buildArticles(only = null) {
