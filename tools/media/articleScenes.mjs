@@ -868,15 +868,16 @@ export const SCENES = {
     },
   ],
   111: [
-    'protein and muscle repair: a muscle with a plaster, eggs, fish and chicken',
+    'protein and muscle repair: a muscle with a plaster beside a plate of egg, fish and chicken',
     (k) =>
-      k.table(230) +
-      k.halo(150, 130, 90) +
-      k.m('muscle', 150, 130, 150) +
-      k.m('bandage', 160, 120, 70) +
-      k.m('egg', 320, 214, 90) +
-      k.m('fish', 420, 110, 90, -10) +
-      k.m('drumstick', 400, 220, 80),
+      k.table(236) +
+      k.halo(140, 130, 92) +
+      k.m('muscle', 140, 130, 150, 0, '#e07b39') +
+      k.m('bandage', 150, 120, 70) +
+      `<ellipse cx="330" cy="240" rx="120" ry="36" fill="#64b5f6"/><ellipse cx="330" cy="238" rx="96" ry="26" fill="#bbdefb"/>` +
+      k.m('fish', 300, 222, 84, -6) +
+      k.m('egg', 372, 236, 62) +
+      k.m('drumstick', 366, 196, 70, 30),
   ],
   112: [
     'rest between sets: sitting on a bench while the clock runs',
