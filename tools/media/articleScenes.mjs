@@ -1006,7 +1006,7 @@ export const SCENES = {
       k.m('almonds', 400, 254, 80),
   ],
   203: [
-    'carbohydrates as fuel: rice, pasta, bread, oats and a full battery',
+    'carbohydrates as fuel: rice, pasta, wholegrain bread, a banana and a full battery',
     (k) =>
       k.table(220) +
       k.m('bowl:rice', 100, 210, 120) +
