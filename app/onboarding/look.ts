@@ -1,11 +1,11 @@
 import { registerType } from '../theme/styles';
-import { NAVY } from '../theme/theme';
+import { NAVY, PALETTE } from '../theme/theme';
 
 /** The questionnaire's own colours (no theme role has them). */
 export const BOARD_COLORS = {
   background: NAVY,
   /** A chosen card, the pill button and the active option box. */
-  selected: '#fd8650',
+  selected: PALETTE.boardOrange,
   /** The border of a chosen card. */
   selectedBorder: '#7265E3',
   card: '#ffffff',

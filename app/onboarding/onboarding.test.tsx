@@ -161,7 +161,7 @@ describe('body type screen', () => {
     renderBoard('Board5_Body', Board5_BodyScreen);
     const regular = await screen.findByRole('checkbox', { name: 'REGULAR' });
     fireEvent.press(regular);
-    expect(regular).toHaveStyle({ backgroundColor: '#fd8650', borderColor: '#7265E3' });
+    expect(regular).toHaveStyle({ backgroundColor: '#d54402', borderColor: '#7265E3' });
     fireEvent.press(regular);
     expect(regular).toHaveStyle({ backgroundColor: '#ffffff' });
   });

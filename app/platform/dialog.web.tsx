@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PALETTE } from '../theme/theme';
 import type { DialogRequest } from './dialog.types';
 
 export type { DialogButton, DialogRequest } from './dialog.types';
@@ -76,6 +77,11 @@ const styles = StyleSheet.create({
   message: { fontFamily: 'Roboto-Regular', fontSize: 15, color: '#424242', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: 'Roboto-Medium', fontSize: 15, color: '#00897b', textTransform: 'uppercase' },
+  buttonText: {
+    fontFamily: 'Roboto-Medium',
+    fontSize: 15,
+    color: PALETTE.dialogAction,
+    textTransform: 'uppercase',
+  },
   destructive: { color: '#d32f2f' },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../theme/StyledText';
-import { AppTheme } from '../theme/theme';
+import { AppTheme, PALETTE } from '../theme/theme';
 import type { HomeCardData } from './cards';
 
 const CORNER = 8;
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   lightTitle: { color: '#1a1917' },
   darkTitle: { color: '#ffffff' },
   subtitle: { lineHeight: SUBTITLE_LINE },
-  lightSubtitle: { color: '#888888' },
+  lightSubtitle: { color: PALETTE.cardSubtitle },
   darkSubtitle: { color: 'rgba(255,255,255,0.7)' },
 });

@@ -20,7 +20,7 @@ import { isWideWindow } from '../theme/scale';
 import { StyledButton } from '../theme/StyledButton';
 import { registerType, type StyleParts } from '../theme/styles';
 import { StyledText } from '../theme/StyledText';
-import { NAVY } from '../theme/theme';
+import { NAVY, PALETTE } from '../theme/theme';
 import { CountUp } from '../ui/CountUp';
 import { ProgressRing } from '../ui/ProgressRing';
 import { ALL_GUIDE, ALL_PROGRAMS, cardTarget, type HomeCardData } from './cards';
@@ -174,7 +174,7 @@ export function MainWorkoutScreen() {
             style={[styles.sideNumber, sideNumber]}
             testID="total-days"
           />
-          <StyledText types="secondary1 hintColor">days</StyledText>
+          <StyledText types="secondary1 hintOnDarkColor">days</StyledText>
         </View>
         <View style={styles.centre}>
           <ProgressRing
@@ -205,7 +205,7 @@ export function MainWorkoutScreen() {
           <StyledText types="header2" style={styles.light} testID="total-duration">
             {clockText(summary.duration)}
           </StyledText>
-          <StyledText types="secondary1 hintColor">duration</StyledText>
+          <StyledText types="secondary1 hintOnDarkColor">duration</StyledText>
         </View>
         <View style={[styles.side, { paddingTop: s / 1.5 }]}>
           <CountUp
@@ -214,7 +214,7 @@ export function MainWorkoutScreen() {
             style={[styles.sideNumber, sideNumber]}
             testID="total-exercises"
           />
-          <StyledText types="secondary1 hintColor">exercises</StyledText>
+          <StyledText types="secondary1 hintOnDarkColor">exercises</StyledText>
         </View>
       </View>
 
@@ -297,8 +297,8 @@ const styles = StyleSheet.create({
   totals: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 16 },
   side: { flex: 1, alignItems: 'center' },
   centre: { flex: 1.8, alignItems: 'center' },
-  sideNumber: { color: '#b4b6bf', textAlign: 'center' },
-  calories: { color: '#7591af', textAlign: 'center' },
+  sideNumber: { color: PALETTE.sideNumber, textAlign: 'center' },
+  calories: { color: PALETTE.calories, textAlign: 'center' },
   light: { color: '#b4b6bf' },
   divider: { alignSelf: 'center', height: 0.5, backgroundColor: '#b4b6bf', marginTop: 24, marginBottom: 16 },
   heading: {

@@ -5,7 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { isoDate, now } from '../content/dates';
 import { AppGlobals } from '../shell/globals';
 import { StyledText } from '../theme/StyledText';
-import { AppTheme, NAVY } from '../theme/theme';
+import { AppTheme, NAVY, PALETTE } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';
 import { buildDataChart } from './chartData';
 import { completionDates, dayReport } from './reportTexts';
@@ -21,7 +21,7 @@ const CALENDAR_THEME = {
   textDayHeaderFontFamily: AppTheme.fonts.family.regular,
   dayTextColor: AppTheme.colors.text.base,
   textDayFontFamily: AppTheme.fonts.family.regular,
-  todayTextColor: AppTheme.colors.accent,
+  todayTextColor: PALETTE.accentText,
   arrowColor: NAVY,
   dotColor: AppTheme.colors.accent,
   selectedDayBackgroundColor: NAVY,

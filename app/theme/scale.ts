@@ -1,19 +1,71 @@
+/**
+ * Sizes that follow the window, read once at start (a rotation does not rescale the layout).
+ *
+ * Phones held upright (windows up to 600 wide) scale by the width and the height:
+ * `scale(x) = x × width / 350`, `scaleVertical(x) = x × height / 680`, and every size the phone
+ * layout keeps fixed (line heights, header titles, icon boxes, touch areas) stays as it is.
+ *
+ * Wider windows (a phone on its side, tablets, desktops) still get the larger layout, but a
+ * width-only factor would grow text without bound (2.9x at 1024, 4.1x at 1440), past what can be
+ * read or reached. There every size grows by one factor, `wideFactor`: the window's short side
+ * over 350, kept between 1 and 1.5. Body text (15 at the phone's base) so stays between 15 and
+ * 22.5 px, under the 26 px it may reach. `scale`, `scaleVertical` and `fixedSize` all use that one
+ * factor, so a line height, an icon box or a touch area beside a scaled text grows with it and
+ * nothing overlaps or clips at any size.
+ */
 import { Dimensions } from 'react-native';
 
-/** Window size taken once at start: a rotation does not rescale the layout. */
+/** Widest window that keeps the phone's own scaling. */
+export const PHONE_MAX_WIDTH = 600;
+/** Bounds of the one factor of wider windows. */
+export const WIDE_FACTOR_MIN = 1;
+export const WIDE_FACTOR_MAX = 1.5;
+
 const window = Dimensions.get('window');
 let baseWidth = window.width;
 let baseHeight = window.height;
 
-/** x × width / 350. */
-export function scale(x: number): number {
-  return (x * baseWidth) / 350;
+/** True when the window keeps the phone's scaling (up to 600 wide). */
+export function isPhoneScaled(width: number = baseWidth): boolean {
+  return width <= PHONE_MAX_WIDTH;
 }
 
-/** x × height / 680. */
-export function scaleVertical(x: number): number {
-  return (x * baseHeight) / 680;
+/** The factor of a wider window: short side / 350, between 1 and 1.5. */
+export function wideFactor(width: number, height: number): number {
+  const factor = Math.min(width, height) / 350;
+  return Math.min(WIDE_FACTOR_MAX, Math.max(WIDE_FACTOR_MIN, factor));
 }
+
+/** Horizontal scaling: x × width / 350 up to 600 wide, x × wideFactor beyond. */
+export function scaleFor(x: number, width: number, height: number): number {
+  return isPhoneScaled(width) ? (x * width) / 350 : x * wideFactor(width, height);
+}
+
+/** Vertical scaling: x × height / 680 up to 600 wide, x × wideFactor beyond. */
+export function scaleVerticalFor(x: number, width: number, height: number): number {
+  return isPhoneScaled(width) ? (x * height) / 680 : x * wideFactor(width, height);
+}
+
+/** A size the phone keeps fixed: x up to 600 wide, x × wideFactor beyond. */
+export function fixedSizeFor(x: number, width: number, height: number): number {
+  return isPhoneScaled(width) ? x : x * wideFactor(width, height);
+}
+
+export function scale(x: number): number {
+  return scaleFor(x, baseWidth, baseHeight);
+}
+
+export function scaleVertical(x: number): number {
+  return scaleVerticalFor(x, baseWidth, baseHeight);
+}
+
+/** A size that sits beside scaled text (line height, header title, icon box, touch area). */
+export function fixedSize(x: number): number {
+  return fixedSizeFor(x, baseWidth, baseHeight);
+}
+
+/** Smallest side of a control's pressable area. */
+export const MIN_TOUCH = 44;
 
 /** Re-reads the window size (tests only: the app keeps the size read at start). */
 export function setScaleWindow(width: number, height: number): void {

@@ -1,4 +1,5 @@
 import { bootstrap } from './bootstrap';
+import { fixedSize } from './scale';
 import { registerType, resolveStyle } from './styles';
 import { AppTheme } from './theme';
 
@@ -38,8 +39,8 @@ describe('style lookup', () => {
 
   test('button and gradient types', () => {
     expect(resolveStyle('button', 'large').container).toMatchObject({
-      width: 180,
-      height: 52,
+      width: fixedSize(180),
+      height: fixedSize(52),
       borderRadius: 4,
     });
     expect(resolveStyle('gradientButton', 'large').container).toMatchObject({
@@ -47,7 +48,7 @@ describe('style lookup', () => {
       width: '100%',
     });
     expect(resolveStyle('card', 'horizontal').container).toMatchObject({
-      height: 110,
+      height: fixedSize(110),
       borderRadius: 3,
       borderWidth: 1,
     });
@@ -60,7 +61,7 @@ test('a style looked up while a module loads, before bootstrap, already has the 
     const fresh = require('./styles') as typeof import('./styles');
     expect(fresh.resolveStyle('card', 'horizontal').container).toMatchObject({
       flexDirection: 'row',
-      height: 110,
+      height: fixedSize(110),
     });
     expect(fresh.currentTheme().colors.accent).toBe('#ff2824');
   });

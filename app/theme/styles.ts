@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
-import { scale, scaleVertical } from './scale';
+import { fixedSize, MIN_TOUCH, scale, scaleVertical } from './scale';
 import { AppTheme, SIZE_NAMES, type Theme } from './theme';
 
 /** The kinds of control that take named style types. */
@@ -110,7 +110,15 @@ export function resolveStyle(kind: StyleKind, types?: string, own?: StyleParts):
   return result;
 }
 
-const TEXT_COLOR_ROLES = ['base', 'secondary', 'accent', 'inverse', 'hint', 'subtitle'] as const;
+const TEXT_COLOR_ROLES = [
+  'base',
+  'secondary',
+  'accent',
+  'inverse',
+  'hint',
+  'subtitle',
+  'hintOnDark',
+] as const;
 
 /** The type table the app starts with. */
 function registerDefaultTypes(): void {
@@ -160,7 +168,7 @@ function registerDefaultTypes(): void {
     registerType('text', `${line}Line`, (t) => ({ text: { lineHeight: t.lineHeights[line] } }));
   }
   registerType('text', 'hero', { text: { fontSize: scale(33) } });
-  registerType('text', 'menuIcon', { text: { fontSize: 44 } });
+  registerType('text', 'menuIcon', { text: { fontSize: fixedSize(44) } });
   registerType('text', 'center', { text: { textAlign: 'center' } });
 
   // Buttons
@@ -170,8 +178,8 @@ function registerDefaultTypes(): void {
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: 4,
-      width: 128,
-      height: 44,
+      width: fixedSize(128),
+      height: fixedSize(44),
       overflow: 'hidden',
       backgroundColor: t.colors.button.primary,
     },
@@ -192,11 +200,11 @@ function registerDefaultTypes(): void {
   registerType('button', 'circle', { container: { borderRadius: 300 } });
   registerType('button', 'medium', (t) => ({ text: { fontSize: t.sizes.medium } }));
   registerType('button', 'large', (t) => ({
-    container: { width: 180, height: 52 },
+    container: { width: fixedSize(180), height: fixedSize(52) },
     text: { fontSize: t.sizes.large },
   }));
   registerType('button', 'xlarge', (t) => ({
-    container: { height: 60, width: '100%', alignSelf: 'stretch' },
+    container: { height: fixedSize(60), width: '100%', alignSelf: 'stretch' },
     text: { fontSize: t.sizes.xlarge },
   }));
   registerType('button', 'stretch', { container: { width: '100%', alignSelf: 'stretch' } });
@@ -211,8 +219,8 @@ function registerDefaultTypes(): void {
     },
   }));
   registerType('card', 'horizontal', {
-    container: { flexDirection: 'row', height: 110 },
-    image: { width: 120, height: '100%' },
+    container: { flexDirection: 'row', height: fixedSize(110) },
+    image: { width: fixedSize(120), height: '100%' },
     content: { flex: 1 },
   });
 
@@ -222,6 +230,7 @@ function registerDefaultTypes(): void {
       width: '100%',
       alignSelf: 'stretch',
       height: scaleVertical(40),
+      minHeight: MIN_TOUCH,
       borderRadius: 20,
       overflow: 'hidden',
       alignItems: 'center',

@@ -1,4 +1,4 @@
-import { scale } from './scale';
+import { fixedSize, scale } from './scale';
 
 /** Colour roles, font families, line heights and font sizes of the app. */
 export interface Theme {
@@ -13,6 +13,8 @@ export interface Theme {
       inverse: string;
       hint: string;
       subtitle: string;
+      /** The hint grey made lighter for text on the navy screens. */
+      hintOnDark: string;
     };
     screen: { base: string; alter: string; scroll: string; bold: string; overlay: string };
     border: { base: string; accent: string; secondary: string; card: string };
@@ -105,6 +107,7 @@ export function buildAppTheme(): Theme {
         inverse: '#ffffff',
         hint: '#707070',
         subtitle: '#000000dd',
+        hintOnDark: '#929292',
       },
       screen: { base: '#ffffff', alter: '#f2f2f2', scroll: '#f2f2f2', bold: '#f2f2f2', overlay: '#00000057' },
       border: { base: '#f2f2f2', accent: '#ff2824', secondary: '#bcbcbc', card: '#00000014' },
@@ -112,11 +115,12 @@ export function buildAppTheme(): Theme {
         back: '#ffffff',
         underlay: '#f2f2f2',
         highlight: '#f64e59',
-        primary: '#397edc',
+        primary: '#2c73d6', // darkened for white captions
         text: '#ffffff',
       },
       control: { background: '#ffffff' },
-      gradients: { base: ['#ff9147', '#ff524c'] },
+      // The orange-to-red face under white captions, dark enough for 4.5:1 along its whole length.
+      gradients: { base: ['#c95100', '#ed0800'] },
     },
     fonts: {
       family: {
@@ -126,7 +130,7 @@ export function buildAppTheme(): Theme {
         logo: 'Righteous-Regular',
       },
     },
-    lineHeights: { medium: 18, big: 24 },
+    lineHeights: { medium: fixedSize(18), big: fixedSize(24) },
     sizes: buildSizes(),
   };
 }
@@ -136,3 +140,25 @@ export const AppTheme: Theme = buildAppTheme();
 
 /** Dark navy painted by most screens behind their content (the screens' own colour, not a theme role). */
 export const NAVY = '#152d44';
+
+/**
+ * Text and fill colours the screens paint themselves. Each text colour reads at 4.5:1 or more on
+ * the background it is drawn on (3:1 where the text is large); `contrast.test.ts` holds the table.
+ */
+export const PALETTE = {
+  navy: NAVY,
+  /** Subtitles of the white home cards. */
+  cardSubtitle: '#767676',
+  /** Fill of the questionnaire's chosen cards and pill buttons, under white captions. */
+  boardOrange: '#d54402',
+  /** Caption of the dialogs' buttons, on white. */
+  dialogAction: '#008577',
+  /** The home ring's calorie figure, large text on navy. */
+  calories: '#7591af',
+  /** The totals' figures on navy. */
+  sideNumber: '#b4b6bf',
+  /** The accent red made darker for text on white (today's date in the calendar). */
+  accentText: '#ee0400',
+  /** Keyboard focus ring, visible on navy and on white. */
+  focus: '#00e0ff',
+} as const;

@@ -79,7 +79,7 @@ export function DayCompletedScreen() {
       <View style={styles.figures}>
         <View style={[styles.side, { paddingTop: u / 3 }]}>
           <CountUp to={figures.day} duration={COUNT_MS} style={styles.sideNumber} testID="completed-day" />
-          <StyledText types="secondary1 hintColor">day</StyledText>
+          <StyledText types="secondary1 hintOnDarkColor">day</StyledText>
         </View>
         <View style={styles.centre}>
           <ProgressRing
@@ -105,7 +105,7 @@ export function DayCompletedScreen() {
           <StyledText types="header3 inverseColor" testID="completed-duration">
             {figures.duration}
           </StyledText>
-          <StyledText types="secondary1 hintColor">duration</StyledText>
+          <StyledText types="secondary1 hintOnDarkColor">duration</StyledText>
         </View>
         <View style={[styles.side, { paddingTop: u / 3 }]}>
           <CountUp
@@ -114,7 +114,7 @@ export function DayCompletedScreen() {
             style={styles.sideNumber}
             testID="completed-exercises"
           />
-          <StyledText types="secondary1 hintColor">exercises</StyledText>
+          <StyledText types="secondary1 hintOnDarkColor">exercises</StyledText>
         </View>
       </View>
       <BarChart
