@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { openContentDb } from '../platform/contentDb';
 import { AppGlobals } from '../shell/globals';
 import type { ArticleRow, MainStackParams } from '../shell/routes';
-import { isWideWindow } from '../theme/scale';
+import { columnStyle, isWideWindow } from '../theme/scale';
 import { cardParts } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
@@ -87,7 +87,7 @@ function ArticleList({ route }: { route: ArticleListRoute }) {
   return (
     <View style={styles.root} testID={`screen-${route}`}>
       {/* At most 43 short cards: a plain scroll view draws them all at once. */}
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[styles.list, columnStyle()]}>
         {rows.map((item) => (
           <ArticleCard
             key={String(item.ID)}

@@ -7,7 +7,7 @@ import { AppGlobals } from '../shell/globals';
 import { saveLanguage } from '../shell/progress';
 import type { MainStackParams } from '../shell/routes';
 import { useOnGoBack } from '../shell/useOnGoBack';
-import { isWideWindow } from '../theme/scale';
+import { columnStyle, fixedSize, isWideWindow } from '../theme/scale';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
 import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
@@ -48,7 +48,7 @@ export function FitnessScienceDetailScreen({
   return (
     <ScrollView
       style={styles.root}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, columnStyle(), wide && styles.contentWide]}
       testID="screen-FitnessScienceDetail"
     >
       <View style={styles.languageRow}>
@@ -69,12 +69,12 @@ export function FitnessScienceDetailScreen({
           <Image source={picture} style={styles.picture} resizeMode="contain" testID="article-picture" />
         ) : null}
       </View>
-      <View style={styles.box}>
-        <StyledText types={wide ? 'secondary7' : 'header6'} style={styles.title} testID="article-title">
+      <View style={[styles.box, wide && styles.boxWide]}>
+        <StyledText types={wide ? 'header4' : 'header6'} style={styles.title} testID="article-title">
           {text.NAME}
         </StyledText>
       </View>
-      <View style={[styles.box, styles.bodyBox]}>
+      <View style={[styles.box, styles.bodyBox, wide && styles.boxWide]}>
         <StyledText types="primary2" style={styles.body} testID="article-body">
           {text.CONTENT}
         </StyledText>
@@ -98,5 +98,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#ffffff', borderRadius: 15, padding: 5 },
   bodyBox: { marginTop: 10 },
   title: { color: '#000000', textAlign: 'center' },
-  body: { color: '#212121', lineHeight: 22 },
+  // The line grows with the text in wider windows.
+  body: { color: '#212121', lineHeight: fixedSize(22) },
+  contentWide: { paddingHorizontal: fixedSize(8) },
+  boxWide: { padding: fixedSize(12) },
 });

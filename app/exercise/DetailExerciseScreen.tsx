@@ -13,7 +13,7 @@ import { saveLanguage } from '../shell/progress';
 import type { MainStackParams } from '../shell/routes';
 import { StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
-import { isWideWindow } from '../theme/scale';
+import { COLUMN_WIDTH, columnStyle, fixedSize, isPhoneScaled, isWideWindow, MIN_TOUCH } from '../theme/scale';
 import { AppTheme, NAVY } from '../theme/theme';
 import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
 import { SelectSheet } from '../ui/SelectSheet';
@@ -63,16 +63,23 @@ export function DetailExerciseScreen() {
   };
 
   const label = LANGUAGE_OPTIONS.find((o) => o.value === language)?.label ?? '';
-  const valueTypes = wide ? 'secondary3' : 'header5';
-  const captionTypes = wide ? 'secondary7 hintColor' : 'secondary2 hintColor';
+  // The text keeps the phone's types at every size: wider windows grow them through the theme.
+  const valueTypes = 'header5';
+  const captionTypes = 'secondary2 hintColor';
+  // Wider windows lay the screen out in a centred column (see `columnStyle`).
+  const column = isPhoneScaled(width) ? width : Math.min(width, fixedSize(COLUMN_WIDTH));
   const name = record?.NAME ?? params.NAME;
   const clip = VIDEO_IMPORT[params.NAME] ?? VIDEO_IMPORT[name];
   const avatar = AVATAR_IMPORT[params.NAME] ?? AVATAR_IMPORT[name];
-  const avatarSide = width / 5;
+  const avatarSide = column / 5;
 
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="screen-DetailExercise">
-      <View style={{ width, height: width / 1.7 }}>
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[styles.content, columnStyle()]}
+      testID="screen-DetailExercise"
+    >
+      <View style={{ width: column, height: column / 1.7 }}>
         {clip !== undefined ? (
           <ClipView source={clip} style={StyleSheet.absoluteFill} repeat cover muted={false} paused={false} />
         ) : null}
@@ -102,10 +109,10 @@ export function DetailExerciseScreen() {
               style={styles.picker}
               testID="language-field"
             >
-              <StyledText types={valueTypes} style={[styles.center, wide && styles.wideLabel]}>
+              <StyledText types={valueTypes} style={styles.center}>
                 {label}
               </StyledText>
-              {wide ? null : <Image source={ARROW} style={styles.arrow} />}
+              <Image source={ARROW} style={styles.arrow} />
             </Pressable>
             {wide ? (
               <StyledText types={captionTypes} style={styles.center}>
@@ -132,11 +139,7 @@ export function DetailExerciseScreen() {
             </StyledText>
           </View>
         </View>
-        <StyledText
-          types={wide ? 'secondary7' : 'secondary1'}
-          style={wide ? styles.wideDesc : styles.desc}
-          testID="exercise-description"
-        >
+        <StyledText types="secondary1" style={styles.desc} testID="exercise-description">
           {desc}
         </StyledText>
       </StyledCard>
@@ -153,10 +156,8 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   center: { textAlign: 'center' },
-  picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  wideLabel: { fontSize: 30 },
-  arrow: { width: 14, height: 12, marginLeft: 4 },
-  languageIcon: { width: 18, height: 18, marginLeft: 4 },
+  picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
+  arrow: { width: fixedSize(14), height: fixedSize(12), marginLeft: 4 },
+  languageIcon: { width: fixedSize(18), height: fixedSize(18), marginLeft: 4 },
   desc: { lineHeight: AppTheme.sizes.s1 * 1.45 },
-  wideDesc: { lineHeight: AppTheme.sizes.s7 * 1.45 },
 });

@@ -10,6 +10,7 @@ import type { MainStackParams } from '../shell/routes';
 import { useOnGoBack } from '../shell/useOnGoBack';
 import { StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
+import { COLUMN_WIDTH, columnStyle, fixedSize, isPhoneScaled } from '../theme/scale';
 import { AppTheme, NAVY } from '../theme/theme';
 import {
   DEFAULT_CHOICE,
@@ -62,6 +63,7 @@ export function WorkoutGeneratorScreen() {
   const navigation = useNavigation<StackNavigationProp<MainStackParams, 'WorkoutGenerator'>>();
   const route = useRoute<RouteProp<MainStackParams, 'WorkoutGenerator'>>();
   const { width } = useWindowDimensions();
+  const column = isPhoneScaled(width) ? width : Math.min(width, fixedSize(COLUMN_WIDTH));
   const [choice, setChoice] = useState<GeneratorChoice>(DEFAULT_CHOICE);
   useOnGoBack(route.params?.onGoBack);
 
@@ -81,7 +83,11 @@ export function WorkoutGeneratorScreen() {
   };
 
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="screen-WorkoutGenerator">
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[styles.content, columnStyle()]}
+      testID="screen-WorkoutGenerator"
+    >
       <StyledCard style={styles.card}>
         <StyledText types="header4" style={styles.center}>
           Build Your Own Workout Routine
@@ -114,7 +120,7 @@ export function WorkoutGeneratorScreen() {
         accessibilityRole="button"
         accessibilityLabel="GENERATE"
         onPress={onGenerate}
-        style={({ pressed }) => [styles.generate, { width: width * 0.75 }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.generate, { width: column * 0.75 }, pressed && styles.pressed]}
       >
         <Image source={GENERATOR_ICON} style={styles.icon} />
         <StyledText types="header5" style={styles.generateText}>
@@ -139,14 +145,15 @@ const styles = StyleSheet.create({
   },
   caption: { flex: 1, marginRight: 8, color: AppTheme.colors.text.base },
   picker: {
-    width: 180,
-    height: 44,
+    // The drop-downs grow with the captions beside them.
+    width: fixedSize(180),
+    height: fixedSize(44),
     color: NAVY,
     backgroundColor: AppTheme.colors.screen.alter,
     borderWidth: 0,
     borderRadius: 6,
     paddingHorizontal: 8,
-    fontSize: 15,
+    fontSize: fixedSize(15),
     fontFamily: AppTheme.fonts.family.regular,
   },
   generate: {
@@ -154,13 +161,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 52,
+    minHeight: fixedSize(52),
     paddingVertical: 8,
     marginTop: 12,
     borderRadius: 999,
     backgroundColor: '#ffffff',
   },
   pressed: { opacity: 0.8 },
-  icon: { width: 30, height: 30, marginRight: 10 },
+  icon: { width: fixedSize(30), height: fixedSize(30), marginRight: 10 },
   generateText: { color: NAVY, letterSpacing: 1 },
 });

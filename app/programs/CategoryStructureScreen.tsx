@@ -23,7 +23,7 @@ import { appStore } from '../platform/store';
 import { AppGlobals } from '../shell/globals';
 import type { MainStackParams } from '../shell/routes';
 import { useOnGoBack } from '../shell/useOnGoBack';
-import { isWideWindow } from '../theme/scale';
+import { columnStyle, fixedSize, isPhoneScaled, isWideWindow } from '../theme/scale';
 import { StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
@@ -52,8 +52,22 @@ function pictureOf(position: number | undefined): ImageSourcePropType | undefine
   return record ? IMAGE_IMPORT[record.NAME.trim()] : undefined;
 }
 
-/** Sizes of a row for a window W wide: picture, ring, and the card's own height on wide windows. */
+/**
+ * Sizes of a row for a window W wide: picture, ring, and the card's own height on wide windows.
+ * Windows wider than a phone take the sizes of a 390-wide phone grown by the text's factor.
+ */
 export function rowSizes(width: number, height: number) {
+  if (!isPhoneScaled(width)) {
+    const pictureHeight = fixedSize(390 / 3.5 / 1.35);
+    return {
+      pictureHeight,
+      pictureWidth: 1.5 * pictureHeight,
+      ring: 80,
+      ringFont: 16,
+      cardHeight: fixedSize(110),
+      corner: 15,
+    };
+  }
   if (isWideWindow(width, height)) {
     const s = width / 9;
     const pictureHeight = (2 * s) / 1.45;
@@ -191,7 +205,7 @@ export function CategoryStructureScreen() {
           data={days}
           extraData={version}
           keyExtractor={(day) => String(day.index)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, columnStyle()]}
           renderItem={({ item }) => (
             <DayRow day={item} plan={setting.plan} sizes={sizes} onPress={gotoDayStructure} />
           )}

@@ -16,7 +16,8 @@ import { AppGlobals } from '../shell/globals';
 import { loadTotals, resetProgress } from '../shell/progress';
 import { zeroTotals, type Totals } from '../shell/records';
 import type { MainStackParams } from '../shell/routes';
-import { isWideWindow } from '../theme/scale';
+import { fitTextSize } from '../theme/fit';
+import { fixedSize, isPhoneScaled, isWideWindow } from '../theme/scale';
 import { StyledButton } from '../theme/StyledButton';
 import { registerType, type StyleParts } from '../theme/styles';
 import { StyledText } from '../theme/StyledText';
@@ -41,18 +42,23 @@ const ARTICLES_WARM_MS = 800;
 const PERMISSION_DELAY_MS = 1000;
 
 // The style types this screen sets each time it draws.
-const HERO: StyleParts = { text: { fontSize: 48 } };
-const ICON: StyleParts = { text: { fontSize: 18 } };
+const HERO: StyleParts = { text: { fontSize: fixedSize(48) } };
+const ICON: StyleParts = { text: { fontSize: fixedSize(18) } };
 const DARK: StyleParts = {
   container: { backgroundColor: '#ffffff', borderRadius: 8, width: '75%' },
-  text: { color: '#000000', fontSize: 14 },
+  text: { color: '#000000', fontSize: fixedSize(14) },
 };
 
-/** Font size of the calories inside the ring: smaller once they pass 1000. */
+/** Font size of the calories inside the ring: smaller once they pass 1000; wider windows grow it with the text. */
 export function caloriesFontSize(sumCalories: number, wide: boolean): number {
-  if (sumCalories > 1000) return wide ? 65 : 48;
-  return wide ? 70 : 50;
+  const size = sumCalories > 1000 ? 48 : 50;
+  return wide ? fixedSize(size) : size;
 }
+
+/** Widest column of the home screen in a wider window: a phone's layout grown with the text. */
+const HOME_COLUMN = 430;
+/** Side of the option icons' pictures at 1x. */
+const OPTION_ICON_PX = 96;
 
 type Navigation = StackNavigationProp<MainStackParams, 'MainWorkout'>;
 
@@ -68,7 +74,7 @@ function ReminderCanceller() {
 
 function Heading({ children, wide }: { children: string; wide: boolean }) {
   return (
-    <StyledText accessibilityRole="header" style={[styles.heading, { fontSize: wide ? 50 : 20 }]}>
+    <StyledText accessibilityRole="header" style={[styles.heading, { fontSize: wide ? fixedSize(20) : 20 }]}>
       {children}
     </StyledText>
   );
@@ -81,8 +87,10 @@ function Divider({ width }: { width: number }) {
 /** The home screen: running totals, the programs, the generator and report, the guides and the options. */
 export function MainWorkoutScreen() {
   const navigation = useNavigation<Navigation>();
-  const { width: W, height: H } = useWindowDimensions();
-  const wide = isWideWindow(W, H);
+  const window = useWindowDimensions();
+  const wide = isWideWindow(window.width, window.height);
+  // Wider windows lay the screen out in a centred column, so nothing grows past the text's scale.
+  const W = isPhoneScaled(window.width) ? window.width : Math.min(window.width, fixedSize(HOME_COLUMN));
 
   const [summary, setSummary] = useState<Totals>(zeroTotals);
   const [fillInit, setFillInit] = useState(0);
@@ -160,18 +168,34 @@ export function MainWorkoutScreen() {
     });
 
   const s = wide ? W / 3 : W / 2;
-  const sideNumber = { fontSize: wide ? 70 : 48 };
+  // Figures of up to six digits shrink to fit their column (a third of the row less the ring's share).
+  const sideWidth = W / 3.8 - 4;
+  const sideSize = wide ? fixedSize(48) : 48;
+  const daysNumber = { fontSize: fitTextSize(String(summary.days), sideWidth, sideSize) };
+  const exercisesNumber = { fontSize: fitTextSize(String(summary.exercises), sideWidth, sideSize) };
+  const ringInner = 0.9 * s - (2 * s) / 25;
+  const caloriesSize = fitTextSize(
+    String(Math.round(summary.sumCalories)),
+    0.85 * ringInner,
+    caloriesFontSize(summary.sumCalories, wide),
+  );
   const tile = (W - 64) / 2;
+  // Wider windows draw the option icons no larger than their pictures, so they stay sharp.
+  const icon = isPhoneScaled(window.width) ? tile / 2 : Math.min(tile / 2, OPTION_ICON_PX);
   const picture = { width: W / 1.08, height: W / 2.7 };
 
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="screen-MainWorkout">
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[styles.content, { width: W }]}
+      testID="screen-MainWorkout"
+    >
       <View style={styles.totals}>
         <View style={[styles.side, { paddingTop: s / 1.5 }]}>
           <CountUp
             to={summary.days}
             duration={COUNT_MS}
-            style={[styles.sideNumber, sideNumber]}
+            style={[styles.sideNumber, daysNumber]}
             testID="total-days"
           />
           <StyledText types="secondary1 hintOnDarkColor">days</StyledText>
@@ -193,7 +217,7 @@ export function MainWorkoutScreen() {
             {(fill) => (
               <StyledText
                 testID="total-calories"
-                style={[styles.calories, { fontSize: caloriesFontSize(summary.sumCalories, wide) }]}
+                style={[styles.calories, { fontSize: caloriesSize }]}
               >
                 {Math.round((summary.sumCalories * fill) / 100)}
               </StyledText>
@@ -211,7 +235,7 @@ export function MainWorkoutScreen() {
           <CountUp
             to={summary.exercises}
             duration={COUNT_MS}
-            style={[styles.sideNumber, sideNumber]}
+            style={[styles.sideNumber, exercisesNumber]}
             testID="total-exercises"
           />
           <StyledText types="secondary1 hintOnDarkColor">exercises</StyledText>
@@ -275,7 +299,7 @@ export function MainWorkoutScreen() {
               >
                 <Image
                   source={option.icon}
-                  style={{ width: tile / 2, height: tile / 2 }}
+                  style={{ width: icon, height: icon }}
                   resizeMode="contain"
                 />
                 <StyledText types="icon" style={styles.caption}>
@@ -293,7 +317,7 @@ export function MainWorkoutScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: NAVY },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: 32, alignSelf: 'center' },
   totals: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 16 },
   side: { flex: 1, alignItems: 'center' },
   centre: { flex: 1.8, alignItems: 'center' },

@@ -5,6 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { isoDate, now } from '../content/dates';
 import { AppGlobals } from '../shell/globals';
 import { StyledText } from '../theme/StyledText';
+import { COLUMN_WIDTH, columnStyle, fixedSize, isPhoneScaled, MIN_TOUCH } from '../theme/scale';
 import { AppTheme, NAVY, PALETTE } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';
 import { buildDataChart } from './chartData';
@@ -12,11 +13,15 @@ import { completionDates, dayReport } from './reportTexts';
 
 const NO_DATA_PICTURE = require('../tarvik/images/other/nodata.png');
 
+const DAY_SIDE = Math.max(MIN_TOUCH, fixedSize(32));
+
 const CALENDAR_THEME = {
   calendarBackground: '#ffffff',
   monthTextColor: NAVY,
   textMonthFontFamily: AppTheme.fonts.family.bold,
-  textMonthFontSize: 18,
+  textMonthFontSize: fixedSize(18),
+  textDayFontSize: fixedSize(16),
+  textDayHeaderFontSize: fixedSize(13),
   textSectionTitleColor: AppTheme.colors.text.hint,
   textDayHeaderFontFamily: AppTheme.fonts.family.regular,
   dayTextColor: AppTheme.colors.text.base,
@@ -27,6 +32,18 @@ const CALENDAR_THEME = {
   selectedDayBackgroundColor: NAVY,
   selectedDayTextColor: '#ffffff',
   selectedDotColor: '#ffffff',
+  // Each day is a touch target of at least 44 x 44 that grows with its digits.
+  'stylesheet.day.basic': {
+    base: { width: DAY_SIDE, height: DAY_SIDE, alignItems: 'center', justifyContent: 'center' },
+    text: {
+      fontSize: fixedSize(16),
+      fontFamily: AppTheme.fonts.family.regular,
+      color: AppTheme.colors.text.base,
+      backgroundColor: 'rgba(0, 0, 0, 0)',
+    },
+    today: { borderRadius: DAY_SIDE / 2 },
+    selected: { backgroundColor: NAVY, borderRadius: DAY_SIDE / 2 },
+  },
 };
 
 /** The dates with a completed program day, as the calendar marks them, plus the date looked at. */
@@ -42,6 +59,7 @@ function calendarMarks(selected: string) {
 /** Completed program days: a calendar, the day, duration and burn of a date, and the last seven days. */
 export function HistoryScreen() {
   const { width } = useWindowDimensions();
+  const column = isPhoneScaled(width) ? width : Math.min(width, fixedSize(COLUMN_WIDTH));
   const [today] = useState(() => now());
   const [date, setDate] = useState(() => isoDate(today));
   const [report, setReport] = useState(() => dayReport(isoDate(today), AppGlobals));
@@ -55,7 +73,7 @@ export function HistoryScreen() {
   };
 
   return (
-    <ScrollView style={styles.root} testID="screen-History">
+    <ScrollView style={styles.root} contentContainerStyle={columnStyle()} testID="screen-History">
       <Calendar
         testID="report-calendar"
         current={isoDate(today)}
@@ -91,7 +109,7 @@ export function HistoryScreen() {
       {nodata === '0' ? (
         <BarChart
           data={chart}
-          width={width - 1}
+          width={column - 1}
           testID="report-chart"
           accessibilityLabel="Calories of the last seven days"
         />
@@ -99,7 +117,7 @@ export function HistoryScreen() {
         <View style={styles.noData}>
           <Image
             source={NO_DATA_PICTURE}
-            style={{ width: width / 3, height: width / 3 }}
+            style={{ width: column / 3, height: column / 3 }}
             resizeMode="contain"
             accessibilityLabel="No data"
             testID="report-nodata"

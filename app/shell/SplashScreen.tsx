@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { appStore } from '../platform/store';
 import { statusBar } from '../platform/statusBar';
 import { ProgressBar } from '../theme/ProgressBar';
-import { scale, scaleVertical, isWideWindow } from '../theme/scale';
+import { isPhoneScaled, isWideWindow, scale, scaleVertical } from '../theme/scale';
 import { installTheme } from '../theme/styles';
 import { StyledText } from '../theme/StyledText';
 import { AppTheme } from '../theme/theme';
@@ -61,10 +61,18 @@ export function SplashTarvik() {
     };
   }, []);
 
+  // Wider windows show the whole picture above the titles, so the figure keeps its head.
+  const window = Dimensions.get('window');
+  const whole = !isPhoneScaled(window.width);
   return (
     <View style={styles.root} testID="splash">
-      <Image source={SPLASH} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
-      <View style={styles.titles}>
+      <Image
+        source={SPLASH}
+        style={whole ? styles.wholePicture : styles.picture}
+        resizeMode={whole ? 'contain' : 'cover'}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={[styles.titles, whole && styles.titlesAboveBar]}>
         <StyledText types="light" style={styles.subtitle}>
           Fitness - Self Defense
         </StyledText>
@@ -87,7 +95,9 @@ export function SplashTarvik() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.colors.screen.base },
   picture: { width: '100%', height: scaleVertical(430) },
+  wholePicture: { width: '100%', flex: 1, marginTop: 16 },
   titles: { alignItems: 'center' },
+  titlesAboveBar: { paddingBottom: 56 },
   subtitle: { fontSize: 33, textAlign: 'center' },
   logo: { fontSize: 55, textAlign: 'center' },
   bar: { position: 'absolute', bottom: 35, left: 0, right: 0, alignItems: 'center' },

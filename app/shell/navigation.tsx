@@ -20,6 +20,7 @@ import { WorkoutGeneratorScreen } from '../generator/WorkoutGeneratorScreen';
 import { HistoryScreen } from '../report/HistoryScreen';
 import { CategoryStructureScreen } from '../programs/CategoryStructureScreen';
 import { MainWorkoutScreen } from '../programs/MainWorkoutScreen';
+import { fixedSize, isPhoneScaled } from '../theme/scale';
 import { AppTheme, NAVY } from '../theme/theme';
 import { DayCompletedScreen } from '../workout/DayCompletedScreen';
 import { DayStructureScreen } from '../workout/DayStructureScreen';
@@ -130,7 +131,12 @@ export function AppNavigation() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 32, height: 32, marginLeft: 12 },
-  headerTitle: { fontFamily: AppTheme.fonts.family.bold, color: NAVY },
+  logo: { width: fixedSize(32), height: fixedSize(32), marginLeft: 12 },
+  // Phones keep the toolkit's title size; wider windows grow it with the text.
+  headerTitle: {
+    fontFamily: AppTheme.fonts.family.bold,
+    color: NAVY,
+    ...(isPhoneScaled() ? {} : { fontSize: fixedSize(18) }),
+  },
   homeTitle: { fontWeight: 'bold' },
 });

@@ -1,10 +1,12 @@
 import { statusBar } from '../platform/statusBar';
+import { installFocusRing } from './focusRing';
 import { ensureDefaultTypes, installTheme } from './styles';
 import { AppTheme } from './theme';
 
-/** Installs the app theme and its style types, and sets dark status bar content. */
+/** Installs the app theme, its style types and the keyboard focus ring, and sets dark status bar content. */
 export function bootstrap(): void {
   ensureDefaultTypes();
   installTheme(AppTheme);
+  installFocusRing();
   statusBar.darkContent();
 }

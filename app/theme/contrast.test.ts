@@ -21,6 +21,7 @@ const PAIRS: [what: string, fg: string, bg: string, size: number, bold: boolean]
   ['white caption on the questionnaire orange', text.inverse, PALETTE.boardOrange, 17, true],
   ['dialog buttons on white', PALETTE.dialogAction, WHITE, 15, true],
   ["today's date in the calendar", PALETTE.accentText, WHITE, 15, false],
+  ['"Done" on the select sheet', PALETTE.accentText, AppTheme.colors.screen.alter, 16, true],
   ['navy captions on white buttons', NAVY, WHITE, 15, false],
   ['white caption on the primary button', button.text, button.primary, 18, true],
 ];

@@ -64,6 +64,19 @@ export function fixedSize(x: number): number {
   return fixedSizeFor(x, baseWidth, baseHeight);
 }
 
+/** Widest a screen's column of text and cards grows in a wider window (before the factor). */
+export const COLUMN_WIDTH = 560;
+
+/**
+ * Style of a screen's content column: the whole width on phones; in wider windows centred and at
+ * most `fixedSize(COLUMN_WIDTH)` wide, so that lines stay short enough to read.
+ */
+export function columnStyle(): { width: '100%'; maxWidth?: number; alignSelf: 'center' } {
+  return isPhoneScaled()
+    ? { width: '100%', alignSelf: 'center' }
+    : { width: '100%', maxWidth: fixedSize(COLUMN_WIDTH), alignSelf: 'center' };
+}
+
 /** Smallest side of a control's pressable area. */
 export const MIN_TOUCH = 44;
 

@@ -157,8 +157,8 @@ export const PALETTE = {
   calories: '#7591af',
   /** The totals' figures on navy. */
   sideNumber: '#b4b6bf',
-  /** The accent red made darker for text on white (today's date in the calendar). */
-  accentText: '#ee0400',
+  /** The accent red made darker for text on white and light grey (today's date, the sheet's choices). */
+  accentText: '#d60400',
   /** Keyboard focus ring, visible on navy and on white. */
   focus: '#00e0ff',
 } as const;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Easing, View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { fixedSize } from '../theme/scale';
 import { AppTheme } from '../theme/theme';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
@@ -43,7 +44,13 @@ export interface BarChartProps {
 }
 
 const BOUNCE = { easing: Easing.bounce };
-const DEFAULT_MARGINS: ChartMargins = { top: 10, left: 45, right: 33, bottom: 50 };
+// Margins, labels and the axis offset grow with the text in wider windows.
+const DEFAULT_MARGINS: ChartMargins = {
+  top: fixedSize(10),
+  left: fixedSize(45),
+  right: fixedSize(33),
+  bottom: fixedSize(50),
+};
 
 /** Where each bar and tick goes, for a chart of the given size. */
 export function chartLayout(
@@ -80,14 +87,14 @@ export function chartLayout(
 export const BarChart = memo(function BarChart({
   data: { labels, values, ticks },
   width,
-  height = 300,
+  height = fixedSize(300),
   margins = DEFAULT_MARGINS,
   barFill = 0.8,
   barColor = '#ffffff',
   gridColor = AppTheme.colors.disabled,
   labelColor = AppTheme.colors.text.secondary,
-  labelSize = 14,
-  yAxisOffset = 35,
+  labelSize = fixedSize(14),
+  yAxisOffset = fixedSize(35),
   duration = 2000,
   testID,
   accessibilityLabel,

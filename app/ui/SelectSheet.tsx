@@ -11,8 +11,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { fixedSize, MIN_TOUCH } from '../theme/scale';
 import { StyledText } from '../theme/StyledText';
-import { AppTheme } from '../theme/theme';
+import { AppTheme, PALETTE } from '../theme/theme';
 
 const ARROW = require('../tarvik/images/other/arrow.png');
 
@@ -36,6 +37,11 @@ export interface SelectSheetProps {
  */
 export function SelectSheet({ visible, options, selected, onDone }: SelectSheetProps) {
   const [marked, setMarked] = useState(selected);
+  // Where the list does not fit, an arrow at its foot shows that it scrolls, until its end is reached.
+  const [visibleHeight, setVisibleHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [scrolled, setScrolled] = useState(0);
+  const more = visibleHeight > 0 && scrolled + visibleHeight < contentHeight - 2;
   // Each opening starts from the selected value.
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
@@ -60,7 +66,13 @@ export function SelectSheet({ visible, options, selected, onDone }: SelectSheetP
               </StyledText>
             </Pressable>
           </View>
-          <ScrollView>
+          <ScrollView
+            style={styles.list}
+            scrollEventThrottle={50}
+            onLayout={(e) => setVisibleHeight(e.nativeEvent.layout.height)}
+            onContentSizeChange={(_w, h) => setContentHeight(h)}
+            onScroll={(e) => setScrolled(e.nativeEvent.contentOffset.y)}
+          >
             {options.map((o, i) => {
               const isMarked = o.value === marked;
               return (
@@ -82,6 +94,11 @@ export function SelectSheet({ visible, options, selected, onDone }: SelectSheetP
               );
             })}
           </ScrollView>
+          {more ? (
+            <View style={styles.more} pointerEvents="none" testID="select-sheet-more">
+              <Image source={ARROW} style={styles.moreArrow} accessibilityIgnoresInvertColors />
+            </View>
+          ) : null}
         </View>
       </View>
     </Modal>
@@ -141,8 +158,23 @@ export function SelectField({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  dim: { flex: 6, backgroundColor: AppTheme.colors.screen.overlay },
-  sheet: { flex: 4, backgroundColor: '#ffffff' },
+  dim: { flex: 1, backgroundColor: AppTheme.colors.screen.overlay },
+  // As tall as its choices, at least 40 % of the window and at most 85 %.
+  sheet: { minHeight: '40%', maxHeight: '85%', backgroundColor: '#ffffff' },
+  list: { flexGrow: 0, flexShrink: 1 },
+  more: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: fixedSize(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppTheme.colors.border.secondary,
+  },
+  moreArrow: { width: fixedSize(20), height: fixedSize(17), tintColor: AppTheme.colors.text.hint },
   header: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -150,18 +182,25 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppTheme.colors.border.secondary,
   },
-  done: { paddingHorizontal: 18, paddingVertical: 12 },
-  doneText: { color: AppTheme.colors.accent },
+  done: {
+    paddingHorizontal: fixedSize(18),
+    paddingVertical: fixedSize(12),
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    justifyContent: 'center',
+  },
+  doneText: { color: PALETTE.accentText },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 18,
-    paddingVertical: 12,
+    paddingHorizontal: fixedSize(18),
+    paddingVertical: fixedSize(12),
+    minHeight: MIN_TOUCH,
   },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppTheme.colors.border.secondary },
-  markedText: { color: AppTheme.colors.accent },
-  check: { color: AppTheme.colors.accent, fontSize: 18 },
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 14, height: 12, marginLeft: 4 },
+  markedText: { color: PALETTE.accentText },
+  check: { color: PALETTE.accentText, fontSize: fixedSize(18) },
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
+  arrow: { width: fixedSize(14), height: fixedSize(12), marginLeft: 4 },
 });

@@ -10,7 +10,7 @@ import { buildDataChart } from '../report/chartData';
 import { AppGlobals } from '../shell/globals';
 import { resetToHome } from '../shell/navigationRef';
 import type { MainStackParams } from '../shell/routes';
-import { isWideShape } from '../theme/scale';
+import { columnStyle, fixedSize, isWideShape } from '../theme/scale';
 import { StyledText } from '../theme/StyledText';
 import { registerType } from '../theme/styles';
 import { NAVY } from '../theme/theme';
@@ -69,7 +69,7 @@ export function DayCompletedScreen() {
     });
   }, [navigation]);
 
-  registerType('text', 'hero', { text: { fontSize: 48 } });
+  registerType('text', 'hero', { text: { fontSize: fixedSize(48) } });
 
   const short = Math.min(width, height);
   const u = isWideShape(width, height) ? short / 3 : short / 2.5;
@@ -119,7 +119,7 @@ export function DayCompletedScreen() {
       </View>
       <BarChart
         width={short - 1}
-        height={Math.min(320, 0.8 * short)}
+        height={Math.min(fixedSize(320), 0.8 * short)}
         data={chart}
         testID="week-chart"
         accessibilityLabel="Calories of the last seven days"
@@ -131,8 +131,13 @@ export function DayCompletedScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: NAVY },
   content: { alignItems: 'center', paddingVertical: 16 },
-  figures: { flexDirection: 'row', width: '100%', justifyContent: 'space-around', marginBottom: 16 },
+  figures: {
+    flexDirection: 'row',
+    ...columnStyle(),
+    justifyContent: 'space-around',
+    marginBottom: 16,
+  },
   side: { flex: 1, alignItems: 'center' },
   centre: { flex: 1.4, alignItems: 'center' },
-  sideNumber: { fontSize: 45, color: '#ffffff' },
+  sideNumber: { fontSize: fixedSize(45), color: '#ffffff' },
 });

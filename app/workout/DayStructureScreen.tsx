@@ -19,7 +19,7 @@ import { AppGlobals } from '../shell/globals';
 import type { MainStackParams } from '../shell/routes';
 import { useOnGoBack } from '../shell/useOnGoBack';
 import { GradientButton } from '../theme/GradientButton';
-import { isWideShape } from '../theme/scale';
+import { columnStyle, isWideShape } from '../theme/scale';
 import { StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
@@ -136,7 +136,7 @@ export function DayStructureScreen() {
 
   return (
     <View style={styles.root} testID="screen-DayStructure">
-      <View style={styles.start}>
+      <View style={[styles.start, columnStyle()]}>
         <GradientButton
           types="large"
           title="GET STARTED"
@@ -147,7 +147,7 @@ export function DayStructureScreen() {
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, columnStyle()]}
         renderItem={({ item }) => (
           <ExerciseRow row={item} seconds={seconds} sizes={sizes} onOpen={openDetail} />
         )}
