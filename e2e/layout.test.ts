@@ -123,7 +123,8 @@ async function measure(page: Page, mustBeInside: string[] = []): Promise<Problem
           const scrollsY = s.overflowY === 'auto' || s.overflowY === 'scroll';
           const cutX = !scrollsX && (r.left < box.left - 1 || r.right > box.right + 1);
           const cutY = !scrollsY && (r.top < box.top - 2 || r.bottom > box.bottom + 2);
-          if (cutX || cutY) problems.clipped.push(`"${label}" in a ${Math.round(box.width)}x${Math.round(box.height)} box`);
+          if (cutX || cutY)
+            problems.clipped.push(`"${label}" in a ${Math.round(box.width)}x${Math.round(box.height)} box`);
           if (cutX || cutY || scrollsX || scrollsY) break;
         }
         const mid = (r.top + r.bottom) / 2;
@@ -143,7 +144,9 @@ async function measure(page: Page, mustBeInside: string[] = []): Promise<Problem
       const el = document.querySelector(`[aria-label="${name}"]`);
       const r = el?.getBoundingClientRect();
       if (!r || r.top < 0 || r.left < 0 || r.bottom > H || r.right > W) {
-        problems.outside.push(r ? `${name} at ${Math.round(r.left)},${Math.round(r.top)}` : `${name} missing`);
+        problems.outside.push(
+          r ? `${name} at ${Math.round(r.left)},${Math.round(r.top)}` : `${name} missing`,
+        );
       }
     }
     problems.overlaps = [...new Set(problems.overlaps)];
@@ -176,9 +179,13 @@ async function scrollTo(page: Page, fraction: number) {
   await page.evaluate((f) => {
     const areas = [...document.querySelectorAll('div')].filter((d) => {
       const s = getComputedStyle(d);
-      if (!(s.overflowY === 'auto' || s.overflowY === 'scroll') || d.scrollHeight <= d.clientHeight) return false;
+      if (!(s.overflowY === 'auto' || s.overflowY === 'scroll') || d.scrollHeight <= d.clientHeight)
+        return false;
       const r = d.getBoundingClientRect();
-      const top = document.elementFromPoint(r.left + r.width / 2, r.top + Math.min(r.height, innerHeight) / 2);
+      const top = document.elementFromPoint(
+        r.left + r.width / 2,
+        r.top + Math.min(r.height, innerHeight) / 2,
+      );
       return top !== null && d.contains(top);
     });
     const area = areas.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth)[0];
@@ -264,7 +271,9 @@ for (const win of WINDOWS) {
       const s = getComputedStyle(document.activeElement ?? document.body);
       return { width: parseFloat(s.outlineWidth), style: s.outlineStyle, color: s.outlineColor };
     });
-    expect.soft(ring, `focus ring in ${win.name}`).toEqual({ width: 3, style: 'solid', color: 'rgb(0, 224, 255)' });
+    expect
+      .soft(ring, `focus ring in ${win.name}`)
+      .toEqual({ width: 3, style: 'solid', color: 'rgb(0, 224, 255)' });
     await scrollTo(page, 0.5);
     await look(page, win, 'home-middle');
     await scrollTo(page, 1);

@@ -341,10 +341,20 @@ test.describe('on a tablet', () => {
       WORKOUT_PLAN: dayList(1, { 1: 100 }),
     });
     await waitForHome(page);
+    // A 1024 x 768 window grows the phone's sizes by 1.5 (its short side over 350, at most 1.5).
+    const fontSize = (testId: string) =>
+      page.getByTestId(testId).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     await expect(page.getByTestId('total-calories')).toHaveText('1000');
-    await expect(page.getByTestId('total-calories')).toHaveCSS('font-size', '70px');
-    await expect(page.getByTestId('total-days')).toHaveCSS('font-size', '70px');
-    await expect(page.getByText('Strikora Programs')).toHaveCSS('font-size', '50px');
+    await expect(page.getByTestId('total-days')).toHaveCSS('font-size', '72px');
+    await expect(page.getByText('Strikora Programs')).toHaveCSS('font-size', '30px');
+    // The calories would be 75 px; four digits shrink to fit inside the ring.
+    const calories = await fontSize('total-calories');
+    expect(calories).toBeGreaterThan(60);
+    expect(calories).toBeLessThan(75);
+    const ring = (await page.getByTestId('calorie-ring').boundingBox())!;
+    const figure = (await page.getByTestId('total-calories').boundingBox())!;
+    expect(figure.x).toBeGreaterThan(ring.x);
+    expect(figure.x + figure.width).toBeLessThan(ring.x + ring.width);
     await screenshot(page, 'home-tablet');
     await page.getByTestId('screen-MainWorkout').evaluate((el) => {
       const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement);
@@ -356,7 +366,7 @@ test.describe('on a tablet', () => {
     const first = page.getByTestId('day-1');
     await expect(first).toContainText('Day 1');
     await expect(page.getByTestId('ring-1')).toContainText('100%');
-    expect((await first.boundingBox())!.height).toBeCloseTo(200, 0);
+    expect((await first.boundingBox())!.height).toBeCloseTo(1.5 * 110, 0);
     await screenshot(page, 'daylist-tablet');
   });
 });

@@ -115,13 +115,15 @@ test.describe('workout report on a phone', () => {
 test.describe('workout report on a tablet', () => {
   test.use({ viewport: TABLET });
 
-  test('the chart spans the wide window', async ({ page }) => {
+  test('the chart spans the centred column of the wide window', async ({ page }) => {
     await page.clock.install({ time: TODAY });
     await openApp(page, { ...RETURNING, WORKOUT_PLAN: dayList(1, { 1: '11/12/2026', 2: '16/12/2026' }) });
     await openReport(page);
     await expect(page.getByTestId('report-day')).toHaveText('Day 2 (2026-12-16)');
     const chart = await page.getByTestId('report-chart').boundingBox();
-    expect(chart?.width).toBeGreaterThan(TABLET.width * 0.9);
+    // The column is 560 x 1.5 = 840 wide in a 1024-wide window.
+    expect(chart?.width).toBeGreaterThan(840 * 0.95);
+    expect(chart!.x).toBeGreaterThan((TABLET.width - 840) / 2 - 2);
     await page.getByTestId('report-chart').scrollIntoViewIfNeeded();
     await page.clock.runFor(3_000);
     await screenshot(page, 'report-tablet');

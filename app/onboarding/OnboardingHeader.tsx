@@ -18,7 +18,6 @@ export function OnboardingHeader({ logoOnly }: OnboardingHeaderProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          hitSlop={12}
           onPress={() => navigation.goBack()}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
@@ -32,7 +31,16 @@ export function OnboardingHeader({ logoOnly }: OnboardingHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: { height: 76, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 20, top: 25.5, width: 25, height: 25 },
+  // The arrow stays where it is drawn (25 x 25 at 20, 25.5); the pressable area around it is 44 x 44.
+  back: {
+    position: 'absolute',
+    left: 10.5,
+    top: 16,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
   arrow: { width: 25, height: 25 },
   logo: { width: 60, height: 60 },

@@ -215,10 +215,7 @@ export function MainWorkoutScreen() {
             accessibilityLabel="Calories burned"
           >
             {(fill) => (
-              <StyledText
-                testID="total-calories"
-                style={[styles.calories, { fontSize: caloriesSize }]}
-              >
+              <StyledText testID="total-calories" style={[styles.calories, { fontSize: caloriesSize }]}>
                 {Math.round((summary.sumCalories * fill) / 100)}
               </StyledText>
             )}
@@ -297,11 +294,7 @@ export function MainWorkoutScreen() {
                 onPress={option.onPress}
                 style={[styles.tile, { width: tile, height: tile }]}
               >
-                <Image
-                  source={option.icon}
-                  style={{ width: icon, height: icon }}
-                  resizeMode="contain"
-                />
+                <Image source={option.icon} style={{ width: icon, height: icon }} resizeMode="contain" />
                 <StyledText types="icon" style={styles.caption}>
                   {option.title}
                 </StyledText>

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MIN_TOUCH } from '../theme/scale';
 import type { HomeCardData } from './cards';
 import { HomeCard } from './HomeCard';
 
@@ -118,7 +119,6 @@ export function ProgramCarousel({ cards, windowWidth, onPressCard }: ProgramCaro
             accessibilityRole="button"
             accessibilityLabel={`Slide ${i + 1} of ${cards.length}`}
             aria-selected={i === active}
-            hitSlop={6}
             style={styles.dotTouch}
           >
             <View style={[styles.dot, i === active ? styles.activeDot : styles.inactiveDot]} />
@@ -130,8 +130,9 @@ export function ProgramCarousel({ cards, windowWidth, onPressCard }: ProgramCaro
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 14 },
-  dotTouch: { padding: 4 },
+  // Each dot is drawn 8 wide but answers taps over 44 x 44; the row stays 44 high.
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dotTouch: { width: MIN_TOUCH, height: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
   activeDot: { backgroundColor: 'rgba(255,255,255,0.92)' },
   inactiveDot: { backgroundColor: '#00e0ff', opacity: 0.4, transform: [{ scale: 0.6 }] },

@@ -44,6 +44,18 @@ const CALENDAR_THEME = {
     today: { borderRadius: DAY_SIDE / 2 },
     selected: { backgroundColor: NAVY, borderRadius: DAY_SIDE / 2 },
   },
+  // The weekday names as wide as the days beneath them.
+  'stylesheet.calendar.header': {
+    dayHeader: {
+      marginTop: 2,
+      marginBottom: 7,
+      width: DAY_SIDE,
+      textAlign: 'center',
+      fontSize: fixedSize(13),
+      fontFamily: AppTheme.fonts.family.regular,
+      color: AppTheme.colors.text.hint,
+    },
+  },
 };
 
 /** The dates with a completed program day, as the calendar marks them, plus the date looked at. */

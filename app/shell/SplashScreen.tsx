@@ -68,7 +68,7 @@ export function SplashTarvik() {
     <View style={styles.root} testID="splash">
       <Image
         source={SPLASH}
-        style={whole ? styles.wholePicture : styles.picture}
+        style={whole ? [styles.wholePicture, { height: window.height - TITLES_HEIGHT }] : styles.picture}
         resizeMode={whole ? 'contain' : 'cover'}
         accessibilityIgnoresInvertColors
       />
@@ -92,10 +92,13 @@ export function SplashTarvik() {
   );
 }
 
+/** Room under the whole picture: its margin, the two titles and the bar beneath them. */
+const TITLES_HEIGHT = 16 + 40 + 65 + 56;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppTheme.colors.screen.base },
   picture: { width: '100%', height: scaleVertical(430) },
-  wholePicture: { width: '100%', flex: 1, marginTop: 16 },
+  wholePicture: { width: '100%', marginTop: 16 },
   titles: { alignItems: 'center' },
   titlesAboveBar: { paddingBottom: 56 },
   subtitle: { fontSize: 33, textAlign: 'center' },

@@ -1,3 +1,4 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -20,7 +21,7 @@ import { WorkoutGeneratorScreen } from '../generator/WorkoutGeneratorScreen';
 import { HistoryScreen } from '../report/HistoryScreen';
 import { CategoryStructureScreen } from '../programs/CategoryStructureScreen';
 import { MainWorkoutScreen } from '../programs/MainWorkoutScreen';
-import { fixedSize, isPhoneScaled } from '../theme/scale';
+import { fixedSize, isPhoneScaled, MIN_TOUCH } from '../theme/scale';
 import { AppTheme, NAVY } from '../theme/theme';
 import { DayCompletedScreen } from '../workout/DayCompletedScreen';
 import { DayStructureScreen } from '../workout/DayStructureScreen';
@@ -75,6 +76,12 @@ function HomeLogo() {
   return <Image source={LOGO} style={styles.logo} accessibilityLabel="Strikora logo" />;
 }
 
+/** The toolkit's back arrow, drawn as before, over a pressable area of at least 44 x 44. */
+function BackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  if (!props.canGoBack) return null;
+  return <HeaderBackButton {...props} style={styles.back} />;
+}
+
 function MainNavigator() {
   return (
     <MainStack.Navigator
@@ -84,6 +91,7 @@ function MainNavigator() {
         headerMode,
         headerTitleStyle: styles.headerTitle,
         headerTintColor: NAVY,
+        headerLeft: BackButton,
         cardStyle: { flex: 1 },
       }}
     >
@@ -132,6 +140,13 @@ export function AppNavigation() {
 
 const styles = StyleSheet.create({
   logo: { width: fixedSize(32), height: fixedSize(32), marginLeft: 12 },
+  back: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    marginVertical: 0,
+    marginHorizontal: 4,
+    justifyContent: 'center',
+  },
   // Phones keep the toolkit's title size; wider windows grow it with the text.
   headerTitle: {
     fontFamily: AppTheme.fonts.family.bold,
