@@ -11,6 +11,7 @@ import { orientation as fakeOrientation } from '../platform/testing/orientation'
 import { AppGlobals, resetGlobals } from '../shell/globals';
 import { encodeDayList, freshDayList } from '../shell/records';
 import { bootstrap } from '../theme/bootstrap';
+import { fixedSize } from '../theme/scale';
 import { resolveStyle } from '../theme/styles';
 import { MainWorkoutScreen } from './MainWorkoutScreen';
 import { renderInStack } from './testing/renderInStack';
@@ -127,17 +128,38 @@ describe('totals', () => {
   test.each([
     [1000, 390, 844, 50],
     [1001, 390, 844, 48],
-    [1000, 1024, 768, 70],
-    [1001, 1024, 768, 65],
-  ])('%i calories in a %ix%i window are drawn at size %i', async (sumCalories, width, height, size) => {
+  ])('%i calories in a %ix%i phone window are drawn at size %i', async (sumCalories, width, height, size) => {
     Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } });
     await seed({ SUMARY: JSON.stringify({ sumCalories, duration: 0, exercises: 0, days: 0 }) });
     renderHome();
     await settle();
     expect(screen.getByTestId('total-calories')).toHaveTextContent(String(sumCalories));
     expect(fontSizeOf('total-calories')).toBe(size);
-    expect(fontSizeOf('total-days')).toBe(width > 1000 ? 70 : 48);
+    expect(fontSizeOf('total-days')).toBe(48);
   });
+
+  // [calories, size on a phone, least size here]: six digits shrink below the phone's size to fit.
+  test.each([
+    [1000, 50, 50],
+    [1001, 48, 48],
+    [999999, 48, 30],
+  ])(
+    '%i calories in a 1024x768 window grow with the text but stay inside the ring',
+    async (sumCalories, phone, least) => {
+      Dimensions.set({ window: { width: 1024, height: 768, scale: 1, fontScale: 1 } });
+      await seed({ SUMARY: JSON.stringify({ sumCalories, duration: 0, exercises: 0, days: 123456 }) });
+      renderHome();
+      await settle();
+      const size = fontSizeOf('total-calories')!;
+      expect(size).toBeGreaterThan(least);
+      expect(size).toBeLessThanOrEqual(fixedSize(phone));
+      // The ring is 0.9 of a third of the 645-wide column, its stroke a 25th of that third.
+      const ringInside = 0.9 * (645 / 3) - (2 * 645) / 3 / 25;
+      expect(String(sumCalories).length * 0.58 * size).toBeLessThanOrEqual(0.85 * ringInside + 0.01);
+      // Six digits of days shrink to their column (a 3.8th of the column).
+      expect(6 * 0.58 * fontSizeOf('total-days')!).toBeLessThanOrEqual(645 / 3.8);
+    },
+  );
 });
 
 describe('creation', () => {
@@ -174,11 +196,12 @@ describe('creation', () => {
   test('drawing sets the "hero", "icon" and "dark" types', async () => {
     renderHome();
     await settle();
-    expect(resolveStyle('text', 'hero').text?.fontSize).toBe(48);
-    expect(resolveStyle('text', 'icon').text?.fontSize).toBe(18);
+    // 48, 18 and 14 on a phone, grown with the text in a wider window (the tests start in a 750-wide one).
+    expect(resolveStyle('text', 'hero').text?.fontSize).toBe(fixedSize(48));
+    expect(resolveStyle('text', 'icon').text?.fontSize).toBe(fixedSize(18));
     expect(resolveStyle('button', 'dark')).toMatchObject({
       container: { backgroundColor: '#ffffff', borderRadius: 8, width: '75%' },
-      text: { color: '#000000', fontSize: 14 },
+      text: { color: '#000000', fontSize: fixedSize(14) },
     });
   });
 

@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fixedSize, MIN_TOUCH } from '../theme/scale';
+import { columnStyle, fixedSize, MIN_TOUCH } from '../theme/scale';
 import { StyledText } from '../theme/StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
 
@@ -157,10 +157,10 @@ export function SelectField({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  dim: { flex: 1, backgroundColor: AppTheme.colors.screen.overlay },
-  // As tall as its choices, at least 40 % of the window and at most 85 %.
-  sheet: { minHeight: '40%', maxHeight: '85%', backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: AppTheme.colors.screen.overlay },
+  dim: { flex: 1 },
+  // As tall as its choices, at least 40 % of the window and at most 85 %; centred in wider windows.
+  sheet: { minHeight: '40%', maxHeight: '85%', backgroundColor: '#ffffff', ...columnStyle() },
   list: { flexGrow: 0, flexShrink: 1 },
   more: {
     position: 'absolute',
