@@ -274,6 +274,7 @@ for (const win of WINDOWS) {
     await look(page, win, 'home-top');
     // A keyboard user sees the focus: a ring of 3 px or more, in a colour that reads on navy.
     await page.keyboard.press('Tab');
+    await screenshot(page, `layout-${win.name}-home-focus`);
     const ring = await page.evaluate(() => {
       const s = getComputedStyle(document.activeElement ?? document.body);
       return { width: parseFloat(s.outlineWidth), style: s.outlineStyle, color: s.outlineColor };

@@ -1,3 +1,12 @@
+/**
+ * The app's theme: colour roles, font families, line heights and font sizes.
+ *
+ * Every size follows the window through `scale` (see `scale.ts` for the rule): phones held upright
+ * (up to 600 wide) keep x × width / 350 exactly; wider windows grow every size, text, line heights
+ * and the fixed sizes beside text alike, by one factor between 1 and 1.5, so body text stays
+ * between 15 and 26 px. Text colours read at 4.5:1 or more on their backgrounds (3:1 for large
+ * text); `contrast.test.ts` checks every pair the screens draw.
+ */
 import { fixedSize, scale } from './scale';
 
 /** Colour roles, font families, line heights and font sizes of the app. */

@@ -67,6 +67,8 @@ const ICONS = {
 
   // Option tiles sit on white squares: full-colour flat glyphs.
   rating: {
+    // Drawn up to 96 wide on the option tiles: the 1x file is made at 2x.
+    density: 2,
     size: [96, 96],
     svg: svgDoc(
       96,
@@ -78,6 +80,8 @@ const ICONS = {
     ),
   },
   privacy: {
+    // Drawn up to 96 wide on the option tiles: the 1x file is made at 2x.
+    density: 2,
     size: [96, 96],
     svg: svgDoc(
       96,
@@ -92,6 +96,8 @@ const ICONS = {
     ),
   },
   reset_icon: {
+    // Drawn up to 96 wide on the option tiles: the 1x file is made at 2x.
+    density: 2,
     size: [96, 96],
     svg: svgDoc(
       96,
@@ -103,6 +109,8 @@ const ICONS = {
 
   // Language picker, on a white card and on the dark article page: warm orange reads on both.
   language: {
+    // Drawn beside text that grows up to 1.5x in wider windows: the 1x file is made at 3x.
+    density: 3,
     size: [30, 30],
     svg: svgDoc(
       30,
@@ -115,6 +123,8 @@ const ICONS = {
     ),
   },
   arrow: {
+    // Drawn beside text that grows up to 1.5x in wider windows: the 1x file is made at 3x.
+    density: 3,
     size: [14, 12],
     svg: svgDoc(
       14,
@@ -123,6 +133,8 @@ const ICONS = {
     ),
   },
   generator_icon: {
+    // Drawn beside text that grows up to 1.5x in wider windows: the 1x file is made at 3x.
+    density: 3,
     size: [30, 30],
     svg: svgDoc(
       30,
@@ -200,13 +212,13 @@ const ICONS = {
   },
 };
 
-for (const [name, { size, svg }] of Object.entries(ICONS)) {
+for (const [name, { size, svg, density = 1 }] of Object.entries(ICONS)) {
   for (const [suffix, k] of [
     ['', 1],
     ['@2x', 2],
     ['@3x', 3],
   ]) {
-    writePng(path.join(OTHER, `${name}${suffix}.png`), svg, size[0] * k);
+    writePng(path.join(OTHER, `${name}${suffix}.png`), svg, size[0] * k * density);
   }
 }
 console.log(
