@@ -1,19 +1,33 @@
 // Sound cues and the background music of the workout player.
 //
-// Cues: festival's HTS voice speaks a short line, sox cleans it (low cut, presence lift, compression, silence trim,
-// level), ffmpeg encodes mp3 at 48 kbit/s mono. Two cues lead in with a synthesised chime.
-// Music: a 30 s loop at 128 BPM built from sox-synthesised one-shots placed on an exact sample grid, so the last
-// sample runs into the first without a click.
+// Cues: festival's HTS voice speaks a short line, sox cleans it (low cut, presence lift, compression, silence trim),
+// three cues lead in with a synthesised chime. Every cue is then levelled to one integrated loudness (EBU R128, as
+// ffmpeg's loudnorm measures it), with a look-ahead limiter holding the peaks under -1 dBFS, and encoded as mp3 at
+// 48 kbit/s mono or kept as wav.
+// Music: a track of 208 bars at 128 BPM (390 s) in sixteen sections, made of sox-synthesised one-shots that this
+// script places on an exact sample grid and mixes; levelled a fixed step under the cues and encoded at 40 kbit/s mono.
+// The player loops it, so it begins on a kick from silence and ends faded to silence: the seam does not click.
+//
+// Writes tools/media/sounds.json: each file's size, duration and measured loudness, which the tests read.
 //
 // Needs: festival + festvox-us-slt-hts (text2wave), sox, ffmpeg with libmp3lame.
-import { writeFileSync, statSync, copyFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { ROOT, run, scratch, ensureDir, probeDuration } from './util.mjs';
+import { MEDIA_DIR, ROOT, run, scratch, ensureDir, probeDuration, seeded } from './util.mjs';
 
 const SOUNDS = ensureDir(path.join(ROOT, 'assets/sounds'));
 const RATE = 32000;
 const tmp = scratch('sounds');
 const t = (name) => path.join(tmp, name);
+
+/** Integrated loudness of every cue (LUFS), and of the music, which sits this far under them. */
+const CUE_LUFS = -16;
+const MUSIC_UNDER_CUES = 7;
+const MUSIC_LUFS = CUE_LUFS - MUSIC_UNDER_CUES;
+/** No sample above this (dBFS). */
+const PEAK_DB = -1;
 
 const CUES = [
   { file: 'next_round_20.mp3', text: 'Next exercise in twenty seconds.' },
@@ -97,11 +111,11 @@ function buildCue({ file, text, chime: kind }) {
     wav = mixAt(t(`${name}.mix.wav`), [...lead, [spoken, voiceAt]]);
   }
   const dest = path.join(SOUNDS, file);
-  if (file.endsWith('.wav')) {
-    sox([wav, '-r', String(RATE), '-c', '1', '-b', '16', dest]);
-  } else {
-    encodeMp3(wav, dest, '48k');
-  }
+  levelTo(wav, CUE_LUFS, (levelled) => {
+    if (file.endsWith('.wav')) sox([levelled, '-r', String(RATE), '-c', '1', '-b', '16', dest]);
+    else encodeMp3(levelled, dest, '48k');
+    return dest;
+  });
 }
 
 function encodeMp3(wav, dest, bitrate) {
@@ -110,164 +124,300 @@ function encodeMp3(wav, dest, bitrate) {
     '-b:a', bitrate, '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact', dest]);
 }
 
+
+/** Integrated loudness (LUFS) and true peak (dBTP) of a file, measured by ffmpeg's loudnorm filter. */
+function loudness(file) {
+  const r = spawnSync('ffmpeg', ['-hide_banner', '-nostats', '-i', file, '-af', 'loudnorm=print_format=json', '-f', 'null', '-'], {
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) throw new Error(`loudness of ${file}: ${r.stderr}`);
+  const json = JSON.parse(r.stderr.slice(r.stderr.lastIndexOf('{')));
+  return { lufs: Number(json.input_i), truePeak: Number(json.input_tp) };
+}
+
+/**
+ * Brings a wav to `target` LUFS in its final form: a gain, a look-ahead limiter at PEAK_DB for the peaks the gain
+ * pushes over it, then `finish` writes the file (a copy or an mp3). The limiter and the encoder each take a little
+ * loudness off, so the gain is corrected from a measurement of the finished file.
+ */
+function levelTo(wav, target, finish) {
+  let gain = target - loudness(wav).lufs;
+  const limit = 10 ** (PEAK_DB / 20);
+  const levelled = `${wav}.level.wav`;
+  let dest;
+  for (let pass = 0; pass < 4; pass += 1) {
+    // prettier-ignore
+    run('ffmpeg', ['-v', 'error', '-y', '-i', wav, '-af',
+      `volume=${gain.toFixed(3)}dB,alimiter=limit=${limit.toFixed(4)}:attack=3:release=60:level=disabled:latency=enabled`,
+      '-ar', String(RATE), '-ac', '1', '-c:a', 'pcm_s16le', '-fflags', '+bitexact', '-flags:a', '+bitexact', levelled]);
+    dest = finish(levelled);
+    const miss = target - loudness(dest).lufs;
+    if (Math.abs(miss) < 0.1) break;
+    gain += miss;
+  }
+  return dest;
+}
+
 // ---------------------------------------------------------------------------------------------------------------
-// Music. 128 BPM at 32 kHz: one beat is exactly 15000 samples, a sixteenth 3750, a bar 60000; 16 bars = 30 s.
+// Music. 128 BPM at 32 kHz: a sixteenth is exactly 3750 samples, a bar 60000 (1.875 s).
 
 const SIXTEENTH = 3750;
-const BARS = 16;
-const STEPS = BARS * 16;
+const BAR = 16 * SIXTEENTH;
 
-/** Renders a one-shot, cut or padded to exactly `samples` samples with a short fade-out at its end. */
-function slot(out, samples, synthArgs) {
-  const fadeEnd = (60 / RATE).toFixed(5);
-  const len = (samples / RATE).toFixed(6);
-  // prettier-ignore
-  sox(['-n', '-r', String(RATE), '-c', '1', '-b', '16', out, ...synthArgs,
-    'pad', '0', '1', 'trim', '0', `${samples}s`, 'fade', 't', '0', len, fadeEnd]);
-  return out;
-}
+const midiHz = (m) => 440 * 2 ** ((m - 69) / 12);
 
-function silenceSlot(out, samples) {
-  sox(['-n', '-r', String(RATE), '-c', '1', '-b', '16', out, 'trim', '0', `${samples}s`]);
-  return out;
-}
-
-/** Concatenates the named one-shots of a 256-step pattern into one track, each event lasting until the next. */
-function sequence(name, events, sounds) {
-  // events: { step, sound } in any order; the track is silent until the first event
-  const files = [];
-  const sorted = [...events].sort((a, b) => a.step - b.step);
-  const bounds = [...sorted, { step: STEPS }];
-  if (bounds[0].step > 0) files.push(silenceSlot(t(`${name}.lead.wav`), bounds[0].step * SIXTEENTH));
-  for (let i = 0; i < sorted.length; i += 1) {
-    const { step, sound } = sorted[i];
-    const len = (bounds[i + 1].step - step) * SIXTEENTH;
-    const key = `${name}.${sound}.${len}.wav`;
-    const file = t(key);
-    if (!files.includes(file)) sounds[sound](file, len);
-    files.push(file);
+/** One-shots rendered by sox as raw 32-bit floats, once per distinct sound. */
+const shots = new Map();
+function shot(key, synthArgs) {
+  if (!shots.has(key)) {
+    const out = t(`music.${key}.raw`);
+    // prettier-ignore
+    sox(['-n', '-r', String(RATE), '-c', '1', '-b', '32', '-e', 'floating-point', '-t', 'raw', out, ...synthArgs]);
+    const bytes = readFileSync(out);
+    shots.set(key, new Float32Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length)));
   }
-  const list = t(`${name}.track.wav`);
-  sox([...files, list]);
-  return list;
+  return shots.get(key);
 }
 
-const NOTE = {
-  A1: 55,
-  C2: 65.41,
-  D2: 73.42,
-  E2: 82.41,
-  F1: 43.65,
-  G1: 49.0,
-  A2: 110,
-  C3: 130.81,
-  E3: 164.81,
+const f = (x) => x.toFixed(3);
+// prettier-ignore
+const SOUND = {
+  kick: () => shot('kick', ['synth', '0.32', 'sine', '150:42', 'synth', '0.32', 'sine', 'mix', '60',
+    'fade', 'p', '0.002', '0.32', '0.30', 'gain', '-n', '-1']),
+  hat: () => shot('hat', ['synth', '0.05', 'whitenoise', 'highpass', '7000', 'fade', 'l', '0', '0.05', '0.048',
+    'gain', '-n', '-4']),
+  openHat: () => shot('openHat', ['synth', '0.16', 'whitenoise', 'highpass', '6000', 'fade', 'l', '0', '0.16', '0.15',
+    'gain', '-n', '-5']),
+  clap: () => shot('clap', ['synth', '0.18', 'pinknoise', 'bandpass', '1400', '0.9q', 'synth', '0.18', 'sine', 'mix',
+    '190', 'fade', 'l', '0.001', '0.18', '0.17', 'gain', '-n', '-2']),
+  crash: () => shot('crash', ['synth', '1.6', 'whitenoise', 'highpass', '4500', 'fade', 'l', '0', '1.6', '1.55',
+    'gain', '-n', '-6']),
+  riser: () => shot('riser', ['synth', '1.875', 'pinknoise', 'highpass', '1500', 'fade', 'q', '1.8', '1.875', '0.075',
+    'gain', '-n', '-6']),
+  bass: (m, len) => shot(`bass${m}_${len}`, ['synth', f(len), 'sawtooth', f(midiHz(m)), 'synth', f(len), 'square', 'mix',
+    f(midiHz(m) * 1.005), 'lowpass', '900', 'fade', 't', '0.004', f(len), '0.05', 'gain', '-n', '-2']),
+  pluck: (m) => shot(`pluck${m}`, ['synth', '0.3', 'pluck', f(midiHz(m)), 'lowpass', '3500',
+    'fade', 'l', '0.002', '0.3', '0.25', 'gain', '-n', '-3']),
+  lead: (m, len) => shot(`lead${m}_${len}`, ['synth', f(len), 'square', f(midiHz(m)), 'synth', f(len), 'sine', 'mix',
+    f(midiHz(m) * 2), 'lowpass', '2600', 'fade', 't', '0.006', f(len), f(Math.min(0.08, len / 2)), 'gain', '-n', '-3']),
+  pad: (notes, len) => shot(`pad${notes.join('_')}`, ['synth', f(len), 'sawtooth', f(midiHz(notes[0])),
+    ...notes.slice(1).flatMap((m) => ['synth', f(len), 'sawtooth', 'mix', f(midiHz(m) * 1.003)]),
+    'lowpass', '1200', 'fade', 'h', '0.35', f(len), '0.6', 'gain', '-n', '-3']),
 };
 
-function buildMusic() {
-  const kick = (out, n) =>
-    // prettier-ignore
-    slot(out, n, ['synth', '0.32', 'sine', '150:42', 'synth', '0.32', 'sine', 'mix', '60', 'fade', 'p', '0.002', '0.32', '0.30', 'gain', '-n', '-1']);
-  const hat = (out, n) =>
-    // prettier-ignore
-    slot(out, n, ['synth', '0.05', 'whitenoise', 'highpass', '7000', 'fade', 'l', '0', '0.05', '0.048', 'gain', '-n', '-4']);
-  const openHat = (out, n) =>
-    // prettier-ignore
-    slot(out, n, ['synth', '0.16', 'whitenoise', 'highpass', '6000', 'fade', 'l', '0', '0.16', '0.15', 'gain', '-n', '-5']);
-  const clap = (out, n) =>
-    // prettier-ignore
-    slot(out, n, ['synth', '0.18', 'pinknoise', 'bandpass', '1400', '0.9q', 'synth', '0.18', 'sine', 'mix', '190', 'fade', 'l', '0.001', '0.18', '0.17', 'gain', '-n', '-2']);
-  const rest = (out, n) => silenceSlot(out, n);
-  const bassNote = (freq) => (out, n) =>
-    // prettier-ignore
-    slot(out, n, ['synth', '0.22', 'sawtooth', String(freq), 'synth', '0.22', 'square', 'mix', String(freq * 1.005),
-      'lowpass', '900', 'fade', 't', '0.004', '0.22', '0.05', 'gain', '-n', '-2']);
-  const pluckNote = (freq) => (out, n) =>
-    // prettier-ignore
-    slot(out, n, ['synth', '0.3', 'pluck', String(freq), 'lowpass', '3500', 'fade', 'l', '0.002', '0.3', '0.25', 'gain', '-n', '-3']);
+/** Chords by name: the bass root (MIDI) and the triad an octave and more above it. */
+const CHORDS = {
+  Am: { root: 33, triad: [57, 60, 64] },
+  F: { root: 29, triad: [57, 60, 65] },
+  C: { root: 36, triad: [55, 60, 64] },
+  G: { root: 31, triad: [55, 59, 62] },
+  Dm: { root: 38, triad: [57, 62, 65] },
+  E: { root: 28, triad: [56, 59, 64] },
+};
+/** Four-bar progressions, one chord a bar. */
+const PROGRESSIONS = {
+  P1: ['Am', 'F', 'C', 'G'],
+  P2: ['F', 'G', 'Am', 'Am'],
+  P3: ['Dm', 'Am', 'F', 'E'],
+  P4: ['C', 'G', 'Am', 'F'],
+};
+/** A minor, with G sharp over the E chord, over the lead's range. */
+const SCALE = [57, 59, 60, 62, 64, 65, 67, 69, 71, 72, 74, 76, 77, 79, 81];
 
-  const sounds = { kick, hat, openHat, clap, rest };
-  const kicks = [];
-  const hats = [];
-  const claps = [];
-  const bass = [];
-  const arp = [];
-  const roots = ['A1', 'F1', 'C2', 'G1'];
-  const chords = {
-    A1: ['A2', 'C3', 'E3'],
-    F1: ['F1', 'A2', 'C3'],
-    C2: ['C3', 'E3', 'G1'],
-    G1: ['G1', 'D2', 'A2'],
-  };
-  const arpFreq = { A2: 440, C3: 523.25, E3: 659.25, F1: 349.23, G1: 392.0, D2: 587.33 };
-  for (let bar = 0; bar < BARS; bar += 1) {
-    const root = roots[bar % 4];
-    for (let beat = 0; beat < 4; beat += 1) {
-      const s = bar * 16 + beat * 4;
-      kicks.push({ step: s, sound: 'kick' });
-      hats.push({ step: s + 2, sound: beat === 3 && bar % 2 === 1 ? 'openHat' : 'hat' });
-      if (bar >= 2) {
-        hats.push({ step: s + 1, sound: 'rest' });
-        hats.push({ step: s + 3, sound: 'hat' });
+// Sections: bars, progression and the parts that play. The last section thins out to kick and hats, like the first,
+// so the loop runs on across its seam.
+const SECTIONS = [
+  { bars: 8, prog: 'P1', kick: true, hats: 'off', riser: true },
+  { bars: 16, prog: 'P1', kick: true, hats: 'off', clap: true, bass: 'offbeat' },
+  { bars: 16, prog: 'P1', kick: true, hats: 'sixteenths', clap: true, bass: 'offbeat', arp: 'up' },
+  { bars: 16, prog: 'P3', kick: true, hats: 'off', clap: true, bass: 'long', pad: true, lead: 1, crash: true },
+  { bars: 8, prog: 'P2', pad: true, arp: 'updown', riser: true },
+  { bars: 16, prog: 'P4', kick: true, hats: 'sixteenths', clap: true, bass: 'rolling', lead: 2, crash: true },
+  { bars: 16, prog: 'P1', kick: true, hats: 'open', clap: true, bass: 'octave', arp: 'updown' },
+  { bars: 16, prog: 'P3', kick: true, hats: 'sixteenths', clap: true, bass: 'long', pad: true, arp: 'up' },
+  { bars: 8, prog: 'P2', kick: true, bass: 'offbeat', pad: true, riser: true },
+  { bars: 16, prog: 'P4', kick: true, hats: 'open', clap: true, bass: 'rolling', pad: true, lead: 3, crash: true },
+  { bars: 16, prog: 'P1', kick: true, hats: 'sixteenths', clap: true, bass: 'offbeat', arp: 'up', lead: 4 },
+  { bars: 16, prog: 'P3', kick: true, hats: 'open', clap: true, bass: 'octave', pad: true, lead: 6 },
+  { bars: 8, prog: 'P2', hats: 'off', clap: true, pad: true, arp: 'updown', riser: true },
+  { bars: 16, prog: 'P4', kick: true, hats: 'sixteenths', clap: true, bass: 'octave', lead: 5, crash: true },
+  { bars: 8, prog: 'P1', kick: true, hats: 'off', clap: true, bass: 'offbeat' },
+  { bars: 8, prog: 'P1', kick: true, hats: 'off' },
+];
+
+/** Note onsets (sixteenths of a bar) of the lead's rhythms. */
+const RHYTHMS = [
+  [0, 3, 6, 8, 10, 12],
+  [0, 2, 4, 7, 10, 14],
+  [0, 4, 6, 8, 11, 14],
+  [2, 4, 6, 10, 12, 14],
+];
+
+/** A four-bar lead phrase over four chords: chord tones on the beats, scale steps between them. */
+function phrase(chords, random) {
+  const notes = [];
+  let at = 7; // index into SCALE
+  for (let bar = 0; bar < 4; bar += 1) {
+    const triad = CHORDS[chords[bar]].triad.map((m) => m % 12);
+    const onsets = RHYTHMS[Math.floor(random() * RHYTHMS.length)];
+    onsets.forEach((step, i) => {
+      if (step % 4 === 0) {
+        // the nearest chord tone to a small jump from here
+        const aim = at + Math.round((random() - 0.5) * 4);
+        let best = at;
+        for (let k = 0; k < SCALE.length; k += 1) {
+          if (triad.includes(SCALE[k] % 12) && Math.abs(k - aim) < Math.abs(best - aim)) best = k;
+        }
+        if (!triad.includes(SCALE[best] % 12)) best = SCALE.findIndex((m) => triad.includes(m % 12));
+        at = best;
+      } else {
+        at = Math.min(SCALE.length - 1, Math.max(0, at + (random() < 0.5 ? -1 : 1)));
       }
-      if (beat === 1 || beat === 3) claps.push({ step: s, sound: bar >= 1 ? 'clap' : 'rest' });
-      // offbeat bass: the eighth after each kick, plus a pickup sixteenth in the last beat of each bar
-      const bkey = `bass_${root}`;
-      sounds[bkey] ??= bassNote(NOTE[root]);
-      bass.push({ step: s, sound: 'rest' });
-      bass.push({ step: s + 2, sound: bkey });
-      if (beat === 3) {
-        const up = `bass_${root}_oct`;
-        sounds[up] ??= bassNote(NOTE[root] * 2);
-        bass.push({ step: s + 3, sound: up });
-      }
-    }
-    if (bar >= 8) {
-      // a plucked arpeggio over the second half
-      const tones = chords[root];
-      for (let i = 0; i < 16; i += 2) {
-        const note = tones[(i / 2) % 3];
-        const key = `arp_${note}`;
-        sounds[key] ??= pluckNote(arpFreq[note]);
-        arp.push({ step: bar * 16 + i, sound: key });
-      }
-    } else if (bar === 0) {
-      arp.push({ step: 0, sound: 'rest' });
-    }
+      const next = onsets[i + 1] ?? 16;
+      let m = SCALE[at];
+      if (chords[bar] === 'E' && m % 12 === 7) m += 1; // G sharp over E
+      notes.push({ bar, step, midi: m, len: Math.min(next - step, 4) * (SIXTEENTH / RATE) * 0.9 });
+    });
   }
-  // the first bar of the loop begins without a clap so the loop opens on the kick; claps from bar 1 on
-  const tracks = [
-    [sequence('kick', kicks, sounds), 0.9],
-    [sequence('hat', hats, sounds), 0.28],
-    [sequence('clap', claps, sounds), 0.42],
-    [sequence('bass', bass, sounds), 0.55],
-    [sequence('arp', arp, sounds), 0.22],
-  ];
-  // levelled well under the cues (peaks at -8 dBFS against -1 for speech), so a cue stays clear over the music
-  const mix = t('music.mix.wav');
-  sox([
-    '-m',
-    ...tracks.flatMap(([file, vol]) => ['-v', String(vol), file]),
-    mix,
-    'highpass',
-    '25',
-    'norm',
-    '-8',
-  ]);
-  const seconds = probeDuration(mix);
-  if (Math.abs(seconds - 30) > 1e-6) throw new Error(`music loop is ${seconds} s, expected 30`);
-  encodeMp3(mix, path.join(SOUNDS, 'workout.mp3'), '64k');
+  return notes;
+}
+
+function buildMusic() {
+  const bars = SECTIONS.reduce((sum, s) => sum + s.bars, 0);
+  const length = bars * BAR;
+  const mix = new Float32Array(length);
+  const place = (sound, at, gain) => {
+    for (let i = 0; i < sound.length && at + i < length; i += 1) mix[at + i] += sound[i] * gain;
+  };
+  const GAIN = { kick: 0.9, hat: 0.4, clap: 0.42, bass: 0.5, arp: 0.2, pad: 0.16, lead: 0.2, fx: 0.2 };
+  const step = (bar, s) => bar * BAR + s * SIXTEENTH;
+
+  let first = 0;
+  SECTIONS.forEach((section, index) => {
+    const random = seeded(1000 + index);
+    const chords = PROGRESSIONS[section.prog];
+    const leadA = section.lead ? phrase(chords, random) : [];
+    const leadB = section.lead ? phrase(chords, random) : [];
+    if (section.crash) place(SOUND.crash(), step(first, 0), GAIN.fx);
+    for (let b = 0; b < section.bars; b += 1) {
+      const bar = first + b;
+      const chord = CHORDS[chords[b % 4]];
+      const lastBar = b === section.bars - 1;
+      for (let beat = 0; beat < 4; beat += 1) {
+        const s = beat * 4;
+        if (section.kick) place(SOUND.kick(), step(bar, s), GAIN.kick);
+        if (section.clap && (beat === 1 || beat === 3)) place(SOUND.clap(), step(bar, s), GAIN.clap);
+        if (section.hats) {
+          const open = section.hats === 'open' && beat % 2 === 1;
+          place(open ? SOUND.openHat() : SOUND.hat(), step(bar, s + 2), GAIN.hat);
+          if (section.hats === 'sixteenths') {
+            place(SOUND.hat(), step(bar, s + 1), GAIN.hat * 0.5);
+            place(SOUND.hat(), step(bar, s + 3), GAIN.hat * 0.7);
+          }
+        }
+        const root = chord.root;
+        if (section.bass === 'offbeat') {
+          place(SOUND.bass(root, 0.22), step(bar, s + 2), GAIN.bass);
+          if (beat === 3) place(SOUND.bass(root + 12, 0.1), step(bar, s + 3), GAIN.bass);
+        } else if (section.bass === 'rolling') {
+          for (const k of [1, 2, 3]) place(SOUND.bass(root + (k === 2 ? 12 : 0), 0.1), step(bar, s + k), GAIN.bass);
+        } else if (section.bass === 'octave') {
+          place(SOUND.bass(root, 0.2), step(bar, s), GAIN.bass * 0.8);
+          place(SOUND.bass(root + 12, 0.2), step(bar, s + 2), GAIN.bass);
+        } else if (section.bass === 'long' && beat % 2 === 0) {
+          place(SOUND.bass(root, 0.85), step(bar, s), GAIN.bass * 0.85);
+        }
+      }
+      if (section.pad) place(SOUND.pad(chord.triad, BAR / RATE), step(bar, 0), GAIN.pad);
+      if (section.arp) {
+        const tones = [...chord.triad.map((m) => m + 12), chord.triad[0] + 24];
+        const order = section.arp === 'up' ? [0, 1, 2, 3] : [0, 1, 2, 3, 2, 1];
+        const every = section.arp === 'up' ? 2 : 1;
+        for (let i = 0, k = 0; i < 16; i += every, k += 1) {
+          place(SOUND.pluck(tones[order[k % order.length]]), step(bar, i), GAIN.arp * (i % 4 === 0 ? 1 : 0.75));
+        }
+      }
+      if (section.lead) {
+        // phrases A A B A over the section's four-bar blocks; the second A ends on B's last bar
+        const block = Math.floor(b / 4) % 4;
+        const notes = block === 2 ? leadB : leadA;
+        for (const n of notes) {
+          if (n.bar !== b % 4) continue;
+          const source = block === 1 && n.bar === 3 ? leadB.filter((x) => x.bar === 3) : [n];
+          for (const x of source) place(SOUND.lead(x.midi, Number(x.len.toFixed(3))), step(bar, x.step), GAIN.lead);
+          if (source.length !== 1) break;
+        }
+      }
+      if (lastBar && section.riser) place(SOUND.riser(), step(bar, 0), GAIN.fx);
+      if (lastBar && section.clap && !section.riser) {
+        for (const k of [12, 13, 14, 15]) place(SOUND.clap(), step(bar, k), GAIN.clap * (0.5 + (k - 12) * 0.12));
+      }
+    }
+    first += section.bars;
+  });
+
+  // The seam: the track opens on a kick from silence and its last 20 ms fade to silence.
+  const fade = Math.round(0.02 * RATE);
+  for (let i = 0; i < fade; i += 1) mix[length - 1 - i] *= i / fade;
+  let peak = 0;
+  for (const v of mix) peak = Math.max(peak, Math.abs(v));
+  for (let i = 0; i < length; i += 1) mix[i] *= 0.5 / peak;
+
+  const raw = t('music.mix.raw');
+  writeFileSync(raw, Buffer.from(mix.buffer));
+  const wav = t('music.mix.wav');
+  // prettier-ignore
+  sox(['-t', 'raw', '-r', String(RATE), '-c', '1', '-b', '32', '-e', 'floating-point', raw,
+    '-b', '16', wav, 'highpass', '25']);
+  const seconds = probeDuration(wav);
+  if (Math.abs(seconds - length / RATE) > 1e-6) throw new Error(`music is ${seconds} s, expected ${length / RATE}`);
+  const dest = path.join(SOUNDS, 'workout.mp3');
+  levelTo(wav, MUSIC_LUFS, (levelled) => {
+    encodeMp3(levelled, dest, '40k');
+    return dest;
+  });
+}
+
+/** The largest absolute sample (0 to 1) of a decoded file's first and last `ms`. */
+function edges(file, ms) {
+  const r = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 'f32le', '-ac', '1', '-'], { maxBuffer: 1 << 28 });
+  const bytes = r.stdout;
+  const samples = new Float32Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+  const n = Math.round((ms / 1000) * RATE);
+  let start = 0;
+  let end = 0;
+  for (let i = 0; i < n; i += 1) {
+    start = Math.max(start, Math.abs(samples[i]));
+    end = Math.max(end, Math.abs(samples[samples.length - 1 - i]));
+  }
+  return { start, end };
 }
 
 for (const cue of CUES) buildCue(cue);
 buildMusic();
 
+const manifest = { cueLufs: CUE_LUFS, musicLufs: MUSIC_LUFS, files: {} };
 for (const file of [...CUES.map((c) => c.file), 'workout.mp3']) {
   const dest = path.join(SOUNDS, file);
   // a full decode must pass without a single error
   run('ffmpeg', ['-v', 'error', '-xerror', '-i', dest, '-f', 'null', '-']);
   const seconds = probeDuration(dest);
-  const kb = statSync(dest).size / 1024;
-  if (!(seconds > 0.3 && seconds < 31)) throw new Error(`${file}: unexpected duration ${seconds}`);
-  console.log(`${file.padEnd(20)} ${seconds.toFixed(2).padStart(6)} s ${kb.toFixed(1).padStart(7)} KB`);
+  const bytes = statSync(dest).size;
+  const { lufs, truePeak } = loudness(dest);
+  const target = file === 'workout.mp3' ? MUSIC_LUFS : CUE_LUFS;
+  if (Math.abs(lufs - target) > 0.25) throw new Error(`${file}: ${lufs} LUFS, expected ${target}`);
+  if (file === 'workout.mp3') {
+    // the loop's seam: it starts from silence (the kick's attack rises over 2 ms) and ends at silence, so a
+    // restart does not click
+    const { start, end } = edges(dest, 0.1);
+    if (start > 0.01 || end > 0.01) throw new Error(`music seam is loud: ${start.toFixed(3)} / ${end.toFixed(3)}`);
+  } else if (!(seconds > 0.3 && seconds < 5)) {
+    throw new Error(`${file}: unexpected duration ${seconds}`);
+  }
+  const sha256 = createHash('sha256').update(readFileSync(dest)).digest('hex');
+  manifest.files[file] = { bytes, sha256, seconds, lufs, truePeak };
+  // prettier-ignore
+  console.log(`${file.padEnd(20)} ${seconds.toFixed(2).padStart(7)} s ${(bytes / 1024).toFixed(1).padStart(7)} KB ` +
+    `${lufs.toFixed(1).padStart(6)} LUFS ${truePeak.toFixed(1).padStart(5)} dBTP`);
 }
+writeFileSync(path.join(MEDIA_DIR, 'sounds.json'), `${JSON.stringify(manifest, null, 2)}\n`);
