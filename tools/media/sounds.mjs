@@ -124,12 +124,15 @@ function encodeMp3(wav, dest, bitrate) {
     '-b:a', bitrate, '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact', dest]);
 }
 
-
 /** Integrated loudness (LUFS) and true peak (dBTP) of a file, measured by ffmpeg's loudnorm filter. */
 function loudness(file) {
-  const r = spawnSync('ffmpeg', ['-hide_banner', '-nostats', '-i', file, '-af', 'loudnorm=print_format=json', '-f', 'null', '-'], {
-    encoding: 'utf8',
-  });
+  const r = spawnSync(
+    'ffmpeg',
+    ['-hide_banner', '-nostats', '-i', file, '-af', 'loudnorm=print_format=json', '-f', 'null', '-'],
+    {
+      encoding: 'utf8',
+    },
+  );
   if (r.status !== 0) throw new Error(`loudness of ${file}: ${r.stderr}`);
   const json = JSON.parse(r.stderr.slice(r.stderr.lastIndexOf('{')));
   return { lufs: Number(json.input_i), truePeak: Number(json.input_tp) };
@@ -230,13 +233,33 @@ const SECTIONS = [
   { bars: 8, prog: 'P1', kick: true, hats: 'off', riser: true },
   { bars: 16, prog: 'P1', kick: true, hats: 'off', clap: true, bass: 'offbeat' },
   { bars: 16, prog: 'P1', kick: true, hats: 'sixteenths', clap: true, bass: 'offbeat', arp: 'up' },
-  { bars: 16, prog: 'P3', kick: true, hats: 'off', clap: true, bass: 'long', pad: true, lead: 1, crash: true },
+  {
+    bars: 16,
+    prog: 'P3',
+    kick: true,
+    hats: 'off',
+    clap: true,
+    bass: 'long',
+    pad: true,
+    lead: 1,
+    crash: true,
+  },
   { bars: 8, prog: 'P2', pad: true, arp: 'updown', riser: true },
   { bars: 16, prog: 'P4', kick: true, hats: 'sixteenths', clap: true, bass: 'rolling', lead: 2, crash: true },
   { bars: 16, prog: 'P1', kick: true, hats: 'open', clap: true, bass: 'octave', arp: 'updown' },
   { bars: 16, prog: 'P3', kick: true, hats: 'sixteenths', clap: true, bass: 'long', pad: true, arp: 'up' },
   { bars: 8, prog: 'P2', kick: true, bass: 'offbeat', pad: true, riser: true },
-  { bars: 16, prog: 'P4', kick: true, hats: 'open', clap: true, bass: 'rolling', pad: true, lead: 3, crash: true },
+  {
+    bars: 16,
+    prog: 'P4',
+    kick: true,
+    hats: 'open',
+    clap: true,
+    bass: 'rolling',
+    pad: true,
+    lead: 3,
+    crash: true,
+  },
   { bars: 16, prog: 'P1', kick: true, hats: 'sixteenths', clap: true, bass: 'offbeat', arp: 'up', lead: 4 },
   { bars: 16, prog: 'P3', kick: true, hats: 'open', clap: true, bass: 'octave', pad: true, lead: 6 },
   { bars: 8, prog: 'P2', hats: 'off', clap: true, pad: true, arp: 'updown', riser: true },
@@ -320,7 +343,8 @@ function buildMusic() {
           place(SOUND.bass(root, 0.22), step(bar, s + 2), GAIN.bass);
           if (beat === 3) place(SOUND.bass(root + 12, 0.1), step(bar, s + 3), GAIN.bass);
         } else if (section.bass === 'rolling') {
-          for (const k of [1, 2, 3]) place(SOUND.bass(root + (k === 2 ? 12 : 0), 0.1), step(bar, s + k), GAIN.bass);
+          for (const k of [1, 2, 3])
+            place(SOUND.bass(root + (k === 2 ? 12 : 0), 0.1), step(bar, s + k), GAIN.bass);
         } else if (section.bass === 'octave') {
           place(SOUND.bass(root, 0.2), step(bar, s), GAIN.bass * 0.8);
           place(SOUND.bass(root + 12, 0.2), step(bar, s + 2), GAIN.bass);
@@ -334,7 +358,11 @@ function buildMusic() {
         const order = section.arp === 'up' ? [0, 1, 2, 3] : [0, 1, 2, 3, 2, 1];
         const every = section.arp === 'up' ? 2 : 1;
         for (let i = 0, k = 0; i < 16; i += every, k += 1) {
-          place(SOUND.pluck(tones[order[k % order.length]]), step(bar, i), GAIN.arp * (i % 4 === 0 ? 1 : 0.75));
+          place(
+            SOUND.pluck(tones[order[k % order.length]]),
+            step(bar, i),
+            GAIN.arp * (i % 4 === 0 ? 1 : 0.75),
+          );
         }
       }
       if (section.lead) {
@@ -344,13 +372,15 @@ function buildMusic() {
         for (const n of notes) {
           if (n.bar !== b % 4) continue;
           const source = block === 1 && n.bar === 3 ? leadB.filter((x) => x.bar === 3) : [n];
-          for (const x of source) place(SOUND.lead(x.midi, Number(x.len.toFixed(3))), step(bar, x.step), GAIN.lead);
+          for (const x of source)
+            place(SOUND.lead(x.midi, Number(x.len.toFixed(3))), step(bar, x.step), GAIN.lead);
           if (source.length !== 1) break;
         }
       }
       if (lastBar && section.riser) place(SOUND.riser(), step(bar, 0), GAIN.fx);
       if (lastBar && section.clap && !section.riser) {
-        for (const k of [12, 13, 14, 15]) place(SOUND.clap(), step(bar, k), GAIN.clap * (0.5 + (k - 12) * 0.12));
+        for (const k of [12, 13, 14, 15])
+          place(SOUND.clap(), step(bar, k), GAIN.clap * (0.5 + (k - 12) * 0.12));
       }
     }
     first += section.bars;
@@ -370,7 +400,8 @@ function buildMusic() {
   sox(['-t', 'raw', '-r', String(RATE), '-c', '1', '-b', '32', '-e', 'floating-point', raw,
     '-b', '16', wav, 'highpass', '25']);
   const seconds = probeDuration(wav);
-  if (Math.abs(seconds - length / RATE) > 1e-6) throw new Error(`music is ${seconds} s, expected ${length / RATE}`);
+  if (Math.abs(seconds - length / RATE) > 1e-6)
+    throw new Error(`music is ${seconds} s, expected ${length / RATE}`);
   const dest = path.join(SOUNDS, 'workout.mp3');
   levelTo(wav, MUSIC_LUFS, (levelled) => {
     encodeMp3(levelled, dest, '40k');
@@ -378,11 +409,18 @@ function buildMusic() {
   });
 }
 
-/** The largest absolute sample (0 to 1) of a decoded file's first and last `ms`. */
-function edges(file, ms) {
-  const r = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 'f32le', '-ac', '1', '-'], { maxBuffer: 1 << 28 });
+/** A file decoded to mono floats, without the encoder's delay and padding. */
+function decode(file) {
+  const r = spawnSync('ffmpeg', ['-v', 'error', '-i', file, '-f', 'f32le', '-ac', '1', '-'], {
+    maxBuffer: 1 << 28,
+  });
+  if (r.status !== 0) throw new Error(`decoding ${file}: ${r.stderr}`);
   const bytes = r.stdout;
-  const samples = new Float32Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+  return new Float32Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length));
+}
+
+/** The largest absolute sample (0 to 1) of the first and last `ms`. */
+function edges(samples, ms) {
   const n = Math.round((ms / 1000) * RATE);
   let start = 0;
   let end = 0;
@@ -401,7 +439,8 @@ for (const file of [...CUES.map((c) => c.file), 'workout.mp3']) {
   const dest = path.join(SOUNDS, file);
   // a full decode must pass without a single error
   run('ffmpeg', ['-v', 'error', '-xerror', '-i', dest, '-f', 'null', '-']);
-  const seconds = probeDuration(dest);
+  const samples = decode(dest);
+  const seconds = samples.length / RATE;
   const bytes = statSync(dest).size;
   const { lufs, truePeak } = loudness(dest);
   const target = file === 'workout.mp3' ? MUSIC_LUFS : CUE_LUFS;
@@ -409,8 +448,9 @@ for (const file of [...CUES.map((c) => c.file), 'workout.mp3']) {
   if (file === 'workout.mp3') {
     // the loop's seam: it starts from silence (the kick's attack rises over 2 ms) and ends at silence, so a
     // restart does not click
-    const { start, end } = edges(dest, 0.1);
-    if (start > 0.01 || end > 0.01) throw new Error(`music seam is loud: ${start.toFixed(3)} / ${end.toFixed(3)}`);
+    const { start, end } = edges(samples, 0.1);
+    if (start > 0.01 || end > 0.01)
+      throw new Error(`music seam is loud: ${start.toFixed(3)} / ${end.toFixed(3)}`);
   } else if (!(seconds > 0.3 && seconds < 5)) {
     throw new Error(`${file}: unexpected duration ${seconds}`);
   }
