@@ -23,6 +23,26 @@ describe.each(LANGUAGES.map((l) => l.code))('%s descriptions', (code) => {
   });
 });
 
+// Chinese is written with full-width punctuation; an ASCII comma or quotation mark among it is a slip of the
+// keyboard, and the other languages never take the full-width forms.
+const ASCII_PUNCTUATION = /[,.;:!?()"']/;
+const FULL_WIDTH_PUNCTUATION = /[，。；：！？（）“”‘’「」]/;
+
+describe('punctuation', () => {
+  it.each(LANGUAGES.map((l) => l.code))('of %s belongs to its script', (code) => {
+    const wrong = code === 'CN' ? ASCII_PUNCTUATION : FULL_WIDTH_PUNCTUATION;
+    const slips = Object.entries(DESCRIPTIONS[code]).filter(([, text]) => wrong.test(text));
+    expect(slips).toEqual([]);
+  });
+
+  it('keeps straight double quotes out of every language', () => {
+    for (const { code } of LANGUAGES) {
+      const slips = Object.entries(DESCRIPTIONS[code]).filter(([, text]) => text.includes('"'));
+      expect({ code, slips }).toEqual({ code, slips: [] });
+    }
+  });
+});
+
 describe('language versions', () => {
   it.each(POSITIONS)('of exercise %s are all different', (position) => {
     const versions = LANGUAGES.map(({ code }) => (DESCRIPTIONS[code][position] ?? '').trim().toLowerCase());
