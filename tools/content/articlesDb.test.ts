@@ -63,6 +63,8 @@ describe.each(Object.keys(EXPECTED_IDS))('table %s', (table) => {
         const body = String(row[content] ?? '');
         if (!title.trim() || !body.trim()) faults.push(`${row.ID} ${code}: empty`);
         else if (!SCRIPT_RULES[code](title + ' ' + body)) faults.push(`${row.ID} ${code}: not in its script`);
+        // Chinese quotes with “…”; a straight quotation mark among them is a slip of the keyboard
+        if (code === 'CN' && /"/.test(title + body)) faults.push(`${row.ID} CN: straight quotation marks`);
         bodies.add(body.trim());
       }
       if (bodies.size !== LANGUAGES.length) faults.push(`${row.ID}: two languages share a body`);
