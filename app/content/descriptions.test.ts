@@ -43,9 +43,25 @@ describe('punctuation', () => {
   });
 });
 
+const sentences = (text: string) => text.split(/[.!?。！？]+/).filter((s) => s.trim() !== '').length;
+
 describe('language versions', () => {
   it.each(POSITIONS)('of exercise %s are all different', (position) => {
     const versions = LANGUAGES.map(({ code }) => (DESCRIPTIONS[code][position] ?? '').trim().toLowerCase());
     expect(new Set(versions).size).toBe(LANGUAGES.length);
+  });
+
+  // One version in eight languages: a translation may join or split a sentence, not drop the set-up, the
+  // breathing or the faults that the English gives.
+  it('say as much as the English, within a sentence', () => {
+    const thin: string[] = [];
+    for (const position of POSITIONS) {
+      const english = sentences(DESCRIPTIONS.EN[position]);
+      for (const { code } of LANGUAGES) {
+        const n = sentences(DESCRIPTIONS[code][position]);
+        if (Math.abs(n - english) > 1) thin.push(`${position} ${code}: ${n} sentences, English ${english}`);
+      }
+    }
+    expect(thin).toEqual([]);
   });
 });
