@@ -227,7 +227,8 @@ const PROGRESSIONS = {
 /** A minor, with G sharp over the E chord, over the lead's range. */
 const SCALE = [57, 59, 60, 62, 64, 65, 67, 69, 71, 72, 74, 76, 77, 79, 81];
 
-// Sections: bars, progression and the parts that play. The last section thins out to kick and hats, like the first,
+// Sections: bars, progression and the parts that play; `lift` raises the pads and plucks of a break without kick so it
+// stays a few LU under the full sections instead of dropping out of hearing. The last section thins out to kick and hats, like the first,
 // so the loop runs on across its seam.
 const SECTIONS = [
   { bars: 8, prog: 'P1', kick: true, hats: 'off', riser: true },
@@ -244,7 +245,7 @@ const SECTIONS = [
     lead: 1,
     crash: true,
   },
-  { bars: 8, prog: 'P2', pad: true, arp: 'updown', riser: true },
+  { bars: 8, prog: 'P2', pad: true, arp: 'updown', riser: true, lift: 5 },
   { bars: 16, prog: 'P4', kick: true, hats: 'sixteenths', clap: true, bass: 'rolling', lead: 2, crash: true },
   { bars: 16, prog: 'P1', kick: true, hats: 'open', clap: true, bass: 'octave', arp: 'updown' },
   { bars: 16, prog: 'P3', kick: true, hats: 'sixteenths', clap: true, bass: 'long', pad: true, arp: 'up' },
@@ -262,7 +263,7 @@ const SECTIONS = [
   },
   { bars: 16, prog: 'P1', kick: true, hats: 'sixteenths', clap: true, bass: 'offbeat', arp: 'up', lead: 4 },
   { bars: 16, prog: 'P3', kick: true, hats: 'open', clap: true, bass: 'octave', pad: true, lead: 6 },
-  { bars: 8, prog: 'P2', hats: 'off', clap: true, pad: true, arp: 'updown', riser: true },
+  { bars: 8, prog: 'P2', hats: 'off', clap: true, pad: true, arp: 'updown', riser: true, lift: 4.5 },
   { bars: 16, prog: 'P4', kick: true, hats: 'sixteenths', clap: true, bass: 'octave', lead: 5, crash: true },
   { bars: 8, prog: 'P1', kick: true, hats: 'off', clap: true, bass: 'offbeat' },
   { bars: 8, prog: 'P1', kick: true, hats: 'off' },
@@ -352,7 +353,8 @@ function buildMusic() {
           place(SOUND.bass(root, 0.85), step(bar, s), GAIN.bass * 0.85);
         }
       }
-      if (section.pad) place(SOUND.pad(chord.triad, BAR / RATE), step(bar, 0), GAIN.pad);
+      const lift = section.lift ?? 1;
+      if (section.pad) place(SOUND.pad(chord.triad, BAR / RATE), step(bar, 0), GAIN.pad * lift);
       if (section.arp) {
         const tones = [...chord.triad.map((m) => m + 12), chord.triad[0] + 24];
         const order = section.arp === 'up' ? [0, 1, 2, 3] : [0, 1, 2, 3, 2, 1];
