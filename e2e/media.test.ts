@@ -1,7 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
+/** The music's length as the media build measured it from the decoded samples. */
+const MUSIC_SECONDS: number = JSON.parse(readFileSync(join(ROOT, 'tools/media/sounds.json'), 'utf8')).files[
+  'workout.mp3'
+].seconds;
 const FILES: Record<string, string> = {
   '/__media/clip.mp4': join(ROOT, 'app/tarvik/images/workout/video/Jab.mp4'),
   '/__media/cue.mp3': join(ROOT, 'assets/sounds/s10.mp3'),
@@ -36,6 +41,7 @@ test('a demonstration clip and the sound cues play in Chromium', async ({ page }
   expect(played.clip).toBeGreaterThan(0.5);
   expect(played.size).toEqual([480, 282]);
   expect(played.cue).toBeGreaterThan(0.2);
-  // The background loop decodes to exactly its 30 s, so it repeats without a gap.
-  expect(played.musicLength).toBeCloseTo(30, 1);
+  // Chromium decodes the music to the length the build measured, the encoder's padding left out, so it
+  // repeats without a gap.
+  expect(played.musicLength).toBeCloseTo(MUSIC_SECONDS, 1);
 });
