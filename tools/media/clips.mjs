@@ -125,54 +125,56 @@ function framing(poses, props, w, h, floorY, maxScale) {
       maxX = Math.max(maxX, pr.x + pr.w / 2);
     }
   }
-  const margin = 14;
+  const margin = Math.round(w / 34);
   const scale = Math.min(maxScale, (floorY - margin) / maxY, (w - 2 * margin) / (maxX - minX));
   const originX = w / 2 - ((minX + maxX) / 2) * scale;
   return { scale: Math.round(scale * 100) / 100, originX: Math.round(originX * 10) / 10 };
 }
 
+// Clip size: twice the 480x282 box the app lays clips out in, so that phones and tablets show them sharp.
+export const CLIP_W = 960;
+export const CLIP_H = 564;
+
 function renderExercise(ex) {
   const mv = MOVES[ex.name];
   const stem = stemOf(ex.name);
   const n = Math.round(mv.dur * FPS);
+  // The camera moves round toward the athlete's front by `view` degrees.
+  const viewed = (p) => ({ ...pose(p), turn: pose(p).turn + (mv.view ?? 0) });
   const poses = [];
-  for (let i = 0; i < n; i++) poses.push(sampleKeys(mv.keys, (i / n) * mv.dur));
+  for (let i = 0; i < n; i++) poses.push(viewed(sampleKeys(mv.keys, (i / n) * mv.dur)));
   const propsAt = (u) => (mv.props ? mv.props(u) : []);
-  const W = 480;
-  const H = 282;
-  const floorY = 262;
-  const fr = framing(poses, propsAt(0), W, H, floorY, 118);
+  const W = CLIP_W;
+  const H = CLIP_H;
+  const floorY = Math.round(H * 0.93);
+  const fr = framing(poses, propsAt(0), W, H, floorY, 236);
+  const look = { elevation: mv.elevation, background: BG };
   const frames = poses.map((p, i) => {
-    const svg = renderPose(p, {
-      width: W,
-      height: H,
-      floorY,
-      ...fr,
-      background: BG,
-      props: propsAt(i / n),
-      id: 'f',
-    });
+    const svg = renderPose(p, { width: W, height: H, floorY, ...fr, ...look, props: propsAt(i / n), id: 'f' });
     return Buffer.from(rasterise(svg).pixels);
   });
   const clip = path.join(OUT.video, `${stem}.mp4`);
   encodeClip(clip, W, H, frames);
 
-  // Still: the key pose, a little larger, in a taller frame.
+  // Still: the key pose, a little larger, in a taller frame, with the move's other phases faintly
+  // behind it, so that every exercise has a picture of its own.
   const SH = 320;
   const sFloor = 292;
-  const still = pose(mv.still);
-  const sf = framing([still], propsAt(0.5), W, SH, sFloor, 132);
+  const still = viewed(mv.still);
+  const ghosts = (mv.ghosts ?? []).map(viewed);
+  const sf = framing([still, ...ghosts], propsAt(0.5), 480, SH, sFloor, 132);
   const svg = renderPose(still, {
-    width: W,
+    width: 480,
     height: SH,
     floorY: sFloor,
     ...sf,
-    background: BG,
+    ...look,
+    ghosts,
     props: propsAt(0.5),
     id: 's',
   });
   writeJpeg(path.join(OUT.detail, `${stem}.jpg`), svg);
-  return { name: ex.name, stem, frames: n };
+  return { name: ex.name, stem, frames: n, w: W, h: H };
 }
 
 // Muscle-group pictures: a grey front-view silhouette with the group in the accent colour.

@@ -1,6 +1,7 @@
 // Contact sheets for checking the generated media by eye: one PNG per folder in tools/media/out/.
 //
-//   node tools/media/contact-sheet.mjs                 video (middle frames), detail, muscle, other
+//   node tools/media/contact-sheet.mjs                 video (middle frames), loops (four frames across
+//                                                      each loop, 11 clips a sheet), detail, muscle, other
 //   node tools/media/contact-sheet.mjs --frames=6 jab  six frames across each clip whose name contains "jab"
 //
 // Needs ffmpeg and ImageMagick's montage.
@@ -110,6 +111,21 @@ if (many > 0) {
     return { file: png, label: f };
   });
   sheet('video', tiles, 6, '240x141+3+3');
+  // Four points of each loop (0, 1/4, 1/2, 3/4), one row per clip.
+  for (let part = 0; part * 11 < clips.length; part++) {
+    const rows = [];
+    for (const f of clips.slice(part * 11, part * 11 + 11)) {
+      const file = path.join(videoDir, f);
+      const n = frameCount(file);
+      for (let k = 0; k < 4; k++) {
+        const i = Math.floor((k * n) / 4);
+        const png = path.join(TMP, `${f}-q${k}.png`);
+        grab(file, i, png);
+        rows.push({ file: png, label: `${f.replace('.mp4', '')} ${k}/4 (#${i})` });
+      }
+    }
+    sheet(`loops-${part + 1}`, rows, 4, '320x188+3+3');
+  }
   const detailDir = path.join(IMG, 'workout/detail');
   sheet(
     'detail',

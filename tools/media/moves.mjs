@@ -1,9 +1,13 @@
 // Keyframes of every exercise demonstration. Each move: { keys: [[time, pose], ...], dur, still, props }.
 // Times are seconds; the last key equals the first so the clip loops without a seam.
+// Optional: ghosts (poses drawn faintly behind the still: the other techniques of a combination),
+// view (degrees added to the figure's turn: the camera moves round toward its front) and elevation
+// (camera tilt in degrees; horizontal strikes such as hooks read better from a little above).
 
 import { POSES, pose } from './figure/rig.mjs';
 
-const G = POSES.guard;
+// Standing strikes keep both feet on the floor (pl), as in the real stance.
+const G = { ...POSES.guard, pl: 1 };
 
 // Mirror a pose left to right (the athlete faces the other way, limbs swapped).
 const LIMB = ['s', 'a', 'e', 'ea', 'h', 'ha', 'k', 'ka', 'f', 'ik', 'iy', 'fk', 'fy'];
@@ -39,17 +43,29 @@ function mirrorLimbs(p) {
   return o;
 }
 
+// The other stance seen from the same side: limbs swapped, and the figure turned away as far as it
+// was turned toward the viewer.
+function mirrorZ(p) {
+  const o = mirrorLimbs(p);
+  o.turn = -o.turn;
+  o.twist = -o.twist;
+  o.roll = -o.roll;
+  o.look = -o.look;
+  return o;
+}
+
 const on = (base, extra) => ({ ...base, ...extra });
 
 // ---- Strikes from the orthodox guard ---------------------------------------------------------------
-const jab = on(G, { twist: 24, lean: 9, ls: 86, la: 2, le: 2, lea: 0, rf: 6 });
+// A straight arm points at the target when its abduction cancels the chest's turn (turn + twist).
+const jab = on(G, { twist: 24, lean: 9, ls: 86, la: 50, le: 2, lea: 50, rf: 6 });
 const cross = on(G, {
   twist: -30,
   lean: 12,
   rs: 88,
-  ra: -10,
+  ra: 0,
   re: 3,
-  rea: -10,
+  rea: 0,
   ls: 36,
   le: 126,
   lk: 24,
@@ -57,26 +73,27 @@ const cross = on(G, {
   rk: 14,
   rf: 40,
 });
+// Hooks: the elbow up at shoulder height, the forearm level and bent back across toward the chin.
 const hookL = on(G, {
-  twist: 22,
+  twist: 18,
   lean: 4,
-  look: -20,
-  ls: 84,
-  la: 84,
-  le: 16,
-  lea: -40,
+  look: -10,
+  ls: 88,
+  la: 80,
+  le: 2,
+  lea: -60,
   lk: 30,
   lf: 20,
   rf: 4,
 });
 const hookR = on(G, {
-  twist: -58,
+  twist: -52,
   lean: 6,
-  look: 40,
-  rs: 84,
-  ra: 84,
-  re: 16,
-  rea: -40,
+  look: 30,
+  rs: 88,
+  ra: 80,
+  re: 2,
+  rea: -52,
   rf: 42,
   ls: 36,
   le: 126,
@@ -84,7 +101,7 @@ const hookR = on(G, {
 const dip = on(G, { lk: 46, rk: 40, lh: 38, rh: -4, lean: 14, twist: 4 });
 const upperR = on(G, {
   twist: -28,
-  lean: -6,
+  lean: -2,
   neck: 4,
   rs: 72,
   ra: -8,
@@ -94,27 +111,34 @@ const upperR = on(G, {
   lk: 14,
   rk: 10,
 });
-const upperL = on(G, { twist: 32, lean: -4, ls: 74, la: -4, le: 84, lea: -20, lk: 14 });
-const elbowR = on(G, { twist: -34, lean: 10, rs: 96, ra: -40, re: 150, rea: -30, rf: 42, ls: 40, le: 124 });
-const elbowL = on(G, { twist: 36, lean: 8, ls: 98, la: -38, le: 150, lea: -28, lk: 24 });
+const upperL = on(G, { twist: 32, lean: -2, ls: 74, la: 20, le: 84, lea: 10, lk: 14 });
+// Elbows: the rear one cuts across in profile (the point of the elbow leads, the fist stays at the
+// ear); the lead one turns the chest to the viewer, the forearm level across the face.
+const elbowR = on(G, { twist: -38, lean: 8, rs: 100, ra: -5, re: 164, rea: 12, rf: 42, ls: 40, le: 124 });
+const elbowL = on(G, { twist: 50, lean: 6, ls: 98, la: -30, le: 178, lea: 45, lk: 24 });
+// The clinch: both hands reach forward at neck height, as if holding the opponent.
+const clinch = on(G, { twist: 0, lean: 4, ls: 70, la: 14, le: 40, lea: 10, rs: 70, ra: -6, re: 40, rea: -6 });
 const kneeR = on(G, {
-  lean: -14,
+  pl: 0,
+  lean: -6,
   twist: -12,
   rh: 108,
   rk: 118,
   rf: 44,
-  lk: 10,
+  lk: 4,
   lh: 0,
+  lf: -16,
   ax: 0,
-  ls: 62,
-  le: 66,
-  rs: 64,
-  re: 70,
+  ls: 56,
+  le: 70,
+  rs: 56,
+  re: 72,
 });
-const fkChamber = on(G, { lean: -4, rh: 96, rk: 112, rf: 20, lk: 12, lh: 4, ax: 0 });
-const fkExtend = on(G, { lean: -16, twist: 2, rh: 92, rk: 4, rf: -62, lk: 6, lh: 2, ax: 0 });
+const fkChamber = on(G, { pl: 0, lean: -4, rh: 96, rk: 112, rf: 20, lk: 12, lh: 4, ax: 0 });
+const fkExtend = on(G, { pl: 0, lean: -12, twist: 2, rh: 92, rk: 4, rf: -62, lk: 6, lh: 2, ax: 0 });
 // Turning kick with the rear leg: pivot on the lead foot, the knee comes round, the shin swings out.
 const tkChamber = on(G, {
+  pl: 0,
   turn: 0,
   lean: -8,
   twist: -6,
@@ -133,6 +157,7 @@ const tkChamber = on(G, {
   re: 40,
 });
 const tkExtend = on(G, {
+  pl: 0,
   turn: -42,
   lean: -12,
   twist: -10,
@@ -154,13 +179,16 @@ const tkExtend = on(G, {
 });
 // Side kick with the lead leg: the athlete turns square to the viewer and kicks out to the right.
 const skPivot = on(G, { turn: 84, twist: 0, lean: 2, lh: 8, lk: 16, rh: 4, rk: 14, rf: 4, lha: 12, rha: 12 });
-const skChamber = on(skPivot, { roll: 10, lh: 96, lha: 42, lk: 120, lka: 30, lf: 6, ax: 1, rk: 12, rha: 6 });
+const skChamber = on(skPivot, { pl: 0, roll: 6, lh: 96, lha: 42, lk: 120, lka: 30, lf: 6, ax: 1, rk: 12, rha: 6 });
+// Upper body only a little away from the kick: leaning far back is the fault to avoid.
 const skExtend = on(skPivot, {
-  roll: 34,
+  pl: 0,
+  roll: 14,
+  lean: 4,
   lh: 8,
-  lha: 86,
+  lha: 84,
   lk: 2,
-  lka: 86,
+  lka: 84,
   lf: 14,
   ax: 1,
   rk: 6,
@@ -176,8 +204,8 @@ const backfist1 = on(skPivot, { ls: 82, la: 70, le: 118, lea: 40 });
 const backfist2 = on(skPivot, { ls: 88, la: 86, le: 8, lea: 84, roll: 4 });
 // Back kick: turn the back to the target, look over the shoulder, drive the heel back.
 const bkTurn = on(G, { turn: 150, lean: 20, twist: 0, look: -30, lh: 10, lk: 20, rh: 10, rk: 20, ax: 0.5 });
-const bkChamber = on(bkTurn, { rh: 40, rk: 120, rf: 0, lk: 14, ax: 0, lean: 30 });
-const bkExtend = on(bkTurn, { rh: -74, rk: 4, rf: -40, lk: 10, ax: 0, lean: 52, neck: -30 });
+const bkChamber = on(bkTurn, { pl: 0, rh: 40, rk: 120, rf: 0, lk: 14, ax: 0, lean: 30 });
+const bkExtend = on(bkTurn, { pl: 0, rh: -74, rk: 4, rf: -40, lk: 10, ax: 0, lean: 52, neck: -30 });
 const duck = on(G, { lean: 26, neck: -6, lh: 34, lk: 58, rh: -2, rk: 54, rf: 8 });
 const squatG = on(G, {
   turn: 22,
@@ -238,69 +266,64 @@ export function seq(start, steps) {
   }
   return { keys, dur: t };
 }
-const strike = (p, out = 0.17, back = 0.23, hold = 0.1, home = G) => [
+// A strike: out, a moment held at full extension, back, and a short rest in the home pose.
+const strike = (p, out = 0.15, back = 0.2, hold = 0.06, home = G) => [
   [out, p],
-  [0.06, p],
+  [0.08, p],
   [back, home],
   ...(hold > 0 ? [[hold, home]] : []),
 ];
-const kick = (chamber, extend, home = G, t = [0.28, 0.2, 0.16, 0.22, 0.28]) => [
+const kick = (chamber, extend, home = G, t = [0.26, 0.18, 0.16, 0.2, 0.06]) => [
   [t[0], chamber],
   [t[1], extend],
-  [0.08, extend],
+  [0.1, extend],
   [t[2], chamber],
   [t[3], home],
-  [t[4], home],
+  ...(t[4] > 0 ? [[t[4], home]] : []),
 ];
-const pad = (total, steps, home = G) => {
-  const used = steps.reduce((a, s) => a + s[0], 0);
-  return used < total - 1e-6 ? [...steps, [total - used, home]] : steps;
-};
-const move = (dur, steps, still, extra = {}, start = G) => ({
-  ...seq(start, pad(dur, steps, start)),
-  still,
-  ...extra,
-});
+/** A move from its steps; the loop lasts exactly as long as they do. */
+const move = (steps, still, extra = {}, start = G) => ({ ...seq(start, steps), still, ...extra });
 
 const sideKick = (home = G) => [
-  [0.22, skPivot],
+  [0.2, skPivot],
+  [0.2, skChamber],
+  [0.18, skExtend],
+  [0.12, skExtend],
+  [0.18, skChamber],
+  [0.18, skPivot],
+  [0.2, home],
+];
+const doubleSideKick = (home = G) => [
+  [0.2, skPivot],
   [0.2, skChamber],
   [0.18, skExtend],
   [0.1, skExtend],
   [0.18, skChamber],
-  [0.2, skPivot],
-  [0.24, home],
-];
-const doubleSideKick = (home = G) => [
-  [0.22, skPivot],
-  [0.2, skChamber],
   [0.18, skExtend],
-  [0.08, skExtend],
+  [0.1, skExtend],
   [0.18, skChamber],
-  [0.18, skExtend],
-  [0.08, skExtend],
-  [0.18, skChamber],
-  [0.2, skPivot],
-  [0.24, home],
+  [0.18, skPivot],
+  [0.2, home],
 ];
 const turningKick = (home = G, m = (p) => p) =>
-  kick(m(tkChamber), m(tkExtend), home, [0.26, 0.18, 0.16, 0.24, 0.12]);
+  kick(m(tkChamber), m(tkExtend), home, [0.26, 0.18, 0.16, 0.22, 0.04]);
 const doubleTurningKick = (home = G) => [
   [0.26, tkChamber],
   [0.18, tkExtend],
-  [0.06, tkExtend],
+  [0.08, tkExtend],
   [0.18, tkChamber],
   [0.18, tkExtend],
-  [0.06, tkExtend],
+  [0.08, tkExtend],
   [0.18, tkChamber],
-  [0.24, home],
+  [0.22, home],
 ];
-const frontKick = (home = G) => kick(fkChamber, fkExtend, home, [0.26, 0.16, 0.16, 0.22, 0.1]);
+const frontKick = (home = G, chamber = fkChamber, extend = fkExtend) =>
+  kick(chamber, extend, home, [0.26, 0.16, 0.16, 0.2, 0.04]);
 const squatDip = (home = G) => [
-  [0.5, squatG],
-  [0.12, squatG],
-  [0.45, squatUp],
-  [0.12, home],
+  [0.45, squatG],
+  [0.1, squatG],
+  [0.4, squatUp],
+  [0.1, home],
 ];
 
 // Jump rope: front view, small hops, the rope passes under the feet at the top of each hop.
@@ -465,91 +488,87 @@ function benchDip() {
   };
 }
 
+// Floor work keeps the pelvis where it is (ap) and holds hands and feet on fixed floor points.
+const feetAt = (x, y = 0.06) => ({ rfk: 1, rfx: x, rfy: y, rfz: 0.1, lfk: 1, lfx: x + 0.02, lfy: y, lfz: -0.1 });
+
+// Crunch kicks: sitting on the mat, leaning back on the hands, the feet never touch down.
 function crunchKicks() {
   const base = {
     turn: 8,
-    pitch: -20,
-    lean: -28,
-    neck: 18,
+    pitch: -42,
+    lean: -4,
+    neck: 16,
+    ap: 1,
     x: 0,
-    ax: 0.5,
     rik: 1,
     lik: 1,
-    rix: -0.5,
-    lix: -0.48,
-    riy: 0.06,
-    liy: 0.06,
+    rix: -0.44,
+    lix: -0.42,
+    riy: 0.05,
+    liy: 0.05,
   };
-  const tuck = { ...base, lh: 112, rh: 112, lk: 126, rk: 126, lf: 20, rf: 20, lean: -18 };
-  const out = { ...base, lh: 62, rh: 62, lk: 4, rk: 4, lf: 40, rf: 40, lean: -36 };
+  const tuck = { ...base, lh: 112, rh: 112, lk: 112, rk: 112, lf: 16, rf: 16, lean: 2 };
+  const out = { ...base, lh: 50, rh: 50, lk: 4, rk: 4, lf: 26, rf: 26, lean: -8 };
   return {
     ...seq(tuck, [
-      [0.55, out],
-      [0.1, out],
-      [0.55, tuck],
-      [0.55, out],
-      [0.1, out],
-      [0.55, tuck],
+      [0.5, out],
+      [0.12, out],
+      [0.5, tuck],
+      [0.1, tuck],
     ]),
     still: out,
-    props: () => [{ type: 'mat', x: -0.1, w: 1.6 }],
+    ghosts: [tuck],
+    props: () => [{ type: 'mat', x: 0, w: 1.7 }],
   };
 }
 
+// Sit-up punches: from lying flat with the feet planted, curl up to sitting, jab and cross, lie back.
 function sitUpPunches() {
+  const arms = { ls: 30, la: 12, le: 132, lea: -10, rs: 26, ra: 12, re: 136, rea: -14 };
   const lying = {
     turn: 8,
-    pitch: -18,
-    lean: -70,
-    neck: 10,
-    x: 0.3,
-    ax: 0.5,
-    lh: 58,
-    rh: 58,
-    lk: 112,
-    rk: 112,
-    lf: -10,
-    rf: -10,
-    ls: 165,
-    le: 140,
-    rs: 165,
-    re: 140,
-    la: 20,
-    ra: 20,
+    pitch: -88,
+    lean: 0,
+    neck: 6,
+    ap: 1,
+    x: -0.25,
+    lh: 42,
+    rh: 42,
+    lk: 100,
+    rk: 100,
+    lf: 30,
+    rf: 30,
+    ...arms,
+    ...feetAt(0.42),
   };
-  const up = {
-    ...lying,
-    lean: 10,
-    neck: 0,
-    ls: 40,
-    le: 120,
-    rs: 30,
-    re: 130,
-    la: 8,
-    ra: 14,
-    lea: -12,
-    rea: -20,
-  };
-  const j = { ...up, twist: 18, ls: 84, le: 2, la: 2, lea: 0 };
-  const c = { ...up, twist: -24, rs: 86, re: 2, ra: -8, rea: -8 };
+  const curl = { ...lying, pitch: -74, lean: 34, neck: 26 };
+  const up = { ...lying, pitch: -34, lean: 22, neck: 6, lf: 20, rf: 20 };
+  const j = { ...up, twist: 20, ls: 84, la: 20, le: 2, lea: 20 };
+  const c = { ...up, twist: -22, rs: 84, ra: -4, re: 2, rea: -4 };
   return {
     ...seq(lying, [
-      [0.7, up],
-      [0.18, j],
-      [0.22, up],
-      [0.18, c],
-      [0.22, up],
-      [0.7, lying],
-      [0.2, lying],
+      [0.45, curl],
+      [0.35, up],
+      [0.16, j],
+      [0.06, j],
+      [0.16, up],
+      [0.16, c],
+      [0.06, c],
+      [0.18, up],
+      [0.35, curl],
+      [0.4, lying],
+      [0.12, lying],
     ]),
-    still: j,
-    props: () => [{ type: 'mat', x: -0.1, w: 1.7 }],
+    still: c,
+    ghosts: [lying],
+    props: () => [{ type: 'mat', x: 0, w: 1.8 }],
   };
 }
 
+// Push-up, stand, jab, cross. The bottom of the push-up keeps the chest a hand above the floor.
 function pushupJabCross() {
-  const top = plank(74, 0.06, 0.5, { x: -0.92 });
-  const bottom = plank(86, 0.06, 0.5, { x: -0.92 });
+  const top = plank(74, 0.06, 0.46, { x: -0.92 });
+  const bottom = plank(81, 0.06, 0.46, { x: -0.92 });
   const crouch = {
     turn: 10,
     pitch: 40,
@@ -572,49 +591,61 @@ function pushupJabCross() {
   };
   return {
     ...seq(top, [
-      [0.6, bottom],
+      [0.55, bottom],
       [0.1, bottom],
-      [0.55, top],
+      [0.5, top],
       [0.4, crouch],
       [0.45, G],
-      ...strike(jab, 0.15, 0.2, 0.04),
-      ...strike(cross, 0.15, 0.22, 0.1),
+      ...strike(jab, 0.15, 0.2, 0.02),
+      ...strike(cross, 0.15, 0.22, 0.06),
       [0.45, crouch],
       [0.4, top],
     ]),
     still: bottom,
+    ghosts: [cross],
   };
 }
 
+// Jump cross punches: hop, switch the feet in the air, land in the other stance with a cross from
+// the hand now at the back; then switch back and cross with the other hand.
 function jumpCross() {
-  const crouch = on(G, { lk: 46, rk: 42, lh: 30, rh: -4, lean: 14 });
-  const air = on(G, { air: 0.2, lk: 30, rk: 40, lh: 24, rh: -20, lf: 30, rf: 40, lean: 6 });
+  const S = mirrorZ(G);
+  const crouch = on(G, { lk: 44, rk: 40, lh: 32, rh: -6, lean: 12 });
+  const crouchS = mirrorZ(crouch);
+  // In the air the legs pass each other.
+  const air = on(G, { pl: 0, air: 0.16, lh: 8, rh: 8, lk: 30, rk: 30, lf: 30, rf: 30, lean: 6, twist: 0 });
+  const airS = mirrorZ(air);
+  const crossS = mirrorZ(cross);
   return move(
-    2.4,
     [
-      [0.3, crouch],
-      [0.2, air],
-      [0.2, crouch],
-      [0.14, G],
-      ...strike(cross, 0.15, 0.22, 0.1),
-      [0.2, crouch],
-      [0.2, air],
-      [0.2, crouch],
-      [0.14, G],
+      [0.18, crouch],
+      [0.16, air],
+      [0.16, crouchS],
+      [0.14, crossS],
+      [0.08, crossS],
+      [0.18, S],
+      [0.16, crouchS],
+      [0.16, airS],
+      [0.16, crouch],
+      [0.14, cross],
+      [0.08, cross],
+      [0.18, G],
     ],
-    air,
+    crossS,
+    { ghosts: [air] },
   );
 }
 
 // ---- Front-view side-to-side kicks ---------------------------------------------------------------------
-const fG = on(frontGuard, { lh: 6, rh: 6, lk: 14, rk: 14, lha: 12, rha: 12 });
-const fskChamberL = on(fG, { roll: 10, lh: 96, lha: 42, lk: 120, lka: 30, ax: 1, rk: 12, rha: 6 });
+const fG = on(frontGuard, { pl: 1, lh: 6, rh: 6, lk: 14, rk: 14, lha: 12, rha: 12 });
+const fskChamberL = on(fG, { pl: 0, roll: 6, lh: 96, lha: 42, lk: 120, lka: 30, ax: 1, rk: 12, rha: 6 });
 const fskExtendL = on(fG, {
-  roll: 34,
+  pl: 0,
+  roll: 14,
   lh: 8,
-  lha: 86,
+  lha: 84,
   lk: 2,
-  lka: 86,
+  lka: 84,
   lf: 14,
   ax: 1,
   rk: 6,
@@ -648,39 +679,68 @@ const sideToSide = (withBackfist) => {
     ...half(fskChamberL, fskExtendL, fBack1L, fBack2L),
     ...half(fskChamberR, fskExtendR, mirror(fBack1L), mirror(fBack2L)),
   ];
-  return { ...seq(fG, steps), still: fskExtendL };
+  const ghosts = withBackfist ? [fBack2L] : [fskExtendR];
+  return { ...seq(fG, steps), still: fskExtendL, ghosts };
 };
 
 function turningSideToSide() {
   const G2 = mirror(G);
   const steps = [...turningKick(G), [0.45, G2], ...turningKick(G2, mirror), [0.45, G]];
-  return { ...seq(G, steps), still: tkExtend };
+  return { ...seq(G, steps), still: tkExtend, ghosts: [mirror(tkExtend)] };
 }
+
+// Square stance for straight punches: feet level, hip-width apart, chest a little open to the viewer.
+const square = on(G, { turn: 36, twist: 0, lean: 4, lh: 4, rh: 4, lk: 14, rk: 14, lf: 0, rf: 0, lha: 7, rha: 7 });
+const sqL = on(square, { twist: 16, ls: 80, la: 52, le: 2, lea: 52 });
+const sqR = on(square, { twist: -16, rs: 80, ra: -20, re: 2, rea: -20 });
+// Lead front kick (Squat - Front Kick alternates legs).
+const fkChamberL = on(G, { pl: 0, lean: -4, lh: 98, lk: 112, lf: 20, rk: 12, rh: -8, ax: 1 });
+const fkExtendL = on(G, { pl: 0, lean: -12, twist: 6, lh: 94, lk: 4, lf: -62, rk: 6, rh: -6, ax: 1 });
+// Front view for the side-to-side and squat kicks.
+const fSquat = on(fG, { lean: 30, neck: -12, lh: 92, rh: 92, lk: 100, rk: 100, lha: 24, rha: 24, lka: 8, rka: 8 });
+const fSquatUp = on(fG, { lh: 4, rh: 4, lk: 8, rk: 8, lha: 14, rha: 14 });
 
 // ---- All 44 -----------------------------------------------------------------------------------------
 export const MOVES = {
-  Jab: move(2.0, [...strike(jab, 0.16, 0.24, 0.5), ...strike(jab, 0.16, 0.24)], jab),
-  Cross: move(2.0, [...strike(cross, 0.18, 0.26, 0.5), ...strike(cross, 0.18, 0.26)], cross),
-  Hook: move(2.4, [...strike(hookL, 0.2, 0.26, 0.6), ...strike(hookL, 0.2, 0.26)], hookL),
+  Jab: move([...strike(jab, 0.15, 0.22, 0.08), ...strike(jab, 0.15, 0.22, 0.08)], jab),
+  Cross: move([...strike(cross, 0.17, 0.24, 0.08), ...strike(cross, 0.17, 0.24, 0.08)], cross),
+  Hook: move([...strike(hookL, 0.2, 0.24, 0.08), ...strike(hookL, 0.2, 0.24, 0.08)], hookL, {
+    view: 30,
+    elevation: 15,
+  }),
   Uppercut: move(
-    2.4,
-    [[0.22, dip], ...strike(upperR, 0.16, 0.28, 0.4), [0.22, dip], ...strike(upperR, 0.16, 0.28)],
-    upperR,
-  ),
-  'Front Kick': move(2.2, frontKick(), fkExtend),
-  'Jump Rope': jumpRope(),
-  'Turning Kicks': move(2.2, turningKick(), tkExtend),
-  'Elbow Strikes': move(2.4, [...strike(elbowR, 0.18, 0.26, 0.4), ...strike(elbowL, 0.18, 0.26)], elbowR),
-  'Knee Strikes': move(2.4, [...strike(kneeR, 0.26, 0.3, 0.3), ...strike(kneeR, 0.26, 0.3)], kneeR),
-  'Punches Straight': move(
-    2.0,
     [
-      ...strike(jab, 0.14, 0.18, 0.04),
-      ...strike(cross, 0.14, 0.2, 0.04),
-      ...strike(jab, 0.14, 0.18, 0.04),
-      ...strike(cross, 0.14, 0.2, 0.04),
+      [0.18, dip],
+      ...strike(upperL, 0.16, 0.22, 0),
+      [0.18, dip],
+      ...strike(upperR, 0.16, 0.22, 0.04),
     ],
-    cross,
+    upperR,
+    { ghosts: [dip] },
+  ),
+  'Front Kick': move(frontKick(), fkExtend, { ghosts: [fkChamber] }),
+  'Jump Rope': jumpRope(),
+  'Turning Kicks': move(turningKick(), tkExtend, { ghosts: [tkChamber] }),
+  'Elbow Strikes': move([...strike(elbowR, 0.18, 0.24, 0.06), ...strike(elbowL, 0.18, 0.24, 0.06)], elbowR),
+  'Knee Strikes': move(
+    [
+      [0.2, clinch],
+      ...strike(kneeR, 0.24, 0.26, 0.04, clinch),
+      ...strike(kneeR, 0.24, 0.26, 0.04, clinch),
+      [0.2, G],
+    ],
+    kneeR,
+  ),
+  'Punches Straight': move(
+    [
+      ...strike(sqL, 0.13, 0.16, 0, square),
+      ...strike(sqR, 0.13, 0.16, 0, square),
+      ...strike(sqL, 0.13, 0.16, 0, square),
+      ...strike(sqR, 0.13, 0.16, 0.04, square),
+    ],
+    sqR,
+    { ghosts: [sqL] },
+    square,
   ),
   'Jumping Jacks': jacks(),
   'Torso Elevated Pushup': elevatedPushup(),
@@ -695,178 +755,221 @@ export const MOVES = {
   },
   'Straight Leg Bounds': bounds(),
   'Triceps Bench Dip': benchDip(),
-  'Side kick': move(2.4, sideKick(), skExtend),
+  'Side kick': move(sideKick(), skExtend),
   'Crunch Kicks': crunchKicks(),
   'Jab - Cross - Squat': move(
-    3.0,
-    [...strike(jab, 0.16, 0.2, 0.04), ...strike(cross, 0.16, 0.24, 0.1), ...squatDip()],
-    cross,
+    [...strike(jab, 0.15, 0.2, 0.02), ...strike(cross, 0.16, 0.22, 0.04), ...squatDip()],
+    squatG,
+    { ghosts: [cross] },
   ),
   'Jab - Jab - Cross': move(
-    2.4,
-    [...strike(jab, 0.15, 0.18, 0.02), ...strike(jab, 0.15, 0.2, 0.04), ...strike(cross, 0.16, 0.26, 0.1)],
+    [...strike(jab, 0.14, 0.18, 0.02), ...strike(jab, 0.15, 0.2, 0.04), ...strike(cross, 0.16, 0.24, 0.08)],
     cross,
+    { ghosts: [jab] },
   ),
   'Jab - Jab - Cross - Hook': move(
-    3.0,
     [
-      ...strike(jab, 0.15, 0.18, 0.02),
+      ...strike(jab, 0.14, 0.18, 0.02),
       ...strike(jab, 0.15, 0.2, 0.04),
-      ...strike(cross, 0.16, 0.24, 0.04),
-      ...strike(hookL, 0.2, 0.26, 0.1),
+      ...strike(cross, 0.16, 0.22, 0.02),
+      ...strike(hookL, 0.2, 0.24, 0.08),
     ],
     hookL,
+    { ghosts: [cross], view: 18, elevation: 14 },
   ),
   'Jump Cross Punches': jumpCross(),
   'Knee Strike - Elbow Strike': move(
-    2.6,
-    [...strike(kneeR, 0.26, 0.3, 0.16), ...strike(elbowR, 0.18, 0.26)],
+    [[0.2, clinch], ...strike(kneeR, 0.24, 0.24, 0, clinch), [0.18, G], ...strike(elbowR, 0.18, 0.24, 0.06)],
     elbowR,
+    { ghosts: [kneeR] },
   ),
   'Sit-Up Punches': sitUpPunches(),
-  'Squat - Hook': move(3.0, [...squatDip(), ...strike(hookL, 0.2, 0.26), ...strike(hookR, 0.2, 0.26)], hookL),
+  'Squat - Hook': move(
+    [...squatDip(), ...strike(hookL, 0.2, 0.24, 0), ...squatDip(), ...strike(hookR, 0.2, 0.24, 0.04)],
+    hookR,
+    { ghosts: [squatG], view: 30, elevation: 15 },
+  ),
   'Squat - Uppercut': move(
-    3.0,
-    [...squatDip(), ...strike(upperR, 0.18, 0.26), ...strike(upperL, 0.18, 0.26)],
-    upperR,
+    [...squatDip(), ...strike(upperR, 0.18, 0.24, 0), ...squatDip(), ...strike(upperL, 0.18, 0.24, 0.04)],
+    upperL,
+    { ghosts: [squatG] },
   ),
   'Jab - Uppercut - Hook': move(
-    2.8,
-    [...strike(jab, 0.15, 0.2, 0.04), ...strike(upperR, 0.18, 0.24, 0.04), ...strike(hookL, 0.2, 0.26, 0.1)],
-    upperR,
+    [
+      ...strike(jab, 0.15, 0.2, 0.02),
+      [0.12, dip],
+      ...strike(upperR, 0.17, 0.22, 0.02),
+      ...strike(hookL, 0.2, 0.24, 0.08),
+    ],
+    hookL,
+    { ghosts: [upperR], view: 18, elevation: 14 },
   ),
   'Backfist - Side Kick': move(
-    3.2,
     [
-      [0.22, skPivot],
+      [0.2, skPivot],
       [0.16, backfist1],
       [0.12, backfist2],
       [0.08, backfist2],
-      [0.18, skPivot],
+      [0.14, skPivot],
       [0.2, skChamber],
       [0.18, skExtend],
-      [0.1, skExtend],
+      [0.12, skExtend],
       [0.18, skChamber],
-      [0.2, skPivot],
-      [0.24, G],
+      [0.18, skPivot],
+      [0.2, G],
     ],
     skExtend,
+    { ghosts: [backfist2] },
   ),
   'Back Kick': move(
-    2.8,
     [
-      [0.36, bkTurn],
+      [0.32, bkTurn],
       [0.22, bkChamber],
       [0.2, bkExtend],
       [0.12, bkExtend],
       [0.2, bkChamber],
       [0.26, bkTurn],
-      [0.4, G],
+      [0.3, G],
     ],
     bkExtend,
   ),
   'Jab - Cross - Uppercut': move(
-    2.8,
     [
-      ...strike(jab, 0.15, 0.2, 0.04),
-      ...strike(cross, 0.16, 0.22, 0.04),
+      ...strike(jab, 0.15, 0.2, 0.02),
+      ...strike(cross, 0.16, 0.22, 0.02),
       [0.14, dip],
-      ...strike(upperR, 0.18, 0.26, 0.1),
+      ...strike(upperL, 0.18, 0.24, 0.08),
     ],
-    upperR,
+    upperL,
+    { ghosts: [cross] },
   ),
   'Push-Up - Jab - Cross': pushupJabCross(),
   'Side Kicks - Side-to-Side': sideToSide(false),
-  'Squat - Front Kick': move(3.2, [...squatDip(), ...frontKick()], fkExtend),
-  '2 Knee - Jab - Cross': move(
-    3.4,
+  'Squat - Front Kick': move(
     [
-      ...strike(kneeR, 0.24, 0.26, 0.04),
-      ...strike(kneeR, 0.24, 0.26, 0.08),
-      ...strike(jab, 0.15, 0.2, 0.04),
-      ...strike(cross, 0.16, 0.26, 0.1),
+      ...squatDip(),
+      ...frontKick(G),
+      ...squatDip(),
+      ...frontKick(G, fkChamberL, fkExtendL),
+    ],
+    fkExtend,
+    { ghosts: [squatG] },
+  ),
+  '2 Knee - Jab - Cross': move(
+    [
+      [0.18, clinch],
+      ...strike(kneeR, 0.22, 0.24, 0.02, clinch),
+      ...strike(kneeR, 0.22, 0.24, 0, clinch),
+      [0.16, G],
+      ...strike(jab, 0.15, 0.2, 0.02),
+      ...strike(cross, 0.16, 0.24, 0.06),
     ],
     kneeR,
+    { ghosts: [cross] },
   ),
-  'Squat - Side Kick': move(3.4, [...squatDip(), ...sideKick()], skExtend),
+  'Squat - Side Kick': {
+    ...seq(fG, [
+      [0.45, fSquat],
+      [0.1, fSquat],
+      [0.3, fSquatUp],
+      [0.2, fskChamberL],
+      [0.18, fskExtendL],
+      [0.12, fskExtendL],
+      [0.18, fskChamberL],
+      [0.22, fG],
+      [0.45, fSquat],
+      [0.1, fSquat],
+      [0.3, fSquatUp],
+      [0.2, fskChamberR],
+      [0.18, fskExtendR],
+      [0.12, fskExtendR],
+      [0.18, fskChamberR],
+      [0.22, fG],
+    ]),
+    still: fskExtendL,
+    ghosts: [fSquat],
+  },
   '2 Jab - 2 Uppercut - 2 Knee': move(
-    4.0,
     [
       ...strike(jab, 0.14, 0.18, 0.02),
-      ...strike(jab, 0.14, 0.2, 0.04),
-      ...strike(upperR, 0.16, 0.22, 0.02),
-      ...strike(upperL, 0.16, 0.22, 0.04),
-      ...strike(kneeR, 0.22, 0.26, 0.04),
-      ...strike(kneeR, 0.22, 0.26, 0.1),
+      ...strike(jab, 0.14, 0.2, 0.02),
+      ...strike(upperL, 0.16, 0.2, 0.02),
+      ...strike(upperR, 0.16, 0.2, 0),
+      [0.16, clinch],
+      ...strike(kneeR, 0.22, 0.24, 0.02, clinch),
+      ...strike(kneeR, 0.22, 0.24, 0, clinch),
+      [0.18, G],
     ],
-    upperR,
+    kneeR,
+    { ghosts: [upperL, jab] },
   ),
   '3 Uppercut - 2 Jab - 2 Cross': move(
-    4.0,
     [
-      ...strike(upperR, 0.15, 0.2, 0.02),
-      ...strike(upperL, 0.15, 0.2, 0.02),
-      ...strike(upperR, 0.15, 0.22, 0.06),
+      [0.12, dip],
+      ...strike(upperL, 0.14, 0.18, 0, dip),
+      ...strike(upperR, 0.14, 0.18, 0, dip),
+      ...strike(upperL, 0.14, 0.2, 0.02),
       ...strike(jab, 0.14, 0.18, 0.02),
-      ...strike(jab, 0.14, 0.2, 0.04),
       ...strike(cross, 0.15, 0.2, 0.02),
-      ...strike(cross, 0.15, 0.24, 0.1),
+      ...strike(jab, 0.14, 0.18, 0.02),
+      ...strike(cross, 0.15, 0.22, 0.06),
     ],
     upperL,
+    { ghosts: [upperR, cross] },
   ),
   'Backfist - Side Kick Side-to-Side': sideToSide(true),
-  'Double Side Kicks': move(2.8, doubleSideKick(), skExtend),
+  'Double Side Kicks': move(doubleSideKick(), skExtend, { ghosts: [skChamber] }),
   'Jab - Cross - Jab - Double Side Kick': move(
-    4.0,
     [
-      ...strike(jab, 0.15, 0.18, 0.02),
+      ...strike(jab, 0.14, 0.18, 0.02),
       ...strike(cross, 0.16, 0.2, 0.02),
-      ...strike(jab, 0.15, 0.2, 0.04),
+      ...strike(jab, 0.14, 0.2, 0.02),
       ...doubleSideKick(),
     ],
     skExtend,
+    { ghosts: [jab, skChamber] },
   ),
   'Jab - Cross - Jab - Double Turning Kick': move(
-    4.0,
     [
-      ...strike(jab, 0.15, 0.18, 0.02),
+      ...strike(jab, 0.14, 0.18, 0.02),
       ...strike(cross, 0.16, 0.2, 0.02),
-      ...strike(jab, 0.15, 0.2, 0.04),
+      ...strike(jab, 0.14, 0.2, 0.02),
       ...doubleTurningKick(),
     ],
     tkExtend,
+    { ghosts: [jab, tkChamber] },
   ),
   'Jab - Cross - Jab - Turning Kick': move(
-    3.4,
     [
-      ...strike(jab, 0.15, 0.18, 0.02),
+      ...strike(jab, 0.14, 0.18, 0.02),
       ...strike(cross, 0.16, 0.2, 0.02),
-      ...strike(jab, 0.15, 0.2, 0.04),
+      ...strike(jab, 0.14, 0.2, 0.02),
       ...turningKick(),
     ],
     tkExtend,
+    { ghosts: [jab] },
   ),
   'Knee Strike - Turning Kick - Side Kick': move(
-    4.0,
-    [...strike(kneeR, 0.24, 0.26, 0.04), ...turningKick(), ...sideKick()],
+    [...strike(kneeR, 0.24, 0.24, 0.02), ...turningKick(), ...sideKick()],
     tkExtend,
+    { ghosts: [kneeR, skExtend] },
   ),
   'Turning Kicks - Side-to-Side': turningSideToSide(),
   '2 Duck - 2 Jab - 2 Uppercut': move(
-    4.0,
     [
-      [0.24, duck],
+      [0.22, duck],
       [0.06, duck],
-      [0.24, G],
-      [0.24, duck],
+      [0.2, G],
+      [0.22, duck],
       [0.06, duck],
-      [0.24, G],
+      [0.2, G],
       ...strike(jab, 0.14, 0.18, 0.02),
-      ...strike(jab, 0.14, 0.2, 0.04),
-      ...strike(upperR, 0.16, 0.22, 0.02),
-      ...strike(upperL, 0.16, 0.22, 0.1),
+      ...strike(jab, 0.14, 0.2, 0.02),
+      ...strike(upperL, 0.16, 0.2, 0.02),
+      ...strike(upperR, 0.16, 0.22, 0.06),
     ],
     duck,
+    { ghosts: [upperR] },
   ),
 };
 
@@ -875,7 +978,6 @@ export function shadowboxing() {
   const bounce = on(G, { lk: 24, rk: 20, lh: 20 });
   const stepIn = on(G, { x: 0.12 });
   return move(
-    7.2,
     [
       [0.3, bounce],
       [0.3, G],

@@ -6,6 +6,8 @@
 // A pose is a flat object of numbers (angles in degrees), so that poses interpolate field by field:
 //   x, air        where the figure stands (x offset in metres) and how high it floats (jumps)
 //   ax            horizontal anchor: 0 keeps the left ankle at x, 1 the right ankle, 0.5 their middle
+//   ap            pelvis anchor weight: 1 keeps the pelvis at x instead (floor work, where the feet move)
+//   pl            plant weight: 1 brings a foot the ground rule left hovering down onto the floor
 //   pitch         whole-body forward rotation about the hips (90 = lying face down, -90 = on the back)
 //   roll          whole-body tilt toward the right side (side kicks lean away from the kicking leg)
 //   turn          body yaw: 0 profile facing right, 90 facing the viewer, 180 profile facing left
@@ -51,6 +53,8 @@ const DEF = {
   x: 0,
   air: 0,
   ax: 0.5,
+  ap: 0,
+  pl: 0,
   pitch: 0,
   roll: 0,
   turn: 0,
@@ -149,6 +153,7 @@ function reach(local, l1, l2, bendSign) {
 
 /** Solve the skeleton of a pose: 3D joint positions in world metres (floor at y = 0). */
 export function skeleton(p, build = BUILDS.regular) {
+  const p0 = p;
   // Body frame: roll about the forward axis, then pitch, then the turn about the world vertical.
   const P = frameOf(
     frameOf(IDENT, (v) => bendLocal(v, p.pitch)),
@@ -164,7 +169,7 @@ export function skeleton(p, build = BUILDS.regular) {
     (v) => turnLocal(v, p.look - p.twist * 0.6),
   );
 
-  const build0 = (root) => {
+  const build0 = (root, p = p0) => {
     const j = { P: Pw, C, H };
     j.pelvis = root;
     j.neckBase = add(root, apply(C, [0, L.torso, 0]));
@@ -201,15 +206,17 @@ export function skeleton(p, build = BUILDS.regular) {
       let fk = p[k + 'k'];
       const wl = p[k + 'fk'];
       if (wl > 0) {
-        const target = [p[k + 'fx'], p[k + 'fy'], 0];
+        const target = [p[k + 'fx'], p[k + 'fy'], p[k + 'fz'] ?? 0];
         const d = sub(target, hip);
         const local = [dot(d, Pw[0]), dot(d, Pw[1]), dot(d, Pw[2])];
         const [a, b] = reach(local, L.thigh, L.shin, -1);
         fh = fh + (a - fh) * wl;
         fk = fk + (b - fk) * wl;
       }
-      const ta = wl > 0 ? p[k + 'ha'] * (1 - wl) : p[k + 'ha'];
-      const sa = wl > 0 ? p[k + 'ka'] * (1 - wl) : p[k + 'ka'];
+      // A planted foot keeps the leg's abduction (the plant only changes flexion).
+      const keep = p !== p0;
+      const ta = wl > 0 && !keep ? p[k + 'ha'] * (1 - wl) : p[k + 'ha'];
+      const sa = wl > 0 && !keep ? p[k + 'ka'] * (1 - wl) : p[k + 'ka'];
       const kn = add(hip, mul(apply(Pw, segDir(fh, ta, s)), L.thigh));
       const shinTh = fh - fk;
       const shinDir = apply(Pw, segDir(shinTh, sa, s));
@@ -227,10 +234,36 @@ export function skeleton(p, build = BUILDS.regular) {
   // First pass at the origin: find the lowest point and the anchor.
   const j0 = build0([0, 0, 0]);
   const low = lowestPoint(j0, p, build);
-  const anchorX = p.ax * j0.rAnkle[0] + (1 - p.ax) * j0.lAnkle[0];
+  const anchorX = (1 - p.ap) * (p.ax * j0.rAnkle[0] + (1 - p.ax) * j0.lAnkle[0]);
   const root = [p.x - anchorX, -low + p.air, 0];
   // IK targets are in world space, so solve again at the final root.
-  return build0(root);
+  let j = build0(root);
+  if (p.pl > 0) {
+    // Standing on both feet: lower the hips as far as the farther foot needs, then reach each foot
+    // straight down (or up) onto the floor. A second pass corrects for the foot turning with the shin.
+    const lw = build.limb;
+    const sole = (jj, k) => Math.min(jj[k + 'Heel'][1] - 0.04 * lw, jj[k + 'Toe'][1] - 0.035 * lw);
+    const legs = ['r', 'l'].filter((k) => p[k + 'fk'] === 0);
+    const reachMax = 0.985 * (L.thigh + L.shin);
+    let drop = 0;
+    const q = { ...p };
+    for (const k of legs) {
+      const hip = j[k + 'Hip'];
+      const an = j[k + 'Ankle'];
+      const ty = an[1] - sole(j, k);
+      const flat = Math.hypot(an[0] - hip[0], an[2] - hip[2]);
+      drop = Math.max(drop, hip[1] - ty - Math.sqrt(Math.max(0, reachMax * reachMax - flat * flat)));
+      q[k + 'fk'] = p.pl;
+      q[k + 'fx'] = an[0];
+      q[k + 'fy'] = ty;
+      q[k + 'fz'] = an[2];
+    }
+    const low = [root[0], root[1] - drop * p.pl, root[2]];
+    j = build0(low, q);
+    for (const k of legs) q[k + 'fy'] -= sole(j, k) * p.pl;
+    j = build0(low, q);
+  }
+  return j;
 }
 
 function lowestPoint(j, p, build) {
@@ -507,7 +540,7 @@ export function figureSvg(p0, opts = {}) {
 /**
  * A whole SVG document with one posed figure.
  * opts: width, height (px), background (colour or null for transparent), floor (true: a floor band),
- *       floorColour, plus everything figureSvg takes.
+ *       floorColour, ghosts (poses drawn faintly behind), ghostOpacity, plus everything figureSvg takes.
  */
 export function renderPose(p, opts = {}) {
   const W = opts.width ?? 480;
@@ -519,6 +552,12 @@ export function renderPose(p, opts = {}) {
   if (opts.floor !== false && bg) {
     svg += `<rect y="${fy}" width="${W}" height="${Hh - fy}" fill="${opts.floorColour || '#e6eaf1'}"/>`;
     svg += `<rect y="${fy}" width="${W}" height="2" fill="#d3d9e3"/>`;
+  }
+  // Optional faint figures behind the main one (the other phases of a movement).
+  for (const [i, g] of (opts.ghosts || []).entries()) {
+    svg += `<g opacity="${opts.ghostOpacity ?? 0.22}">`;
+    svg += figureSvg(g, { ...opts, floorY: fy, originX: opts.originX ?? W / 2, id: `g${i}`, shadow: false });
+    svg += '</g>';
   }
   svg += figureSvg(p, { ...opts, floorY: fy, originX: opts.originX ?? W / 2 });
   return svg + '</svg>';
