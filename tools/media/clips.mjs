@@ -4,7 +4,8 @@
 //   node tools/media/clips.mjs              everything
 //   node tools/media/clips.mjs jab          only exercises whose name contains "jab" (no media.ts)
 //   node tools/media/clips.mjs --only=other the questionnaire pictures and the welcome clip only
-//   (also --only=exercises, --only=muscle, --only=map for app/content/media.ts alone)
+//   (also --only=exercises, --only=stills for the still pictures alone, --only=muscle, --only=map for
+//   app/content/media.ts alone)
 //
 // Needs ffmpeg (libx264) and ImageMagick's convert on the PATH. Same input, same bytes out.
 
@@ -135,7 +136,7 @@ function framing(poses, props, w, h, floorY, maxScale) {
 export const CLIP_W = 960;
 export const CLIP_H = 564;
 
-function renderExercise(ex) {
+function renderExercise(ex, withClip = true) {
   const mv = MOVES[ex.name];
   const stem = stemOf(ex.name);
   const n = Math.round(mv.dur * FPS);
@@ -149,12 +150,12 @@ function renderExercise(ex) {
   const floorY = Math.round(H * 0.93);
   const fr = framing(poses, propsAt(0), W, H, floorY, 236);
   const look = { elevation: mv.elevation, background: BG };
-  const frames = poses.map((p, i) => {
+  const frames = (withClip ? poses : []).map((p, i) => {
     const svg = renderPose(p, { width: W, height: H, floorY, ...fr, ...look, props: propsAt(i / n), id: 'f' });
     return Buffer.from(rasterise(svg).pixels);
   });
   const clip = path.join(OUT.video, `${stem}.mp4`);
-  encodeClip(clip, W, H, frames);
+  if (withClip) encodeClip(clip, W, H, frames);
 
   // Still: the key pose, a little larger, in a taller frame, with the move's other phases faintly
   // behind it, so that every exercise has a picture of its own.
@@ -316,6 +317,11 @@ if (!only || only === 'exercises') {
     console.log(`${r.stem}: ${r.frames} frames`);
   }
   if (!filter) await writeMediaMap();
+}
+if (only === 'stills') {
+  for (const ex of EXERCISES.filter((e) => !filter || e.name.toLowerCase().includes(filter))) {
+    renderExercise(ex, false);
+  }
 }
 if (only === 'map') await writeMediaMap();
 if (!filter && (!only || only === 'muscle')) renderMuscles();

@@ -679,8 +679,10 @@ const sideToSide = (withBackfist) => {
     ...half(fskChamberL, fskExtendL, fBack1L, fBack2L),
     ...half(fskChamberR, fskExtendR, mirror(fBack1L), mirror(fBack2L)),
   ];
-  const ghosts = withBackfist ? [fBack2L] : [fskExtendR];
-  return { ...seq(fG, steps), still: fskExtendL, ghosts };
+  // The backfist version shows the backfist, the other the two kicks, one each side.
+  const still = withBackfist ? fBack2L : fskExtendL;
+  const ghosts = withBackfist ? [fskExtendL, mirror(fBack2L)] : [fskExtendR];
+  return { ...seq(fG, steps), still, ghosts };
 };
 
 function turningSideToSide() {
@@ -721,7 +723,11 @@ export const MOVES = {
   'Front Kick': move(frontKick(), fkExtend, { ghosts: [fkChamber] }),
   'Jump Rope': jumpRope(),
   'Turning Kicks': move(turningKick(), tkExtend, { ghosts: [tkChamber] }),
-  'Elbow Strikes': move([...strike(elbowR, 0.18, 0.24, 0.06), ...strike(elbowL, 0.18, 0.24, 0.06)], elbowR),
+  'Elbow Strikes': move(
+    [...strike(elbowR, 0.18, 0.24, 0.06), ...strike(elbowL, 0.18, 0.24, 0.06)],
+    elbowL,
+    { ghosts: [elbowR] },
+  ),
   'Knee Strikes': move(
     [
       [0.2, clinch],
@@ -775,7 +781,7 @@ export const MOVES = {
       ...strike(hookL, 0.2, 0.24, 0.08),
     ],
     hookL,
-    { ghosts: [cross], view: 18, elevation: 14 },
+    { ghosts: [jab, cross], view: 18, elevation: 14 },
   ),
   'Jump Cross Punches': jumpCross(),
   'Knee Strike - Elbow Strike': move(
@@ -818,8 +824,8 @@ export const MOVES = {
       [0.18, skPivot],
       [0.2, G],
     ],
-    skExtend,
-    { ghosts: [backfist2] },
+    backfist2,
+    { ghosts: [skExtend] },
   ),
   'Back Kick': move(
     [
@@ -914,11 +920,11 @@ export const MOVES = {
       ...strike(jab, 0.14, 0.18, 0.02),
       ...strike(cross, 0.15, 0.22, 0.06),
     ],
-    upperL,
-    { ghosts: [upperR, cross] },
+    upperR,
+    { ghosts: [upperL, jab, cross] },
   ),
   'Backfist - Side Kick Side-to-Side': sideToSide(true),
-  'Double Side Kicks': move(doubleSideKick(), skExtend, { ghosts: [skChamber] }),
+  'Double Side Kicks': move(doubleSideKick(), skChamber, { ghosts: [skExtend] }),
   'Jab - Cross - Jab - Double Side Kick': move(
     [
       ...strike(jab, 0.14, 0.18, 0.02),
@@ -927,7 +933,7 @@ export const MOVES = {
       ...doubleSideKick(),
     ],
     skExtend,
-    { ghosts: [jab, skChamber] },
+    { ghosts: [jab, cross] },
   ),
   'Jab - Cross - Jab - Double Turning Kick': move(
     [
@@ -936,8 +942,8 @@ export const MOVES = {
       ...strike(jab, 0.14, 0.2, 0.02),
       ...doubleTurningKick(),
     ],
-    tkExtend,
-    { ghosts: [jab, tkChamber] },
+    tkChamber,
+    { ghosts: [tkExtend, jab] },
   ),
   'Jab - Cross - Jab - Turning Kick': move(
     [

@@ -555,7 +555,7 @@ export function renderPose(p, opts = {}) {
   }
   // Optional faint figures behind the main one (the other phases of a movement).
   for (const [i, g] of (opts.ghosts || []).entries()) {
-    svg += `<g opacity="${opts.ghostOpacity ?? 0.22}">`;
+    svg += `<g opacity="${opts.ghostOpacity ?? 0.3}">`;
     svg += figureSvg(g, { ...opts, floorY: fy, originX: opts.originX ?? W / 2, id: `g${i}`, shadow: false });
     svg += '</g>';
   }
