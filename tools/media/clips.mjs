@@ -151,7 +151,15 @@ function renderExercise(ex, withClip = true) {
   const fr = framing(poses, propsAt(0), W, H, floorY, 236);
   const look = { elevation: mv.elevation, background: BG };
   const frames = (withClip ? poses : []).map((p, i) => {
-    const svg = renderPose(p, { width: W, height: H, floorY, ...fr, ...look, props: propsAt(i / n), id: 'f' });
+    const svg = renderPose(p, {
+      width: W,
+      height: H,
+      floorY,
+      ...fr,
+      ...look,
+      props: propsAt(i / n),
+      id: 'f',
+    });
     return Buffer.from(rasterise(svg).pixels);
   });
   const clip = path.join(OUT.video, `${stem}.mp4`);

@@ -179,7 +179,18 @@ const tkExtend = on(G, {
 });
 // Side kick with the lead leg: the athlete turns square to the viewer and kicks out to the right.
 const skPivot = on(G, { turn: 84, twist: 0, lean: 2, lh: 8, lk: 16, rh: 4, rk: 14, rf: 4, lha: 12, rha: 12 });
-const skChamber = on(skPivot, { pl: 0, roll: 6, lh: 96, lha: 42, lk: 120, lka: 30, lf: 6, ax: 1, rk: 12, rha: 6 });
+const skChamber = on(skPivot, {
+  pl: 0,
+  roll: 6,
+  lh: 96,
+  lha: 42,
+  lk: 120,
+  lka: 30,
+  lf: 6,
+  ax: 1,
+  rk: 12,
+  rha: 6,
+});
 // Upper body only a little away from the kick: leaning far back is the fault to avoid.
 const skExtend = on(skPivot, {
   pl: 0,
@@ -206,7 +217,8 @@ const backfist2 = on(skPivot, { ls: 88, la: 86, le: 8, lea: 84, roll: 4 });
 const bkTurn = on(G, { turn: 150, lean: 20, twist: 0, look: -30, lh: 10, lk: 20, rh: 10, rk: 20, ax: 0.5 });
 const bkChamber = on(bkTurn, { pl: 0, rh: 40, rk: 120, rf: 0, lk: 14, ax: 0, lean: 30 });
 const bkExtend = on(bkTurn, { pl: 0, rh: -74, rk: 4, rf: -40, lk: 10, ax: 0, lean: 52, neck: -30 });
-const duck = on(G, { lean: 26, neck: -6, lh: 34, lk: 58, rh: -2, rk: 54, rf: 8 });
+// Ducking drops the hips straight down on bent knees, the back kept straight.
+const duck = on(G, { lean: 14, neck: -4, lh: 58, lk: 92, lf: -24, rh: 24, rk: 82, rf: -10 });
 const squatG = on(G, {
   turn: 22,
   twist: 4,
@@ -489,7 +501,16 @@ function benchDip() {
 }
 
 // Floor work keeps the pelvis where it is (ap) and holds hands and feet on fixed floor points.
-const feetAt = (x, y = 0.06) => ({ rfk: 1, rfx: x, rfy: y, rfz: 0.1, lfk: 1, lfx: x + 0.02, lfy: y, lfz: -0.1 });
+const feetAt = (x, y = 0.085) => ({
+  rfk: 1,
+  rfx: x,
+  rfy: y,
+  rfz: 0.1,
+  lfk: 1,
+  lfx: x + 0.02,
+  lfy: y,
+  lfz: -0.1,
+});
 
 // Crunch kicks: sitting on the mat, leaning back on the hands, the feet never touch down.
 function crunchKicks() {
@@ -692,14 +713,37 @@ function turningSideToSide() {
 }
 
 // Square stance for straight punches: feet level, hip-width apart, chest a little open to the viewer.
-const square = on(G, { turn: 36, twist: 0, lean: 4, lh: 4, rh: 4, lk: 14, rk: 14, lf: 0, rf: 0, lha: 7, rha: 7 });
+const square = on(G, {
+  turn: 36,
+  twist: 0,
+  lean: 4,
+  lh: 4,
+  rh: 4,
+  lk: 14,
+  rk: 14,
+  lf: 0,
+  rf: 0,
+  lha: 7,
+  rha: 7,
+});
 const sqL = on(square, { twist: 16, ls: 80, la: 52, le: 2, lea: 52 });
 const sqR = on(square, { twist: -16, rs: 80, ra: -20, re: 2, rea: -20 });
 // Lead front kick (Squat - Front Kick alternates legs).
 const fkChamberL = on(G, { pl: 0, lean: -4, lh: 98, lk: 112, lf: 20, rk: 12, rh: -8, ax: 1 });
 const fkExtendL = on(G, { pl: 0, lean: -12, twist: 6, lh: 94, lk: 4, lf: -62, rk: 6, rh: -6, ax: 1 });
 // Front view for the side-to-side and squat kicks.
-const fSquat = on(fG, { lean: 30, neck: -12, lh: 92, rh: 92, lk: 100, rk: 100, lha: 24, rha: 24, lka: 8, rka: 8 });
+const fSquat = on(fG, {
+  lean: 30,
+  neck: -12,
+  lh: 92,
+  rh: 92,
+  lk: 100,
+  rk: 100,
+  lha: 24,
+  rha: 24,
+  lka: 8,
+  rka: 8,
+});
 const fSquatUp = on(fG, { lh: 4, rh: 4, lk: 8, rk: 8, lha: 14, rha: 14 });
 
 // ---- All 44 -----------------------------------------------------------------------------------------
@@ -711,23 +755,16 @@ export const MOVES = {
     elevation: 15,
   }),
   Uppercut: move(
-    [
-      [0.18, dip],
-      ...strike(upperL, 0.16, 0.22, 0),
-      [0.18, dip],
-      ...strike(upperR, 0.16, 0.22, 0.04),
-    ],
+    [[0.18, dip], ...strike(upperL, 0.16, 0.22, 0), [0.18, dip], ...strike(upperR, 0.16, 0.22, 0.04)],
     upperR,
     { ghosts: [dip] },
   ),
   'Front Kick': move(frontKick(), fkExtend, { ghosts: [fkChamber] }),
   'Jump Rope': jumpRope(),
   'Turning Kicks': move(turningKick(), tkExtend, { ghosts: [tkChamber] }),
-  'Elbow Strikes': move(
-    [...strike(elbowR, 0.18, 0.24, 0.06), ...strike(elbowL, 0.18, 0.24, 0.06)],
-    elbowL,
-    { ghosts: [elbowR] },
-  ),
+  'Elbow Strikes': move([...strike(elbowR, 0.18, 0.24, 0.06), ...strike(elbowL, 0.18, 0.24, 0.06)], elbowL, {
+    ghosts: [elbowR],
+  }),
   'Knee Strikes': move(
     [
       [0.2, clinch],
@@ -852,12 +889,7 @@ export const MOVES = {
   'Push-Up - Jab - Cross': pushupJabCross(),
   'Side Kicks - Side-to-Side': sideToSide(false),
   'Squat - Front Kick': move(
-    [
-      ...squatDip(),
-      ...frontKick(G),
-      ...squatDip(),
-      ...frontKick(G, fkChamberL, fkExtendL),
-    ],
+    [...squatDip(), ...frontKick(G), ...squatDip(), ...frontKick(G, fkChamberL, fkExtendL)],
     fkExtend,
     { ghosts: [squatG] },
   ),

@@ -240,11 +240,11 @@ export function skeleton(p, build = BUILDS.regular) {
   let j = build0(root);
   if (p.pl > 0) {
     // Standing on both feet: lower the hips as far as the farther foot needs, then reach each foot
-    // straight down (or up) onto the floor. A second pass corrects for the foot turning with the shin.
+    // straight down (or up) onto the floor. Two more passes correct for the foot turning with the shin.
     const lw = build.limb;
     const sole = (jj, k) => Math.min(jj[k + 'Heel'][1] - 0.04 * lw, jj[k + 'Toe'][1] - 0.035 * lw);
     const legs = ['r', 'l'].filter((k) => p[k + 'fk'] === 0);
-    const reachMax = 0.985 * (L.thigh + L.shin);
+    const reachMax = 0.95 * (L.thigh + L.shin);
     let drop = 0;
     const q = { ...p };
     for (const k of legs) {
@@ -253,15 +253,18 @@ export function skeleton(p, build = BUILDS.regular) {
       const ty = an[1] - sole(j, k);
       const flat = Math.hypot(an[0] - hip[0], an[2] - hip[2]);
       drop = Math.max(drop, hip[1] - ty - Math.sqrt(Math.max(0, reachMax * reachMax - flat * flat)));
-      q[k + 'fk'] = p.pl;
       q[k + 'fx'] = an[0];
       q[k + 'fy'] = ty;
       q[k + 'fz'] = an[2];
     }
+    // A foot the lowered hips would push through the floor stands on it fully; the others blend in.
+    for (const k of legs) q[k + 'fk'] = sole(j, k) - drop * p.pl < 0.005 ? 1 : p.pl;
     const low = [root[0], root[1] - drop * p.pl, root[2]];
     j = build0(low, q);
-    for (const k of legs) q[k + 'fy'] -= sole(j, k) * p.pl;
-    j = build0(low, q);
+    for (let pass = 0; pass < 2; pass++) {
+      for (const k of legs) q[k + 'fy'] -= sole(j, k) * (q[k + 'fk'] === 1 ? 1 : p.pl);
+      j = build0(low, q);
+    }
   }
   return j;
 }
