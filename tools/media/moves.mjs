@@ -726,8 +726,8 @@ const square = on(G, {
   lha: 7,
   rha: 7,
 });
-const sqL = on(square, { twist: 16, ls: 80, la: 52, le: 2, lea: 52 });
-const sqR = on(square, { twist: -16, rs: 80, ra: -20, re: 2, rea: -20 });
+const sqL = on(square, { twist: 16, lean: 6, ls: 82, la: 52, le: 2, lea: 52, rs: 30, re: 136 });
+const sqR = on(square, { twist: -28, lean: 8, rs: 82, ra: -8, re: 2, rea: -8, ls: 34, le: 130 });
 // Lead front kick (Squat - Front Kick alternates legs).
 const fkChamberL = on(G, { pl: 0, lean: -4, lh: 98, lk: 112, lf: 20, rk: 12, rh: -8, ax: 1 });
 const fkExtendL = on(G, { pl: 0, lean: -12, twist: 6, lh: 94, lk: 4, lf: -62, rk: 6, rh: -6, ax: 1 });
@@ -774,17 +774,21 @@ export const MOVES = {
     ],
     kneeR,
   ),
-  'Punches Straight': move(
-    [
-      ...strike(sqL, 0.13, 0.16, 0, square),
-      ...strike(sqR, 0.13, 0.16, 0, square),
-      ...strike(sqL, 0.13, 0.16, 0, square),
-      ...strike(sqR, 0.13, 0.16, 0.04, square),
-    ],
-    sqR,
-    { ghosts: [sqL] },
-    square,
-  ),
+  // Fast alternating punches: one fist goes out as the other comes back to the chin.
+  'Punches Straight': {
+    ...seq(sqL, [
+      [0.06, sqL],
+      [0.2, sqR],
+      [0.06, sqR],
+      [0.2, sqL],
+      [0.06, sqL],
+      [0.2, sqR],
+      [0.06, sqR],
+      [0.2, sqL],
+    ]),
+    still: sqR,
+    ghosts: [sqL],
+  },
   'Jumping Jacks': jacks(),
   'Torso Elevated Pushup': elevatedPushup(),
   'Air Squat': {
