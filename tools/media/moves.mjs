@@ -114,7 +114,7 @@ const upperR = on(G, {
 const upperL = on(G, { twist: 32, lean: -2, ls: 74, la: 20, le: 84, lea: 10, lk: 14 });
 // Elbows: the rear one cuts across in profile (the point of the elbow leads, the fist stays at the
 // ear); the lead one turns the chest to the viewer, the forearm level across the face.
-const elbowR = on(G, { twist: -38, lean: 8, rs: 100, ra: -5, re: 164, rea: 12, rf: 42, ls: 40, le: 124 });
+const elbowR = on(G, { twist: -38, lean: 8, rs: 98, ra: -5, re: 142, rea: 16, rf: 42, ls: 40, le: 124 });
 const elbowL = on(G, { twist: 50, lean: 6, ls: 98, la: -30, le: 178, lea: 45, lk: 24 });
 // The clinch: both hands reach forward at neck height, as if holding the opponent.
 const clinch = on(G, { twist: 0, lean: 4, ls: 70, la: 14, le: 40, lea: 10, rs: 70, ra: -6, re: 40, rea: -6 });
@@ -127,7 +127,7 @@ const kneeR = on(G, {
   rf: 44,
   lk: 4,
   lh: 0,
-  lf: -16,
+  lf: 26,
   ax: 0,
   ls: 56,
   le: 70,
@@ -696,13 +696,14 @@ const sideToSide = (withBackfist) => {
     [0.24, fG],
     [0.2, fG],
   ];
+  // Right side first, then the left.
   const steps = [
-    ...half(fskChamberL, fskExtendL, fBack1L, fBack2L),
     ...half(fskChamberR, fskExtendR, mirror(fBack1L), mirror(fBack2L)),
+    ...half(fskChamberL, fskExtendL, fBack1L, fBack2L),
   ];
   // The backfist version shows the backfist, the other the two kicks, one each side.
-  const still = withBackfist ? fBack2L : fskExtendL;
-  const ghosts = withBackfist ? [fskExtendL, mirror(fBack2L)] : [fskExtendR];
+  const still = withBackfist ? mirror(fBack2L) : fskExtendR;
+  const ghosts = withBackfist ? [fskExtendR, fBack2L] : [fskExtendL];
   return { ...seq(fG, steps), still, ghosts };
 };
 
@@ -764,6 +765,7 @@ export const MOVES = {
   'Turning Kicks': move(turningKick(), tkExtend, { ghosts: [tkChamber] }),
   'Elbow Strikes': move([...strike(elbowR, 0.18, 0.24, 0.06), ...strike(elbowL, 0.18, 0.24, 0.06)], elbowL, {
     ghosts: [elbowR],
+    elevation: 16,
   }),
   'Knee Strikes': move(
     [
