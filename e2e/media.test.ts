@@ -39,7 +39,7 @@ test('a demonstration clip and the sound cues play in Chromium', async ({ page }
     return { clip, size, cue, musicLength: music.duration };
   });
   expect(played.clip).toBeGreaterThan(0.5);
-  expect(played.size).toEqual([480, 282]);
+  expect(played.size).toEqual([960, 564]);
   expect(played.cue).toBeGreaterThan(0.2);
   // Chromium decodes the music to the length the build measured, the encoder's padding left out, so it
   // repeats without a gap.
