@@ -811,8 +811,13 @@ export const MOVES = {
     squatG,
     { ghosts: [cross] },
   ),
+  // The second jab goes in with a small step forward; the guard steps back after the cross.
   'Jab - Jab - Cross': move(
-    [...strike(jab, 0.14, 0.18, 0.02), ...strike(jab, 0.15, 0.2, 0.04), ...strike(cross, 0.16, 0.24, 0.08)],
+    [
+      ...strike(jab, 0.14, 0.18, 0.02),
+      ...strike(on(jab, { x: 0.1 }), 0.15, 0.2, 0.02, on(G, { x: 0.1 })),
+      ...strike(on(cross, { x: 0.1 }), 0.16, 0.24, 0.08),
+    ],
     cross,
     { ghosts: [jab] },
   ),
