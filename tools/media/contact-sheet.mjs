@@ -70,6 +70,8 @@ function sheet(name, tiles, cols, geometry) {
   ];
   for (const t of tiles) args.push('-label', t.label, t.file);
   run('montage', [...args, out]);
+  // Flat drawings: a 255-colour palette keeps the sheets small without visible loss.
+  run('convert', [out, '-quantize', 'sRGB', '-dither', 'None', '-colors', '255', `PNG8:${out}`]);
   console.log(out);
 }
 
