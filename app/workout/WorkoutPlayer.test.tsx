@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Dimensions } from 'react-native';
+
+import { buildAllExercises } from '../content/catalogue';
+import { BeginnerPlan } from '../content/plans';
+import { clipViews } from '../platform/testing/video';
+import { AppGlobals, resetGlobals } from '../shell/globals';
+import { bootstrap } from '../theme/bootstrap';
+import { DayWorkoutNew } from './WorkoutPlayer';
+
+jest.mock('../platform/orientation', () => jest.requireActual('../platform/testing/orientation'));
+
+bootstrap();
+
+const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
+
+/** Lets every started store operation complete (they only chain promises). */
+async function flushStore() {
+  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+}
+
+/**
+ * The parts a tick must leave alone, as drawn now. A part React draws again gets a new props
+ * object, so comparing the objects before and after a tick tells whether it was redrawn.
+ */
+function steadyParts() {
+  return {
+    clip: screen.getByTestId('player-clip').props,
+    label: screen.getByTestId('exercise-label').props,
+    close: screen.getByRole('button', { name: 'Close' }).props,
+    music: screen.getByRole('button', { name: 'Music on' }).props,
+    pause: screen.getByRole('button', { name: 'Pause' }).props,
+    skip: screen.getByRole('button', { name: 'Skip' }).props,
+  };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetGlobals();
+  AppGlobals.STRUCTURE_PLAN = BeginnerPlan;
+  AppGlobals.CATEGORY_ID = 1;
+  AppGlobals.ALL_EXERCISES = buildAllExercises();
+  Dimensions.set({ window: { width: 390, height: 844, scale: 1, fontScale: 1 } });
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('a tick of the player', () => {
+  test('redraws the countdown and the elapsed time only: not the clip, the label or the buttons', async () => {
+    const commits: string[] = [];
+    const onRender: ProfilerOnRenderCallback = (_id, phase) => {
+      commits.push(phase);
+    };
+    render(
+      <Profiler id="player" onRender={onRender}>
+        <DayWorkoutNew dayIndex={1} dayName="Day 1" onClose={() => undefined} onNext={() => undefined} />
+      </Profiler>,
+    );
+    // The first tick creates the music and reads the stored setting; later ticks are the steady state.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await flushStore();
+    expect(screen.getByTestId('instruction')).toHaveTextContent('Ready in 18s');
+
+    const clipRenders = clipViews.renders;
+    // Ticks 2 to 8 of the first countdown: the text, the elapsed time and (at tick 6) the ring move.
+    for (let tick = 2; tick <= 8; tick += 1) {
+      const before = steadyParts();
+      commits.length = 0;
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.getByTestId('instruction')).toHaveTextContent(`Ready in ${19 - tick}s`);
+      expect(screen.getByTestId('elapsed')).toHaveTextContent(`00:00:0${tick}`);
+      const after = steadyParts();
+      for (const part of Object.keys(before) as (keyof typeof before)[]) {
+        expect({ part, redrawn: after[part] !== before[part] }).toEqual({ part, redrawn: false });
+      }
+      // One commit per tick: no drawing that sets off another one.
+      expect(commits).toEqual(['update']);
+    }
+    expect(screen.getByTestId('percent')).toHaveTextContent('1');
+    expect(clipViews.renders).toBe(clipRenders);
+  });
+});
