@@ -1,12 +1,12 @@
 import { useFonts } from 'expo-font';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../platform/dialog';
 import { bootstrap } from '../theme/bootstrap';
 import { APP_FONTS } from '../theme/fonts';
 import { AppNavigation } from './navigation';
+import { RootView } from './RootView';
 
 bootstrap();
 
@@ -14,11 +14,11 @@ bootstrap();
 export default function App() {
   const [loaded, error] = useFonts(APP_FONTS);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RootView>
       <SafeAreaProvider>
         {loaded || error ? <AppNavigation /> : <View style={{ flex: 1 }} />}
         <DialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
