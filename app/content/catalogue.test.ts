@@ -2,7 +2,8 @@ import {
   buildAllExercises,
   CATALOGUE,
   DESC_FIELD,
-  DESCRIPTIONS,
+  loadDescriptions,
+  loadedDescriptions,
   descriptionFor,
   fileStem,
   mediaStem,
@@ -77,17 +78,29 @@ describe('catalogue table', () => {
     expect(MUSCLE_GROUP['Side  kick']).toBeUndefined();
   });
 
-  it('takes each description from its language file by position', () => {
-    CATALOGUE.forEach((record, i) => {
-      LANGUAGES.forEach(({ code }) => {
-        expect(record[DESC_FIELD[code]]).toBe(DESCRIPTIONS[code][String(i + 1)]);
-      });
-    });
+  it('fills the descriptions of a language from its own file, by position, when that language is loaded', async () => {
+    expect(loadedDescriptions('FR')).toBeUndefined();
+    expect(CATALOGUE[0].DESC_FR).toBe('');
+    const loading = loadDescriptions('FR');
+    expect(loadDescriptions('FR')).toBe(loading); // one load, shared
+    const texts = await loading;
+    expect(texts).toEqual(jest.requireActual('./descriptions/fr.json'));
+    expect(loadedDescriptions('FR')).toBe(texts);
+    CATALOGUE.forEach((record, i) => expect(record.DESC_FR).toBe(texts[String(i + 1)]));
+    // The other languages wait for their own loads.
+    expect(CATALOGUE[0].DESC_DE).toBe('');
+    expect(CATALOGUE[0].DESC).toBe('');
+
+    for (const { code } of LANGUAGES) {
+      const all = await loadDescriptions(code);
+      CATALOGUE.forEach((record, i) => expect(record[DESC_FIELD[code]]).toBe(all[String(i + 1)]));
+    }
   });
 });
 
 describe('descriptionFor', () => {
   const record = CATALOGUE[1];
+  beforeAll(() => Promise.all(LANGUAGES.map(({ code }) => loadDescriptions(code))));
 
   it.each([
     ['EN', 'DESC'],
@@ -99,6 +112,7 @@ describe('descriptionFor', () => {
     ['RU', 'DESC_RU'],
     ['VI', 'DESC_VI'],
   ] as const)('shows %s from %s', (code, field) => {
+    expect(descriptionFor(record, code)).not.toBe('');
     expect(descriptionFor(record, code)).toBe(record[field]);
   });
 

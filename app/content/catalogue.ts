@@ -1,13 +1,5 @@
 import type { LanguageCode } from './languages';
 import { isLanguageCode } from './languages';
-import cn from './descriptions/cn.json';
-import de from './descriptions/de.json';
-import en from './descriptions/en.json';
-import es from './descriptions/es.json';
-import fr from './descriptions/fr.json';
-import po from './descriptions/po.json';
-import ru from './descriptions/ru.json';
-import vi from './descriptions/vi.json';
 
 export type ExerciseLevel = 'Easy' | 'Medium' | 'Hard';
 
@@ -55,17 +47,23 @@ export const DESC_FIELD: Record<LanguageCode, DescriptionField> = {
   VI: 'DESC_VI',
 };
 
-/** The description texts of each language, keyed by catalogue position ("1".."44"). */
-export const DESCRIPTIONS: Record<LanguageCode, Record<string, string>> = {
-  EN: en,
-  FR: fr,
-  DE: de,
-  ES: es,
-  PO: po,
-  CN: cn,
-  RU: ru,
-  VI: vi,
+/** The description texts of one language, keyed by catalogue position ("1".."44"). */
+export type DescriptionTexts = Record<string, string>;
+
+// One file per language, each loaded on its own when it is first needed.
+const DESCRIPTION_FILES: Record<LanguageCode, () => Promise<{ default: DescriptionTexts }>> = {
+  EN: () => import('./descriptions/en.json'),
+  FR: () => import('./descriptions/fr.json'),
+  DE: () => import('./descriptions/de.json'),
+  ES: () => import('./descriptions/es.json'),
+  PO: () => import('./descriptions/po.json'),
+  CN: () => import('./descriptions/cn.json'),
+  RU: () => import('./descriptions/ru.json'),
+  VI: () => import('./descriptions/vi.json'),
 };
+
+const loadedTexts: Partial<Record<LanguageCode, DescriptionTexts>> = {};
+const loadingTexts: Partial<Record<LanguageCode, Promise<DescriptionTexts>>> = {};
 
 /** Position order: name, level, target and muscle-group picture of every exercise. */
 const TABLE: readonly (readonly [string, ExerciseLevel, ExerciseTarget, MuscleGroup])[] = [
@@ -118,27 +116,51 @@ const TABLE: readonly (readonly [string, ExerciseLevel, ExerciseTarget, MuscleGr
 /** Number of exercises; catalogue positions run from 1 to this. */
 export const CATALOGUE_SIZE = TABLE.length;
 
-function describe(code: LanguageCode, position: number): string {
-  return DESCRIPTIONS[code][String(position)] ?? '';
+/**
+ * The 44 exercises in position order (element p - 1 is position p). A description field is ""
+ * until its language has been loaded (`loadDescriptions`).
+ */
+export const CATALOGUE: ExerciseRecord[] = TABLE.map(([NAME, TEMP, TARGET]) => ({
+  NAME,
+  DESC: '',
+  DESC_VI: '',
+  DESC_FR: '',
+  DESC_ES: '',
+  DESC_CN: '',
+  DESC_DE: '',
+  DESC_PO: '',
+  DESC_RU: '',
+  TEMP,
+  TARGET,
+}));
+
+/** The descriptions of a language if they have been loaded already. */
+export function loadedDescriptions(code: LanguageCode): DescriptionTexts | undefined {
+  return loadedTexts[code];
 }
 
-/** The 44 exercises in position order (element p - 1 is position p). */
-export const CATALOGUE: ExerciseRecord[] = TABLE.map(([NAME, TEMP, TARGET], i) => {
-  const p = i + 1;
-  return {
-    NAME,
-    DESC: describe('EN', p),
-    DESC_VI: describe('VI', p),
-    DESC_FR: describe('FR', p),
-    DESC_ES: describe('ES', p),
-    DESC_CN: describe('CN', p),
-    DESC_DE: describe('DE', p),
-    DESC_PO: describe('PO', p),
-    DESC_RU: describe('RU', p),
-    TEMP,
-    TARGET,
-  };
-});
+/**
+ * Loads the descriptions of a language (once; later calls share the first load) and fills that
+ * language's field of every catalogue record.
+ */
+export function loadDescriptions(code: LanguageCode): Promise<DescriptionTexts> {
+  const started = loadingTexts[code];
+  if (started) return started;
+  const loading = DESCRIPTION_FILES[code]().then(({ default: texts }) => {
+    const field = DESC_FIELD[code];
+    CATALOGUE.forEach((record, i) => {
+      record[field] = texts[String(i + 1)] ?? '';
+    });
+    loadedTexts[code] = texts;
+    return texts;
+  });
+  loadingTexts[code] = loading;
+  // A failed load may be tried again.
+  loading.catch(() => {
+    if (loadingTexts[code] === loading) delete loadingTexts[code];
+  });
+  return loading;
+}
 
 /** The catalogue by position: slot 0 empty, slot p the record at position p. */
 export type AllExercises = (ExerciseRecord | undefined)[];

@@ -1,11 +1,14 @@
-import { DESCRIPTIONS } from './catalogue';
+import { loadDescriptions, type DescriptionTexts } from './catalogue';
 import { LANGUAGES } from './languages';
 import { SCRIPT_RULES } from './scripts';
 
 const POSITIONS = Array.from({ length: 44 }, (_, i) => String(i + 1));
 
 describe.each(LANGUAGES.map((l) => l.code))('%s descriptions', (code) => {
-  const texts = DESCRIPTIONS[code];
+  let texts: DescriptionTexts = {};
+  beforeAll(async () => {
+    texts = await loadDescriptions(code);
+  });
 
   it('describe exactly the 44 positions', () => {
     expect(Object.keys(texts).sort()).toEqual([...POSITIONS].sort());
@@ -46,8 +49,12 @@ describe('punctuation', () => {
 const sentences = (text: string) => text.split(/[.!?。！？]+/).filter((s) => s.trim() !== '').length;
 
 describe('language versions', () => {
+  const all: Partial<Record<string, DescriptionTexts>> = {};
+  beforeAll(async () => {
+    for (const { code } of LANGUAGES) all[code] = await loadDescriptions(code);
+  });
   it.each(POSITIONS)('of exercise %s are all different', (position) => {
-    const versions = LANGUAGES.map(({ code }) => (DESCRIPTIONS[code][position] ?? '').trim().toLowerCase());
+    const versions = LANGUAGES.map(({ code }) => (all[code]?.[position] ?? '').trim().toLowerCase());
     expect(new Set(versions).size).toBe(LANGUAGES.length);
   });
 

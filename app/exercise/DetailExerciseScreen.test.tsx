@@ -4,7 +4,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { CATALOGUE } from '../content/catalogue';
 import { VIDEO_IMPORT } from '../content/media';
 import { AppGlobals, resetGlobals } from '../shell/globals';
 import type { MainStackParams } from '../shell/routes';
@@ -12,7 +11,17 @@ import { bootstrap } from '../theme/bootstrap';
 import { DetailExerciseScreen } from './DetailExerciseScreen';
 
 const Stack = createStackNavigator<MainStackParams>();
-const JAB = CATALOGUE[0];
+
+/** A description as its language file has it (the screen loads the files itself). */
+function text(code: 'en' | 'de' | 'es' | 'fr' | 'vi', position: number): string {
+  return jest.requireActual<Record<string, string>>(`../content/descriptions/${code}.json`)[String(position)];
+}
+const JAB = {
+  DESC: text('en', 1),
+  DESC_DE: text('de', 1),
+  DESC_FR: text('fr', 1),
+  DESC_VI: text('vi', 1),
+};
 
 function renderDetail(ID = 1, NAME = 'Jab') {
   render(
@@ -71,7 +80,7 @@ describe('exercise detail', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Choose the language' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(async () => expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"FR"'));
-    expect(screen.getByText(JAB.DESC_FR)).toBeTruthy();
+    expect(await screen.findByText(JAB.DESC_FR)).toBeTruthy();
   });
 
   test('a stored language outside the eight shows no description and no label until one is picked', async () => {
@@ -82,7 +91,7 @@ describe('exercise detail', () => {
     fireEvent.press(screen.getByTestId('language-field'));
     fireEvent.press(screen.getByRole('radio', { name: 'Español' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(await screen.findByText(CATALOGUE[27].DESC_ES)).toBeTruthy();
+    expect(await screen.findByText(text('es', 28))).toBeTruthy();
   });
 
   test('on a tablet the caption "Language" is plain text and only the label opens the sheet', async () => {

@@ -2,7 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CATALOGUE, descriptionFor, type ExerciseRecord } from '../content/catalogue';
+import { CATALOGUE, descriptionFor, loadDescriptions, type ExerciseRecord } from '../content/catalogue';
+import { isLanguageCode } from '../content/languages';
 import { AVATAR_IMPORT, VIDEO_IMPORT } from '../content/media';
 import { showDialog } from '../platform/dialog';
 import { links } from '../platform/links';
@@ -35,15 +36,31 @@ export function DetailExerciseScreen() {
   const record = exerciseAt(params.ID);
 
   const [language, setLanguage] = useState(AppGlobals.LANGUAGE);
-  // The description in the content language from the first drawing ("" for a code not ours).
+  // The description in the content language: from the first drawing when its texts have been
+  // loaded already (the home screen fetches them while it idles), else as soon as they arrive.
   const [desc, setDesc] = useState(() => (record && descriptionFor(record, AppGlobals.LANGUAGE)) ?? '');
   const [picking, setPicking] = useState(false);
 
   /** Shows the description in a language; a code that is not one of ours leaves it as it is. */
   const loadContent = (code: string) => {
     const text = record && descriptionFor(record, code);
-    if (text !== undefined) setDesc(text);
+    if (text) setDesc(text);
   };
+
+  // The texts of the language shown, fetched if they are not here yet; a later choice wins.
+  useEffect(() => {
+    if (!record || !isLanguageCode(language)) return;
+    let current = true;
+    loadDescriptions(language).then(
+      () => {
+        if (current) setDesc(descriptionFor(record, language) ?? '');
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [language, record]);
 
   // Once, when the screen is created.
   useEffect(() => {
