@@ -415,7 +415,10 @@ test.describe('a reload in the middle of a workout on a phone', () => {
 // ---------------------------------------------------------------- random taps
 
 const RANDOM_SEED = 20261216;
-const RANDOM_RUN_MS = 120_000;
+/** Steps of the run (about two minutes on an idle machine); the first quarter on the questionnaire. */
+const RANDOM_STEPS = 400;
+/** The kinds of request the app needs before it can draw a screen. */
+const DRAWING_REQUESTS = new Set(['document', 'script', 'stylesheet', 'font', 'fetch', 'xhr']);
 const HOME_ENTRIES = [
   'Workout Report',
   'Workout Generator',
@@ -466,6 +469,52 @@ async function findTargets(page: Page): Promise<Target[]> {
   });
 }
 
+/** How many of the requests the app needs to draw are under way, counted as the page makes them. */
+function requestsUnderWay(page: Page): () => number {
+  let open = 0;
+  const counted = new WeakSet<object>();
+  page.on('request', (request) => {
+    if (!DRAWING_REQUESTS.has(request.resourceType())) return;
+    counted.add(request);
+    open += 1;
+  });
+  const done = (request: object) => {
+    if (counted.delete(request)) open -= 1;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => open;
+}
+
+/** Something of the app is drawn: a screen or the splash, with some text in the page. */
+async function appShown(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      !!document.querySelector('[data-testid^="screen-"], [data-testid="splash"]') &&
+      document.body.innerText.trim() !== '',
+  );
+}
+
+/**
+ * Whether the app stays blank once the page has settled: what it needs to draw has arrived and
+ * its own (browser) clock has run on by two seconds. A busy machine only makes the settling take
+ * longer, so it cannot pass for a blank page; an app that draws nothing after that is one.
+ */
+async function staysBlank(page: Page, underWay: () => number): Promise<boolean> {
+  const settle = async () => {
+    for (let i = 0; i < 240 && underWay() > 0; i++) await page.waitForTimeout(250);
+  };
+  await settle();
+  await page.clock.runFor(2000);
+  await settle();
+  // React draws what has arrived in its next tasks, which the browser clock does not hold back.
+  for (let i = 0; i < 20; i++) {
+    if (await appShown(page)) return false;
+    await page.waitForTimeout(250);
+  }
+  return true;
+}
+
 /** The screens on top: the screen-* around what lies at a few points of the window. */
 async function screensOnTop(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -488,13 +537,15 @@ async function screensOnTop(page: Page): Promise<string[]> {
 test.describe('random taps on a phone', () => {
   test.use({ viewport: PHONE });
 
-  test('two minutes of seeded random taps over every screen: no page error, a sound store', async ({
+  test('400 seeded random steps over every screen: no page error, never blank, a sound store', async ({
     page,
     context,
     baseURL,
   }) => {
-    test.setTimeout(RANDOM_RUN_MS + 60_000);
+    // A bound for a busy machine; the run itself is a number of steps, not a length of time.
+    test.setTimeout(15 * 60_000);
     const errors = collectErrors(page);
+    const underWay = requestsUnderWay(page);
     await keepOutsidePagesEmpty(context);
     // Pages the app opens (store page, privacy policy) are closed at once.
     context.on('page', (p) => {
@@ -513,19 +564,17 @@ test.describe('random taps on a phone', () => {
     const actions: string[] = [];
     const storeFaults: string[] = [];
     const blanks: string[] = [];
-    let blankSince: number | undefined;
     const inApp = () => page.url().startsWith(baseURL ?? '');
 
-    const deadline = Date.now() + RANDOM_RUN_MS;
     // The questionnaire can hold the taps for the whole run: after the first quarter the run goes
     // on as a user who has finished it, so that the other screens get their share.
-    let questionnaireUntil: number | undefined = Date.now() + RANDOM_RUN_MS / 4;
-    for (let step = 0; Date.now() < deadline; step++) {
+    let onQuestionnaire = true;
+    for (let step = 0; step < RANDOM_STEPS; step++) {
       const r = random();
       let action: string;
       try {
-        if (questionnaireUntil !== undefined && Date.now() > questionnaireUntil) {
-          questionnaireUntil = undefined;
+        if (onQuestionnaire && step >= RANDOM_STEPS / 4) {
+          onQuestionnaire = false;
           action = 'questionnaire marked finished, reload';
           await page.evaluate(() => localStorage.setItem('FINISH_BOARD', '"YES"'));
           await page.reload();
@@ -610,14 +659,7 @@ test.describe('random taps on a phone', () => {
       try {
         const screens = await screensOnTop(page);
         for (const s of screens) visited.set(s, (visited.get(s) ?? 0) + 1);
-        const shown = await page.evaluate(
-          () =>
-            !!document.querySelector('[data-testid^="screen-"], [data-testid="splash"]') &&
-            document.body.innerText.trim() !== '',
-        );
-        if (shown) blankSince = undefined;
-        else if (blankSince === undefined) blankSince = Date.now();
-        else if (Date.now() - blankSince > 5000 && blanks.length === 0) {
+        if (!(await appShown(page)) && blanks.length === 0 && (await staysBlank(page, underWay))) {
           blanks.push(`blank at ${page.url()} after: ${actions.slice(-15).join(' / ')}`);
           await screenshot(page, 'robustness-random-blank');
         }
