@@ -128,6 +128,7 @@ test.describe('the guided workout on a phone', () => {
     await dialog.getByRole('button', { name: 'No, really' }).click();
     await page.clock.runFor(3000);
     await expect(page.getByTestId('screen-DayCompleted')).toBeVisible();
+    await page.clock.runFor(3000); // the figures count up from the screen's first drawing
     expect((await stored(page)).raw.isAsk).toBeUndefined();
 
     await expect(page.getByTestId('completed-day')).toHaveText('1');

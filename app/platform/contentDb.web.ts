@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import initSqlJs, { type Database } from 'sql.js';
+import type { Database } from 'sql.js';
 
 import type { ContentDatabase, DbRow, OpenContentDb } from './contentDb.types';
 import { PACKAGED_DATABASES } from './contentDbFiles';
@@ -14,8 +14,9 @@ async function openPackaged(name: string): Promise<Database> {
   const asset = PACKAGED_DATABASES[name];
   if (asset === undefined) throw new Error(`no packaged database named ${name}`);
   const wasmUri = Asset.fromModule(WASM).uri;
+  // The SQL engine is a file of its own, fetched with the first database opened.
   const [SQL, bytes] = await Promise.all([
-    initSqlJs({ locateFile: () => wasmUri }),
+    import('sql.js').then(({ default: initSqlJs }) => initSqlJs({ locateFile: () => wasmUri })),
     fetch(Asset.fromModule(asset).uri).then((r) => {
       if (!r.ok) throw new Error(`content database not readable (${r.status})`);
       return r.arrayBuffer();

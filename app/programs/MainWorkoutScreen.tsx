@@ -3,8 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { loadDescriptions } from '../content/catalogue';
 import { clockText } from '../content/dates';
-import { warmArticleLists } from '../articles/warm';
+import { isLanguageCode } from '../content/languages';
 import { appState, type AppStateName } from '../platform/appState';
 import { showDialog } from '../platform/dialog';
 import { links } from '../platform/links';
@@ -37,6 +38,11 @@ const PRIVACY = require('../tarvik/images/other/privacy.png');
 const RESET = require('../tarvik/images/other/reset_icon.png');
 
 const COUNT_MS = 1200;
+
+function warmWhileIdle(): void {
+  import('../articles/warm').then((m) => m.warmArticleLists()).catch(() => undefined);
+  if (isLanguageCode(AppGlobals.LANGUAGE)) loadDescriptions(AppGlobals.LANGUAGE).catch(() => undefined);
+}
 /** The article lists' database and pictures are loaded this long after the home screen comes up. */
 const ARTICLES_WARM_MS = 800;
 const PERMISSION_DELAY_MS = 1000;
@@ -119,8 +125,9 @@ export function MainWorkoutScreen() {
     statusBar.hide();
     // Asked once the screen is up, so that the question does not hold up the first screenful.
     const asking = setTimeout(() => void notifications.requestPermission(), PERMISSION_DELAY_MS);
-    // The guide cards' lists are made ready while the home screen idles.
-    const warming = setTimeout(warmArticleLists, ARTICLES_WARM_MS);
+    // While the home screen idles: the guide cards' lists are made ready (their database engine
+    // and pictures, loaded on demand) and the descriptions in the content language are fetched.
+    const warming = setTimeout(warmWhileIdle, ARTICLES_WARM_MS);
     return () => {
       alive.current = false;
       clearTimeout(asking);

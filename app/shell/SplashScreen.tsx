@@ -9,6 +9,7 @@ import { installTheme } from '../theme/styles';
 import { StyledText } from '../theme/StyledText';
 import { AppTheme } from '../theme/theme';
 import { AppGlobals } from './globals';
+import { HomeStack, OnboardingStack } from './navigationChunks';
 import { resetToHome, resetToOnboarding } from './navigationRef';
 import { countStartup, readFinishBoard } from './progress';
 import { STARTUP_READ_WAIT_MS, nextSplashProgress, startupDecision } from './startup';
@@ -32,6 +33,20 @@ export function SplashTarvik() {
     const wide = isWideWindow(width, height);
     let leaving: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
+    // While the bar fills, the code of the screen that comes next is fetched: the home screen's
+    // always, the questionnaire's only for a user who is going to see it.
+    HomeStack.preload().catch(() => undefined);
+    void reads.current?.then(
+      () => {
+        const next = startupDecision({
+          wide,
+          countStartup: AppGlobals.COUNT_STARTUP,
+          finishBoard: AppGlobals.FINISH_BOARD,
+        });
+        if (next !== 'Home' && !cancelled) OnboardingStack.preload().catch(() => undefined);
+      },
+      () => undefined,
+    );
     const timer = setInterval(() => {
       if (progressRef.current === 1) {
         clearInterval(timer);

@@ -1,0 +1,160 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Image, Platform, StyleSheet } from 'react-native';
+
+import { MainWorkoutScreen } from '../programs/MainWorkoutScreen';
+import { fixedSize, isPhoneScaled, MIN_TOUCH } from '../theme/scale';
+import { AppTheme, NAVY } from '../theme/theme';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { headerTitle, withRepeatGuard, type MainRoute, type MainStackParams } from './routes';
+
+const LOGO = require('../tarvik/images/other/logo.png');
+
+const MainStack = createStackNavigator<MainStackParams>();
+
+// Every screen but the splash and the home screen loads when it is first opened; until then its
+// place shows the screen's background colour.
+const CategoryStructureScreen = lazyScreen(
+  () => import('../programs/CategoryStructureScreen').then((m) => m.CategoryStructureScreen),
+  NAVY,
+);
+const WorkoutGeneratorScreen = lazyScreen(
+  () => import('../generator/WorkoutGeneratorScreen').then((m) => m.WorkoutGeneratorScreen),
+  NAVY,
+);
+const DayStructureScreen = lazyScreen(
+  () => import('../workout/DayStructureScreen').then((m) => m.DayStructureScreen),
+  NAVY,
+);
+const DayCompletedScreen = lazyScreen(
+  () => import('../workout/DayCompletedScreen').then((m) => m.DayCompletedScreen),
+  NAVY,
+);
+const DetailExerciseScreen = lazyScreen(
+  () => import('../exercise/DetailExerciseScreen').then((m) => m.DetailExerciseScreen),
+  NAVY,
+);
+const AllBodyBuildingScreen = lazyScreen(
+  () => import('../articles/ArticleListScreen').then((m) => m.AllBodyBuildingScreen),
+  NAVY,
+);
+const AllFitnessScienceScreen = lazyScreen(
+  () => import('../articles/ArticleListScreen').then((m) => m.AllFitnessScienceScreen),
+  NAVY,
+);
+const AllNutritionScreen = lazyScreen(
+  () => import('../articles/ArticleListScreen').then((m) => m.AllNutritionScreen),
+  NAVY,
+);
+const FitnessScienceDetailScreen = lazyScreen(
+  () =>
+    import('../articles/FitnessScienceDetailScreen').then(
+      (m) => m.FitnessScienceDetailScreen as ComponentType,
+    ),
+  NAVY,
+);
+const HistoryScreen = lazyScreen(() => import('../report/HistoryScreen').then((m) => m.HistoryScreen), NAVY);
+
+/** The screen of each main-stack route. */
+const MAIN_SCREENS: Record<MainRoute, ComponentType> = {
+  MainWorkout: MainWorkoutScreen,
+  CategoryStructure: CategoryStructureScreen,
+  WorkoutGenerator: WorkoutGeneratorScreen,
+  DayStructure: DayStructureScreen,
+  DayCompleted: DayCompletedScreen,
+  DetailExercise: DetailExerciseScreen,
+  AllBodyBuilding: AllBodyBuildingScreen,
+  AllFitnessScience: AllFitnessScienceScreen,
+  FitnessScienceDetail: FitnessScienceDetailScreen,
+  AllNutrition: AllNutritionScreen,
+  History: HistoryScreen,
+};
+
+const MAIN_ROUTES = Object.keys(MAIN_SCREENS) as MainRoute[];
+
+/**
+ * The screens fetched as soon as the screen that opens them has been shown for a moment, so that
+ * the next step along a workout or a guide opens without waiting for its code.
+ */
+const OPENED_NEXT: Partial<Record<MainRoute, LazyScreen<object>[]>> = {
+  MainWorkout: [CategoryStructureScreen],
+  CategoryStructure: [DayStructureScreen],
+  WorkoutGenerator: [DayStructureScreen],
+  DayStructure: [DetailExerciseScreen, DayCompletedScreen],
+  AllBodyBuilding: [FitnessScienceDetailScreen],
+  AllFitnessScience: [FitnessScienceDetailScreen],
+  AllNutrition: [FitnessScienceDetailScreen],
+};
+const PRELOAD_AFTER_MS = 300;
+
+function preloadNext(route: string): void {
+  const next = OPENED_NEXT[route as MainRoute];
+  if (!next) return;
+  setTimeout(() => {
+    for (const screen of next) screen.preload().catch(() => undefined);
+  }, PRELOAD_AFTER_MS);
+}
+
+// On the web the page does not scroll (Expo's body style), so the header floats above each screen.
+const headerMode: StackNavigationOptions['headerMode'] = Platform.OS === 'web' ? 'float' : 'screen';
+
+function HomeLogo() {
+  return <Image source={LOGO} style={styles.logo} accessibilityLabel="Strikora logo" />;
+}
+
+/** The toolkit's back arrow, drawn as before, over a pressable area of at least 44 x 44. */
+function BackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  if (!props.canGoBack) return null;
+  return <HeaderBackButton {...props} style={styles.back} />;
+}
+
+/** The main stack: the home screen and every screen opened from it, each with its header. */
+export function MainNavigator() {
+  return (
+    <MainStack.Navigator
+      initialRouteName="MainWorkout"
+      UNSTABLE_router={withRepeatGuard}
+      screenListeners={({ route }) => ({ focus: () => preloadNext(route.name) })}
+      screenOptions={{
+        headerMode,
+        headerLeft: BackButton,
+        headerTitleStyle: styles.headerTitle,
+        headerTintColor: NAVY,
+        cardStyle: { flex: 1 },
+      }}
+    >
+      {MAIN_ROUTES.map((name) => (
+        <MainStack.Screen
+          key={name}
+          name={name}
+          component={MAIN_SCREENS[name]}
+          options={({ route }) => ({
+            title: headerTitle(name, route.params as never),
+            ...(name === 'MainWorkout'
+              ? { headerLeft: () => <HomeLogo />, headerTitleStyle: [styles.headerTitle, styles.homeTitle] }
+              : {}),
+          })}
+        />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: fixedSize(32), height: fixedSize(32), marginLeft: 12 },
+  back: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    marginVertical: 0,
+    marginHorizontal: 4,
+    justifyContent: 'center',
+  },
+  // Phones keep the toolkit's title size; wider windows grow it with the text.
+  headerTitle: {
+    fontFamily: AppTheme.fonts.family.bold,
+    color: NAVY,
+    ...(isPhoneScaled() ? {} : { fontSize: fixedSize(18) }),
+  },
+  homeTitle: { fontWeight: 'bold' },
+});
