@@ -659,7 +659,15 @@ test.describe('random taps on a phone', () => {
       try {
         const screens = await screensOnTop(page);
         for (const s of screens) visited.set(s, (visited.get(s) ?? 0) + 1);
-        if (!(await appShown(page)) && blanks.length === 0 && (await staysBlank(page, underWay))) {
+        // A page outside the app (a sideways swipe taken as the browser's back) is left to the next
+        // step, which comes back to the app.
+        if (
+          inApp() &&
+          !(await appShown(page)) &&
+          blanks.length === 0 &&
+          (await staysBlank(page, underWay)) &&
+          inApp()
+        ) {
           blanks.push(`blank at ${page.url()} after: ${actions.slice(-15).join(' / ')}`);
           await screenshot(page, 'robustness-random-blank');
         }
