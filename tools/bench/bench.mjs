@@ -1,28 +1,42 @@
-// npm run bench: exports the web build, measures its size, its start-up, the player's ticks and
-// timer, the Fitness Science list and the JS heap in Chromium in a phone-sized window, prints the
-// figures against their targets and writes them to tools/bench/results.json.
+// npm run bench: exports the web build and a blank Expo app (one Text) the same way and measures
+// both in Chromium in a phone-sized window, side by side: first paint with and without a 4x CPU
+// slowdown, time until interactive, the JavaScript loaded before the first paint and in all;
+// then our own figures: every screen's opening, the player's ticks and timer, the Fitness
+// Science list, the JS heap, and the size of the Android bundle. Prints a table and writes every
+// figure with each run's values to bench-results/latest.json (not kept in git).
 //
 // BENCH_DIST=<dir>      export into (and keep) this folder instead of a temporary one
 // BENCH_SKIP_BUILD=1    reuse the export already in BENCH_DIST
 // BENCH_RUNS=<n>        runs of each browser measurement (default 5; the figure is their median)
 // BENCH_DRIFT_SECONDS=<n>  real seconds of the timer-drift run (default 120)
+// BENCH_ANDROID=0       leave out the two Android exports (about 25 s each)
 // BENCH_OUT=<file>      where the JSON goes
 import { chromium } from '@playwright/test';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, tmpdir, totalmem } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from '../../e2e/chromium.mjs';
 import { startServer } from '../../e2e/server.mjs';
-import { dayOnBrowserClock, driftOnRealClock, PHONE, startupAndList } from './scenarios.mjs';
-import { blankAppSize, exportWeb, jsSize } from './size.mjs';
+import {
+  coldStart,
+  dayOnBrowserClock,
+  driftOnRealClock,
+  fitnessScienceList,
+  HOME_READY,
+  PHONE,
+  screenOpenings,
+} from './scenarios.mjs';
+import { androidBundle, BLANK_TEXT_ID, exportApp, makeBlankApp, sumScripts, webScripts } from './size.mjs';
 import { median, round } from './stats.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const DRIFT_SECONDS = Number(process.env.BENCH_DRIFT_SECONDS ?? 120);
-const OUT = resolve(process.env.BENCH_OUT ?? join(ROOT, 'tools', 'bench', 'results.json'));
+const ANDROID = process.env.BENCH_ANDROID !== '0';
+const OUT = resolve(process.env.BENCH_OUT ?? join(ROOT, 'bench-results', 'latest.json'));
+const SLOW = 4;
 const KB = 1024;
 const MB = 1024 * 1024;
 
@@ -36,20 +50,46 @@ if (!executablePath) {
   process.exit(1);
 }
 
+// ------------------------------------------------------------------ builds
+
 const keepDist = Boolean(process.env.BENCH_DIST);
 const dist = resolve(process.env.BENCH_DIST ?? mkdtempSync(join(tmpdir(), 'strikora-bench-')));
 if (process.env.BENCH_SKIP_BUILD && keepDist && existsSync(join(dist, 'index.html'))) {
   log(`reusing the web build in ${dist}`);
 } else {
   log(`exporting the web build into ${dist}`);
-  exportWeb(ROOT, dist);
+  exportApp(ROOT, dist, 'web');
 }
-const ours = jsSize(dist);
-log('exporting a blank Expo app for comparison');
-const blank = blankAppSize(ROOT);
+const blankApp = makeBlankApp(ROOT);
+const blankDist = join(blankApp.dir, 'dist');
+const androidOut = mkdtempSync(join(tmpdir(), 'strikora-bench-android-'));
+let android = null;
+let blankAndroid = null;
+let oursScripts;
+let blankScripts;
+try {
+  log('exporting the blank Expo app (one Text) the same way');
+  exportApp(blankApp.dir, blankDist, 'web');
+  oursScripts = webScripts(dist);
+  blankScripts = webScripts(blankDist);
+  if (ANDROID) {
+    log('exporting both for Android (Hermes bundles)');
+    exportApp(ROOT, join(androidOut, 'ours'), 'android');
+    exportApp(blankApp.dir, join(androidOut, 'blank'), 'android');
+    android = androidBundle(join(androidOut, 'ours'));
+    blankAndroid = androidBundle(join(androidOut, 'blank'));
+  }
+} catch (error) {
+  blankApp.remove();
+  throw error;
+}
+
+// ------------------------------------------------------------------ browser runs
 
 const server = await startServer(dist, 0);
+const blankServer = await startServer(blankDist, 0);
 const baseURL = `http://127.0.0.1:${server.address().port}`;
+const blankURL = `http://127.0.0.1:${blankServer.address().port}`;
 const browser = await chromium.launch({
   executablePath,
   args: [
@@ -68,12 +108,26 @@ const errors = [];
 let drift;
 try {
   for (let i = 1; i <= RUNS; i += 1) {
-    log(`run ${i}/${RUNS}: start-up and the Fitness Science list`);
-    const first = await startupAndList(browser, baseURL);
+    log(`run ${i}/${RUNS}: cold starts, ours and blank, at 1x and ${SLOW}x CPU`);
+    // Ours and the blank app one after the other in each run, so that both meet the same load.
+    const start = {
+      ours: await coldStart(browser, baseURL, { ready: HOME_READY, returning: true }),
+      blank: await coldStart(browser, blankURL, { ready: `[data-testid="${BLANK_TEXT_ID}"]` }),
+      oursSlow: await coldStart(browser, baseURL, { ready: HOME_READY, returning: true, cpuSlowdown: SLOW }),
+      blankSlow: await coldStart(browser, blankURL, {
+        ready: `[data-testid="${BLANK_TEXT_ID}"]`,
+        cpuSlowdown: SLOW,
+      }),
+    };
+    log(`run ${i}/${RUNS}: every screen opened once at ${SLOW}x CPU`);
+    const openings = await screenOpenings(browser, baseURL, SLOW);
+    log(`run ${i}/${RUNS}: the Fitness Science list, cold and warm`);
+    const list = await fitnessScienceList(browser, baseURL);
     log(`run ${i}/${RUNS}: Beginner day 1 on the browser clock`);
     const day = await dayOnBrowserClock(browser, baseURL);
-    runs.push({ ...first, ...day });
-    errors.push(...first.errors, ...day.errors);
+    runs.push({ start, openings: openings.ms, list: list.list, ticks: day.ticks, heap: day.heap });
+    errors.push(...Object.values(start).flatMap((s) => s.errors), ...openings.errors, ...list.errors);
+    errors.push(...day.errors);
   }
   log(`timer drift over ${DRIFT_SECONDS} real seconds (one run)`);
   drift = await driftOnRealClock(browser, baseURL, DRIFT_SECONDS);
@@ -81,6 +135,9 @@ try {
 } finally {
   await browser.close().catch(() => undefined);
   server.close();
+  blankServer.close();
+  blankApp.remove();
+  rmSync(androidOut, { recursive: true, force: true });
 }
 const chromiumVersion = browser.version();
 if (!keepDist) rmSync(dist, { recursive: true, force: true });
@@ -99,103 +156,215 @@ const figure = (label, unit, values, target, decimals = 1) => {
     ok: target ? (target.op === '<' ? value < target.value : value <= target.value) : null,
   };
 };
+/** A ratio of two medians, with its target. */
+const ratio = (label, ours, blank, target) => ({
+  label,
+  unit: 'x',
+  value: round(ours.value / blank.value, 2),
+  runs: [],
+  target: target ?? null,
+  ok: target ? ours.value / blank.value <= target.value : null,
+});
 
-const figures = {
-  jsGzip: figure('JS, gzipped (ours)', 'KB', [ours.gzip / KB], { op: '<=', value: 600 }),
-  jsRaw: figure('JS, raw (ours)', 'KB', [ours.raw / KB]),
-  blankGzip: figure('JS, gzipped (blank Expo app)', 'KB', [blank.gzip / KB]),
-  blankRaw: figure('JS, raw (blank Expo app)', 'KB', [blank.raw / KB]),
-  ratioGzip: figure('JS ours / blank, gzipped', 'x', [ours.gzip / blank.gzip], undefined, 2),
-  ratioRaw: figure('JS ours / blank, raw', 'x', [ours.raw / blank.raw], undefined, 2),
-  splashFirstPaint: figure(
-    'Splash first paint (from navigation start)',
+const sizes = (pick) => each((r) => pick(r));
+const scriptSize = (scripts, which) => (r) => sumScripts(scripts, r.start[which].scriptsBeforePaint);
+const oursBefore = sizes(scriptSize(oursScripts, 'ours'));
+const blankBefore = sizes(scriptSize(blankScripts, 'blank'));
+const total = (scripts) => sumScripts(scripts, Object.keys(scripts));
+const oursTotal = total(oursScripts);
+const blankTotal = total(blankScripts);
+
+const f = {};
+f.jsBeforePaintGzip = figure(
+  'JS before first paint, gzipped (ours)',
+  'KB',
+  oursBefore.map((s) => s.gzip / KB),
+);
+f.blankJsBeforePaintGzip = figure(
+  'JS before first paint, gzipped (blank)',
+  'KB',
+  blankBefore.map((s) => s.gzip / KB),
+);
+f.ratioJsBeforePaintGzip = ratio(
+  'JS before first paint, ours / blank, gzipped',
+  f.jsBeforePaintGzip,
+  f.blankJsBeforePaintGzip,
+  {
+    op: '<=',
+    value: 2.5,
+  },
+);
+f.jsBeforePaintRaw = figure(
+  'JS before first paint, raw (ours)',
+  'KB',
+  oursBefore.map((s) => s.raw / KB),
+);
+f.blankJsBeforePaintRaw = figure(
+  'JS before first paint, raw (blank)',
+  'KB',
+  blankBefore.map((s) => s.raw / KB),
+);
+f.ratioJsBeforePaintRaw = ratio(
+  'JS before first paint, ours / blank, raw',
+  f.jsBeforePaintRaw,
+  f.blankJsBeforePaintRaw,
+);
+f.jsTotalGzip = figure(`JS in all (${oursTotal.files} files), gzipped (ours)`, 'KB', [oursTotal.gzip / KB]);
+f.blankJsTotalGzip = figure(`JS in all (${blankTotal.files} files), gzipped (blank)`, 'KB', [
+  blankTotal.gzip / KB,
+]);
+f.ratioJsTotalGzip = ratio('JS in all, ours / blank, gzipped', f.jsTotalGzip, f.blankJsTotalGzip);
+f.jsTotalRaw = figure('JS in all, raw (ours)', 'KB', [oursTotal.raw / KB]);
+f.blankJsTotalRaw = figure('JS in all, raw (blank)', 'KB', [blankTotal.raw / KB]);
+f.ratioJsTotalRaw = ratio('JS in all, ours / blank, raw', f.jsTotalRaw, f.blankJsTotalRaw);
+
+f.fcp = figure(
+  'First contentful paint (ours)',
+  'ms',
+  each((r) => r.start.ours.firstContentfulPaintMs),
+);
+f.blankFcp = figure(
+  'First contentful paint (blank)',
+  'ms',
+  each((r) => r.start.blank.firstContentfulPaintMs),
+);
+f.ratioFcp = ratio('First paint, ours / blank', f.fcp, f.blankFcp);
+f.fcpSlow = figure(
+  `First contentful paint at ${SLOW}x CPU (ours)`,
+  'ms',
+  each((r) => r.start.oursSlow.firstContentfulPaintMs),
+);
+f.blankFcpSlow = figure(
+  `First contentful paint at ${SLOW}x CPU (blank)`,
+  'ms',
+  each((r) => r.start.blankSlow.firstContentfulPaintMs),
+);
+f.ratioFcpSlow = ratio(`First paint at ${SLOW}x CPU, ours / blank`, f.fcpSlow, f.blankFcpSlow, {
+  op: '<=',
+  value: 1.5,
+});
+f.interactive = figure(
+  'Home screen interactive (ours, splash included)',
+  'ms',
+  each((r) => r.start.ours.interactiveMs),
+);
+f.blankInteractive = figure(
+  'Text interactive (blank)',
+  'ms',
+  each((r) => r.start.blank.interactiveMs),
+);
+f.interactiveSlow = figure(
+  `Home screen interactive at ${SLOW}x CPU (ours, splash included)`,
+  'ms',
+  each((r) => r.start.oursSlow.interactiveMs),
+);
+f.blankInteractiveSlow = figure(
+  `Text interactive at ${SLOW}x CPU (blank)`,
+  'ms',
+  each((r) => r.start.blankSlow.interactiveMs),
+);
+f.splashBar = figure(
+  "Splash bar's own random length",
+  'ms',
+  each((r) => r.start.ours.splash?.barMs ?? NaN),
+);
+f.homeAfterSplash = figure(
+  'Home interactive after the splash ends',
+  'ms',
+  each((r) => r.start.ours.splash?.interactiveAfterSplashMs ?? NaN),
+  { op: '<=', value: 100 },
+);
+f.homeAfterSplashSlow = figure(
+  `Home interactive after the splash ends at ${SLOW}x CPU`,
+  'ms',
+  each((r) => r.start.oursSlow.splash?.interactiveAfterSplashMs ?? NaN),
+);
+if (android) {
+  f.android = figure('Android Hermes bundle (ours), raw', 'KB', [android.raw / KB]);
+  f.blankAndroid = figure('Android Hermes bundle (blank), raw', 'KB', [blankAndroid.raw / KB]);
+  f.ratioAndroid = ratio('Android bundle, ours / blank, raw', f.android, f.blankAndroid);
+  f.androidGzip = figure('Android Hermes bundle (ours), gzipped', 'KB', [android.gzip / KB]);
+}
+
+const OPENINGS = Object.keys(runs[0]?.openings ?? {});
+for (const name of OPENINGS) {
+  f[`open${name}`] = figure(
+    `Opens at ${SLOW}x CPU: ${name}`,
     'ms',
-    each((r) => r.startup.splashFirstPaintMs),
-    { op: '<', value: 1000 },
-  ),
-  splashBar: figure(
-    "Splash bar's own random length",
-    'ms',
-    each((r) => r.startup.barMs),
-  ),
-  splashBarSteps: figure(
-    'Splash bar steps (100 ms each)',
-    'steps',
-    each((r) => r.startup.barSteps),
-    undefined,
-    0,
-  ),
-  splashLeave: figure(
-    'Bar full to splash gone',
-    'ms',
-    each((r) => r.startup.barFullToSplashGoneMs),
-  ),
-  homeInteractive: figure(
-    'Home interactive after the splash ends',
-    'ms',
-    each((r) => r.startup.homeInteractiveAfterSplashMs),
-    { op: '<=', value: 100 },
-  ),
-  tickP50: figure(
-    'Tick work p50 (handler + render)',
-    'ms',
-    each((r) => r.ticks.p50),
-    undefined,
-    3,
-  ),
-  tickP95: figure(
-    'Tick work p95 (handler + render)',
-    'ms',
-    each((r) => r.ticks.p95),
-    { op: '<', value: 2 },
-    3,
-  ),
-  tickToNextTaskP95: figure(
-    'Tick to the next task p95 (incl. queued work)',
-    'ms',
-    each((r) => r.ticks.toNextTaskP95),
-    undefined,
-    3,
-  ),
-  driftMax: figure(`Timer drift, max over ${DRIFT_SECONDS} s (1 run)`, 'ms', [drift.maxMs], {
+    each((r) => r.openings[name]),
+    {
+      op: '<',
+      value: 200,
+    },
+  );
+}
+f.openWorst = figure(
+  `Opens at ${SLOW}x CPU: the slowest screen of each run`,
+  'ms',
+  each((r) => Math.max(...Object.values(r.openings))),
+  { op: '<', value: 200 },
+);
+f.listCold = figure(
+  'Fitness Science list, tap to 43 cards drawn',
+  'ms',
+  each((r) => r.list.cold.ms),
+  {
     op: '<',
-    value: 50,
-  }),
-  driftFinal: figure(`Timer drift at ${DRIFT_SECONDS} s (1 run)`, 'ms', [drift.finalMs]),
-  listCold: figure(
-    'Fitness Science list, tap to 43 cards drawn',
-    'ms',
-    each((r) => r.list.cold.ms),
-    { op: '<', value: 200 },
-  ),
-  listWarm: figure(
-    'Fitness Science list, second opening',
-    'ms',
-    each((r) => r.list.warm.ms),
-  ),
-  heapBeforeDay: figure(
-    'JS heap before the day (after GC)',
-    'MB',
-    each((r) => r.heap.beforeDay / MB),
-    undefined,
-    2,
-  ),
-  heapAfterDay: figure(
-    'JS heap after a full day (after GC)',
-    'MB',
-    each((r) => r.heap.afterDay / MB),
-    undefined,
-    2,
-  ),
-};
+    value: 200,
+  },
+);
+f.listWarm = figure(
+  'Fitness Science list, second opening',
+  'ms',
+  each((r) => r.list.warm.ms),
+);
+f.tickP50 = figure(
+  'Tick work p50 (handler + render)',
+  'ms',
+  each((r) => r.ticks.p50),
+  undefined,
+  3,
+);
+f.tickP95 = figure(
+  'Tick work p95 (handler + render)',
+  'ms',
+  each((r) => r.ticks.p95),
+  { op: '<', value: 1 },
+  3,
+);
+f.tickToNextTaskP95 = figure(
+  'Tick to the next task p95 (incl. queued work)',
+  'ms',
+  each((r) => r.ticks.toNextTaskP95),
+  undefined,
+  3,
+);
+f.driftMax = figure(`Timer drift, max over ${DRIFT_SECONDS} s (1 run)`, 'ms', [drift.maxMs], {
+  op: '<',
+  value: 50,
+});
+f.heapBeforeDay = figure(
+  'JS heap before the day (after GC)',
+  'MB',
+  each((r) => r.heap.beforeDay / MB),
+  undefined,
+  2,
+);
+f.heapAfterDay = figure(
+  'JS heap after a full day (after GC)',
+  'MB',
+  each((r) => r.heap.afterDay / MB),
+  undefined,
+  2,
+);
 
 // ------------------------------------------------------------------ output
 
-const rows = Object.values(figures).map((f) => [
-  f.label,
-  `${f.value} ${f.unit}`,
-  f.target ? `${f.target.op} ${f.target.value} ${f.unit}` : '',
-  f.ok === null ? '' : f.ok ? 'ok' : 'missed',
+const rows = Object.values(f).map((x) => [
+  x.label,
+  `${x.value} ${x.unit}`,
+  x.target ? `${x.target.op} ${x.target.value} ${x.unit}` : '',
+  x.ok === null ? '' : x.ok ? 'ok' : 'missed',
 ]);
 const header = ['Figure', 'Value', 'Target', ''];
 const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
@@ -210,7 +379,7 @@ console.log(line(widths.map((w) => '-'.repeat(w))));
 for (const row of rows) console.log(line(row));
 console.log('');
 console.log(
-  `Median of ${RUNS} runs; sizes from one build; the drift from one run of ${DRIFT_SECONDS} real seconds.`,
+  `Median of ${RUNS} runs (ours and the blank app one after the other in each); sizes from one build; the drift from one run of ${DRIFT_SECONDS} real seconds.`,
 );
 console.log(
   `Chromium ${chromiumVersion}, ${availableParallelism()} CPUs, window ${PHONE.width}x${PHONE.height}.`,
@@ -228,17 +397,19 @@ const result = {
   },
   window: PHONE,
   runs: RUNS,
+  cpuSlowdown: SLOW,
   kilobyte: KB,
-  figures,
+  figures: f,
   details: {
-    sizes: { ours, blank },
-    startup: runs.map((r) => r.startup),
-    list: runs.map((r) => r.list),
-    ticks: runs.map((r) => r.ticks),
+    blankVersions: blankApp.versions,
+    scripts: { ours: oursScripts, blank: blankScripts },
+    android: { ours: android, blank: blankAndroid },
+    runs,
     drift,
     pageErrors: [...new Set(errors)],
   },
   benchSeconds: Math.round((Date.now() - began) / 1000),
 };
+mkdirSync(dirname(OUT), { recursive: true });
 writeFileSync(OUT, `${JSON.stringify(result, null, 2)}\n`);
 log(`written to ${OUT}`);

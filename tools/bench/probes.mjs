@@ -3,10 +3,11 @@
 // which counts from the start of the navigation.
 
 /**
- * Start-up marks: the splash's first paint, its bar filling up step by step, the splash leaving,
- * and the home screen mounted, painted and free to run a click handler.
+ * Start-up marks: the first contentful paint, the splash (when there is one) with its bar filling
+ * up step by step and leaving, and the element `ready` (the home screen, or the blank app's
+ * text) mounted, painted and free to run a click handler.
  */
-export function startupProbe() {
+export function startupProbe(ready) {
   const now = performance.now.bind(performance);
   const marks = {};
   const steps = [];
@@ -43,14 +44,14 @@ export function startupProbe() {
     } else if (marks.splashMounted !== undefined) {
       mark('splashGone');
     }
-    if (marks.homeMounted === undefined && document.querySelector('[data-testid="screen-MainWorkout"]')) {
-      mark('homeMounted');
-      // The first task the page runs after the home screen is in the document: from then on a
+    if (marks.readyMounted === undefined && document.querySelector(ready)) {
+      mark('readyMounted');
+      // The first task the page runs after the element is in the document: from then on a
       // click is handled as soon as it arrives.
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => mark('homeFirstTask');
+      channel.port1.onmessage = () => mark('readyFirstTask');
       channel.port2.postMessage(0);
-      afterNextPaint('homePainted');
+      afterNextPaint('readyPainted');
     }
   };
   new MutationObserver(check).observe(document, {
@@ -59,6 +60,47 @@ export function startupProbe() {
     attributes: true,
     attributeFilter: ['aria-valuenow'],
   });
+}
+
+/** Every script the page has fetched so far: its path and when its last byte arrived. */
+export function scriptsFetched() {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+    .map((entry) => ({ path: new URL(entry.name).pathname, responseEnd: entry.responseEnd }));
+}
+
+/**
+ * Opening a screen: the time of the tap (the press released, or the key pressed) and of the moment the element
+ * `selector` is in the document and then painted.
+ */
+export function openProbe(selector) {
+  const now = performance.now.bind(performance);
+  const state = {};
+  window.__benchOpen = state;
+  for (const type of ['pointerdown', 'pointerup', 'keydown', 'click']) {
+    window.addEventListener(
+      type,
+      (event) => {
+        if (state[type] === undefined) state[type] = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+  }
+  const seen = () => {
+    if (state.inDocument !== undefined || !document.querySelector(selector)) return;
+    state.inDocument = now();
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        state.drawn = now();
+      };
+      channel.port2.postMessage(0);
+    });
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { subtree: true, childList: true });
 }
 
 /**

@@ -1,5 +1,13 @@
 // The measured user flows, each in a fresh browser context of a phone-sized window.
-import { keepRealClock, listProbe, readTickChain, startupProbe, tickProbe } from './probes.mjs';
+import {
+  keepRealClock,
+  listProbe,
+  openProbe,
+  readTickChain,
+  scriptsFetched,
+  startupProbe,
+  tickProbe,
+} from './probes.mjs';
 import { percentile } from './stats.mjs';
 
 export const PHONE = { width: 390, height: 844 };
@@ -16,11 +24,19 @@ function seed(store) {
   }
 }
 
-async function newPage(browser, baseURL) {
+/** The home screen, the element that makes our start-up "ready". */
+export const HOME_READY = '[data-testid="screen-MainWorkout"]';
+
+async function newPage(browser, baseURL, cpuSlowdown = 1) {
   const context = await browser.newContext({ viewport: PHONE, baseURL });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  if (cpuSlowdown > 1) {
+    // A mid-range phone: the page's CPU this many times slower (the network is local either way).
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   return { context, page, errors };
 }
 
@@ -58,44 +74,146 @@ async function openFitnessScience(page) {
 }
 
 /**
- * A cold start of a returning user: the splash's first paint, the random length of its bar, the
- * home screen becoming usable after it; then the Fitness Science list, opened twice.
+ * A cold start: the first contentful paint, the element `ready` interactive, the scripts fetched
+ * before the first paint and in all until then. For our app a returning user, whose splash goes
+ * straight to the home screen, with the splash's own marks.
  */
-export async function startupAndList(browser, baseURL) {
-  const { context, page, errors } = await newPage(browser, baseURL);
+export async function coldStart(browser, baseURL, { ready, cpuSlowdown = 1, returning = false }) {
+  const { context, page, errors } = await newPage(browser, baseURL, cpuSlowdown);
   try {
-    await page.addInitScript(startupProbe);
-    await page.addInitScript(seed, RETURNING);
+    await page.addInitScript(startupProbe, ready);
+    if (returning) await page.addInitScript(seed, RETURNING);
     await page.goto('/');
     await page.waitForFunction(
       () =>
-        window.__bench.marks.homePainted !== undefined && window.__bench.marks.homeFirstTask !== undefined,
+        window.__bench.marks.readyPainted !== undefined &&
+        window.__bench.marks.readyFirstTask !== undefined &&
+        window.__bench.marks['first-contentful-paint'] !== undefined,
       null,
-      { timeout: 20_000 },
+      { timeout: 30_000 },
     );
     const { marks, steps } = await page.evaluate(() => window.__bench);
-    const homeInteractive = Math.max(marks.homePainted, marks.homeFirstTask);
-    const startup = {
-      splashFirstPaintMs: marks['first-contentful-paint'] ?? marks.splashPainted,
-      splashMountedMs: marks.splashMounted,
-      splashPaintedMs: marks.splashPainted,
-      firstContentfulPaintMs: marks['first-contentful-paint'],
-      barMs: marks.barFull - marks.splashMounted,
-      barSteps: steps.filter((s) => s.value > 0).length,
-      barFullToSplashGoneMs: marks.splashGone - marks.barFull,
-      splashGoneToHomeMountedMs: marks.homeMounted - marks.splashGone,
-      homeInteractiveAfterSplashMs: homeInteractive - marks.splashGone,
-      homeInteractiveMs: homeInteractive,
+    const scripts = await page.evaluate(scriptsFetched);
+    const fcp = marks['first-contentful-paint'];
+    const interactive = Math.max(marks.readyPainted, marks.readyFirstTask);
+    return {
+      firstContentfulPaintMs: fcp,
+      interactiveMs: interactive,
+      scriptsBeforePaint: scripts.filter((s) => s.responseEnd <= fcp).map((s) => s.path),
+      scriptsUntilInteractive: scripts.filter((s) => s.responseEnd <= interactive).map((s) => s.path),
+      splash:
+        marks.splashMounted === undefined
+          ? undefined
+          : {
+              barMs: marks.barFull - marks.splashMounted,
+              barSteps: steps.filter((st) => st.value > 0).length,
+              barFullToSplashGoneMs: marks.splashGone - marks.barFull,
+              interactiveAfterSplashMs: interactive - marks.splashGone,
+            },
+      errors,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A returning user's start, then the Fitness Science list opened twice (the first time cold). */
+export async function fitnessScienceList(browser, baseURL) {
+  const { context, page, errors } = await newPage(browser, baseURL);
+  try {
+    await page.addInitScript(seed, RETURNING);
+    await page.goto('/');
     await waitForHome(page);
     // A user looks at the home screen before reaching the guide cards at its foot; the app
     // loads the lists' database and pictures in that time.
     await page.waitForTimeout(HOME_LOOK_MS);
     const cold = await openFitnessScience(page);
-    await page.getByRole('link', { name: /back$/ }).last().click();
-    await page.getByTestId('screen-AllFitnessScience').waitFor({ state: 'detached' });
+    await back(page, 'screen-AllFitnessScience');
     const warm = await openFitnessScience(page);
-    return { startup, list: { cold, warm }, errors };
+    return { list: { cold, warm }, errors };
+  } finally {
+    await context.close();
+  }
+}
+
+async function back(page, leaving) {
+  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page.getByTestId(leaving).waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/**
+ * Taps `target` (or presses Enter on it, for a card that lies under another one of the stacked
+ * carousel) and times it until `selector` is in the document and painted.
+ */
+async function timeOpening(page, target, selector, how = 'tap') {
+  await target.scrollIntoViewIfNeeded();
+  // A tap right after a scroll may be taken for a drag.
+  await page.waitForTimeout(300);
+  await page.evaluate(openProbe, selector);
+  if (how === 'key') await target.press('Enter');
+  else await target.click();
+  await page.waitForFunction(() => window.__benchOpen.drawn !== undefined, null, { timeout: 20_000 });
+  const state = await page.evaluate(() => window.__benchOpen);
+  return state.drawn - (how === 'key' ? state.keydown : (state.pointerup ?? state.click));
+}
+
+const screen = (id) => `[data-testid="screen-${id}"]`;
+
+/**
+ * Every screen a tap opens, each for the first time in the run, at the given CPU slowdown after
+ * the home screen has idled for 2 s: tap to the screen drawn.
+ */
+export async function screenOpenings(browser, baseURL, cpuSlowdown) {
+  const { context, page, errors } = await newPage(browser, baseURL, cpuSlowdown);
+  const ms = {};
+  try {
+    await page.addInitScript(seed, RETURNING);
+    await page.goto('/');
+    await waitForHome(page);
+    await page.waitForTimeout(HOME_LOOK_MS);
+    const home = (name) => page.getByRole('button', { name, exact: true }).first();
+
+    ms.History = await timeOpening(page, home('Workout Report'), screen('History'));
+    await back(page, 'screen-History');
+    ms.WorkoutGenerator = await timeOpening(page, home('Workout Generator'), screen('WorkoutGenerator'));
+    await back(page, 'screen-WorkoutGenerator');
+    const guide = (name) => page.getByTestId('guide-carousel').getByRole('button', { name });
+    ms.AllBodyBuilding = await timeOpening(page, guide('Bodybuilding'), screen('AllBodyBuilding'), 'key');
+    await back(page, 'screen-AllBodyBuilding');
+    ms.AllNutrition = await timeOpening(page, guide('Nutrition Tips'), screen('AllNutrition'), 'key');
+    await back(page, 'screen-AllNutrition');
+    ms.AllFitnessScience = await timeOpening(page, guide('Fitness Science'), screen('AllFitnessScience'));
+    await page.getByTestId('article-1').waitFor({ state: 'visible', timeout: 15_000 });
+    ms.FitnessScienceDetail = await timeOpening(
+      page,
+      page.getByTestId('article-1'),
+      screen('FitnessScienceDetail'),
+    );
+    await back(page, 'screen-FitnessScienceDetail');
+    await back(page, 'screen-AllFitnessScience');
+
+    await page.getByRole('button', { name: 'Slide 1 of 3' }).click();
+    ms.CategoryStructure = await timeOpening(
+      page,
+      page.getByRole('button', { name: 'Beginner Program', exact: true }),
+      screen('CategoryStructure'),
+    );
+    // The list slides in; a tap while it moves may be lost.
+    await page.waitForTimeout(1000);
+    ms.DayStructure = await timeOpening(page, page.getByTestId('day-1'), screen('DayStructure'));
+    await page.waitForTimeout(1000);
+    ms.DetailExercise = await timeOpening(
+      page,
+      page.getByTestId('screen-DayStructure').getByText('Jab', { exact: true }).first(),
+      screen('DetailExercise'),
+    );
+    await back(page, 'screen-DetailExercise');
+    ms.player = await timeOpening(
+      page,
+      page.getByRole('button', { name: 'GET STARTED' }),
+      '[data-testid="instruction"]',
+    );
+    return { ms, errors };
   } finally {
     await context.close();
   }
