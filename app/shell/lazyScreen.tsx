@@ -1,6 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View, type ColorValue } from 'react-native';
 
+import { SCREEN_CODE_AT_ONCE } from './screenCode';
+
 /** A screen whose code is loaded on demand; `preload` fetches it ahead of its first opening. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
@@ -8,7 +10,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promi
  * A screen whose code loads when it is first opened (or when `preload` asks for it). Until it has
  * arrived, the screen's place is filled with its own background colour, so that opening it never
  * flashes an empty page. In a browser each such screen is its own file, fetched on demand; on
- * Android it comes from the one bundle.
+ * Android it comes from the one bundle and is made ready at once.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -30,6 +32,7 @@ export function lazyScreen<P extends object>(
     }
     return loading;
   };
+  if (SCREEN_CODE_AT_ONCE) preload().catch(() => undefined);
   const Deferred = lazy(async () => ({ default: await preload() }));
   const fallback = <View style={{ flex: 1, backgroundColor: background }} />;
 
