@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -35,7 +36,8 @@ describe('a screen loaded on demand', () => {
     const { toJSON, rerender } = render(<Lazy label="a" />);
     expect(code.load).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('screen a')).toBeNull();
-    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toMatchObject({
+    const drawn = toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({
       flex: 1,
       backgroundColor: '#152d44',
     });
