@@ -1,18 +1,25 @@
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../platform/dialog';
 import { bootstrap } from '../theme/bootstrap';
-import { APP_FONTS } from '../theme/fonts';
+import { SPLASH_FONTS, loadOtherFonts } from '../theme/fonts';
 import { AppNavigation } from './navigation';
 import { RootView } from './RootView';
 
 bootstrap();
 
-/** The root component: fonts first, then the navigation tree. */
+/**
+ * The root component: the splash's fonts first, then the navigation tree; the other fonts load
+ * while the splash shows, and the splash waits for them before it leaves.
+ */
 export default function App() {
-  const [loaded, error] = useFonts(APP_FONTS);
+  const [loaded, error] = useFonts(SPLASH_FONTS);
+  useEffect(() => {
+    void loadOtherFonts();
+  }, []);
   return (
     <RootView>
       <SafeAreaProvider>

@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { appStore } from '../platform/store';
 import { statusBar } from '../platform/statusBar';
+import { loadOtherFonts } from '../theme/fonts';
 import { ProgressBar } from '../theme/ProgressBar';
 import { isPhoneScaled, isWideWindow, scale, scaleVertical } from '../theme/scale';
 import { installTheme } from '../theme/styles';
@@ -53,8 +54,11 @@ export function SplashTarvik() {
         leaving = setTimeout(async () => {
           statusBar.show('slide');
           // A read still pending when the bar is full is waited for (briefly), so that a
-          // returning user is not taken for a first start.
-          await Promise.race([reads.current, new Promise((r) => setTimeout(r, STARTUP_READ_WAIT_MS))]);
+          // returning user is not taken for a first start; so are the fonts of the next screens.
+          await Promise.race([
+            Promise.all([reads.current, loadOtherFonts()]),
+            new Promise((r) => setTimeout(r, STARTUP_READ_WAIT_MS)),
+          ]);
           if (cancelled) return;
           const target = startupDecision({
             wide,

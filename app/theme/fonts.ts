@@ -2,11 +2,30 @@ import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { loadAsync } from 'expo-font';
 
-/** The four font files, under the family names the theme uses. */
-export const APP_FONTS = {
-  'Roboto-Regular': Roboto_400Regular,
+/** The fonts of the splash's two lines, under the family names the theme uses: drawn first. */
+export const SPLASH_FONTS = {
   'Roboto-Light': Roboto_300Light,
-  'Roboto-Medium': Roboto_500Medium,
   'Righteous-Regular': Righteous_400Regular,
 };
+
+/** The theme's other fonts, loaded while the splash shows. */
+export const OTHER_FONTS = {
+  'Roboto-Regular': Roboto_400Regular,
+  'Roboto-Medium': Roboto_500Medium,
+};
+
+/** The four font files, under the family names the theme uses. */
+export const APP_FONTS = { ...SPLASH_FONTS, ...OTHER_FONTS };
+
+let otherFonts: Promise<void> | undefined;
+
+/**
+ * Starts loading the fonts the splash does not use (once per run). Resolves when they are in, or
+ * when they failed to load: the text then shows in the system's font, as with any font failure.
+ */
+export function loadOtherFonts(): Promise<void> {
+  otherFonts ??= loadAsync(OTHER_FONTS).catch(() => undefined);
+  return otherFonts;
+}
