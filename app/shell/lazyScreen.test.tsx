@@ -72,4 +72,25 @@ describe('a screen loaded on demand', () => {
     render(<Lazy label="c" />);
     expect(screen.getByText('screen c')).toBeTruthy();
   });
+
+  test('an opened screen whose fetch failed asks again a second later, and is drawn when that one arrives', async () => {
+    jest.useFakeTimers();
+    try {
+      const code = deferredScreen();
+      const Lazy = lazyScreen(code.load, '#152d44');
+      render(<Lazy label="d" />);
+      await act(async () => code.fail(new Error('offline')));
+      expect(screen.queryByText('screen d')).toBeNull();
+      expect(code.load).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(code.load).toHaveBeenCalledTimes(2);
+      await act(async () => code.arrive());
+      expect(screen.getByText('screen d')).toBeTruthy();
+      expect(code.mounts).toEqual(['d']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
