@@ -1,21 +1,22 @@
 import { loadDescriptions, type DescriptionTexts } from './catalogue';
-import { LANGUAGES } from './languages';
+import { LANGUAGES, type LanguageCode } from './languages';
 import { SCRIPT_RULES } from './scripts';
 
 const POSITIONS = Array.from({ length: 44 }, (_, i) => String(i + 1));
 
-describe.each(LANGUAGES.map((l) => l.code))('%s descriptions', (code) => {
-  let texts: DescriptionTexts = {};
-  beforeAll(async () => {
-    texts = await loadDescriptions(code);
-  });
+/** Every language's texts, loaded the way the app loads them (one file per language). */
+const DESCRIPTIONS = {} as Record<LanguageCode, DescriptionTexts>;
+beforeAll(async () => {
+  for (const { code } of LANGUAGES) DESCRIPTIONS[code] = await loadDescriptions(code);
+});
 
+describe.each(LANGUAGES.map((l) => l.code))('%s descriptions', (code) => {
   it('describe exactly the 44 positions', () => {
-    expect(Object.keys(texts).sort()).toEqual([...POSITIONS].sort());
+    expect(Object.keys(DESCRIPTIONS[code]).sort()).toEqual([...POSITIONS].sort());
   });
 
   it.each(POSITIONS)('%s is one line of plain prose in its script', (position) => {
-    const text = texts[position];
+    const text = DESCRIPTIONS[code][position];
     expect(typeof text).toBe('string');
     expect(text.trim()).not.toBe('');
     expect(text).not.toMatch(/[\r\n\u2028\u2029]/);
@@ -49,12 +50,8 @@ describe('punctuation', () => {
 const sentences = (text: string) => text.split(/[.!?。！？]+/).filter((s) => s.trim() !== '').length;
 
 describe('language versions', () => {
-  const all: Partial<Record<string, DescriptionTexts>> = {};
-  beforeAll(async () => {
-    for (const { code } of LANGUAGES) all[code] = await loadDescriptions(code);
-  });
   it.each(POSITIONS)('of exercise %s are all different', (position) => {
-    const versions = LANGUAGES.map(({ code }) => (all[code]?.[position] ?? '').trim().toLowerCase());
+    const versions = LANGUAGES.map(({ code }) => (DESCRIPTIONS[code][position] ?? '').trim().toLowerCase());
     expect(new Set(versions).size).toBe(LANGUAGES.length);
   });
 
