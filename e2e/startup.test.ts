@@ -27,8 +27,9 @@ test.describe('start-up on a phone', () => {
     expect((await readStore(page)).COUNT_STARTUP).toBe('"2"');
 
     await page.reload();
+    // The start is counted when the splash comes up, which may be a moment after the reload.
+    await expect.poll(async () => (await readStore(page)).COUNT_STARTUP, { timeout: 15_000 }).toBe('3');
     await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
-    expect((await readStore(page)).COUNT_STARTUP).toBe('3');
     expect(errors).toEqual([]);
   });
 
