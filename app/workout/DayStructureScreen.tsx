@@ -23,7 +23,7 @@ import { columnStyle, isWideShape } from '../theme/scale';
 import { StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
-import { DayWorkoutNew } from './WorkoutPlayer';
+import { DayWorkoutNew } from './player/DayWorkoutNew';
 
 type Navigation = StackNavigationProp<MainStackParams, 'DayStructure'>;
 

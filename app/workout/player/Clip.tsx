@@ -1,0 +1,52 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { VIDEO_IMPORT } from '../../content/media';
+import { ClipView } from '../../platform/video';
+import { CloseButton, MusicToggle, type PlayerActions } from './controls';
+import { usePlayer, type StateStore } from './store';
+
+/** The clip of the exercise shown, paused while the player is. */
+const Clip = memo(function Clip({ store }: { store: StateStore }) {
+  const name = usePlayer(store, (st) => st.videoworkout);
+  const paused = usePlayer(store, (st) => st.paused);
+  const clip = VIDEO_IMPORT[name];
+  return clip !== undefined ? (
+    <ClipView source={clip} style={StyleSheet.absoluteFill} paused={paused} testID="player-clip" />
+  ) : null;
+});
+
+/** The clip in its box with what sits over it: Close at the top right, the music toggle at the bottom right. */
+export const ClipBox = memo(function ClipBox({
+  store,
+  style,
+  iconSize,
+  actions,
+  testID,
+  children,
+}: {
+  store: StateStore;
+  style: StyleProp<ViewStyle>;
+  iconSize: number;
+  actions: PlayerActions;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={style} testID={testID}>
+      <Clip store={store} />
+      {children}
+      <View style={styles.topRight}>
+        <CloseButton size={iconSize} actions={actions} />
+      </View>
+      <View style={styles.bottomRight}>
+        <MusicToggle store={store} size={iconSize} actions={actions} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  topRight: { position: 'absolute', top: 10, right: 10 },
+  bottomRight: { position: 'absolute', bottom: 10, right: 10 },
+});

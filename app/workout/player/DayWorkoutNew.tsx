@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { now } from '../../content/dates';
+import type { StructurePlan } from '../../content/plans';
+import { showDialog } from '../../platform/dialog';
+import { keepAwake } from '../../platform/keepAwake';
+import { links } from '../../platform/links';
+import { orientation, type Orientation } from '../../platform/orientation';
+import { sound } from '../../platform/sound';
+import { statusBar } from '../../platform/statusBar';
+import { appStore } from '../../platform/store';
+import { AppGlobals } from '../../shell/globals';
+import { isWideWindow } from '../../theme/scale';
+import { createPlayerState } from '../engine';
+import { createSession, daySetup, type PlayerSession, type SessionDeps } from '../playerSession';
+import { SOUND_FILES } from '../sounds';
+import { systemTickClock } from '../ticker';
+import type { PlayerActions } from './controls';
+import { LandscapeLayout } from './LandscapeLayout';
+import { PortraitLayout } from './PortraitLayout';
+import { createStateStore } from './store';
+import { textStyles } from './texts';
+
+const KEEP_AWAKE_TAG = 'workout-player';
+const EMPTY_PLAN: StructurePlan = {
+  exerciseArray: [],
+  sizeArray: [],
+  timeTotalArray: [],
+  timePlay: 0,
+  rest_time: 0,
+};
+
+const SESSION_DEPS: SessionDeps = {
+  store: appStore,
+  globals: AppGlobals,
+  sound,
+  soundFiles: SOUND_FILES,
+  clock: systemTickClock,
+  today: now,
+  showDialog,
+  openStorePage: () => links.openStorePage(),
+  log: (message, error) => console.log(message, error),
+};
+
+export interface DayWorkoutNewProps {
+  /** The day's row in the plan in play plus one. */
+  dayIndex: number;
+  /** "Generator" for a generated workout. */
+  dayName: string;
+  /** Closes the sheet holding the player. */
+  onClose: () => void;
+  /** Opens the completion screen. */
+  onNext: () => void;
+}
+
+/**
+ * The workout player: the clip, the countdown texts, the progress ring and the elapsed time,
+ * with pause, play, skip, the music toggle and the close question. Its logic lives in the
+ * engine; this view draws the state and turns touches into calls.
+ */
+export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkoutNewProps) {
+  const window = useWindowDimensions();
+  // Measured once, when the player is first shown: a tablet stays in portrait.
+  const [isIpad] = useState(() => isWideWindow(window.width, window.height));
+  const [reported, setReported] = useState<Orientation>('unknown');
+  const [store] = useState(() =>
+    createStateStore(
+      createPlayerState(
+        daySetup(AppGlobals.STRUCTURE_PLAN ?? EMPTY_PLAN, dayIndex, AppGlobals.ALL_EXERCISES),
+      ),
+    ),
+  );
+  const session = useRef<PlayerSession | null>(null);
+  const callbacks = useRef({ onClose, onNext });
+  useEffect(() => {
+    callbacks.current = { onClose, onNext };
+  });
+
+  // The run: created with the player, ended with it (timer stopped, sounds released).
+  useEffect(() => {
+    const run = createSession(
+      {
+        dayIndex,
+        dayName,
+        plan: AppGlobals.STRUCTURE_PLAN ?? EMPTY_PLAN,
+        onClose: () => callbacks.current.onClose(),
+        onNext: () => callbacks.current.onNext(),
+      },
+      SESSION_DEPS,
+      store.set,
+    );
+    session.current = run;
+    run.start();
+    return () => {
+      run.destroy();
+      session.current = null;
+    };
+  }, [dayIndex, dayName, store]);
+
+  // The device while the player is shown: awake, no status bar, portrait on tablets.
+  useEffect(() => {
+    keepAwake.activate(KEEP_AWAKE_TAG);
+    statusBar.hide();
+    let stopListening = () => undefined as void;
+    if (isIpad) orientation.lockPortrait();
+    else {
+      orientation.unlock();
+      stopListening = orientation.onChange(setReported);
+    }
+    return () => {
+      stopListening();
+      orientation.lockPortrait();
+      keepAwake.deactivate(KEEP_AWAKE_TAG);
+      statusBar.show();
+    };
+  }, [isIpad]);
+
+  const onExit = useCallback(
+    () =>
+      showDialog({
+        title: 'Giving up is not an option!',
+        message: 'Do you really want to cancel your training?',
+        buttons: [
+          { text: 'Yes', onPress: () => callbacks.current.onClose() },
+          { text: 'No', style: 'cancel' },
+        ],
+      }),
+    [],
+  );
+  const actions = useMemo<PlayerActions>(
+    () => ({
+      onPause: () => session.current?.pause(),
+      onPlay: () => session.current?.play(),
+      onSkip: () => session.current?.skip(),
+      onMusic: () => session.current?.toggleMusic(),
+      onExit,
+    }),
+    [onExit],
+  );
+
+  const landscape =
+    !isIpad && (reported === 'landscape' || (reported !== 'portrait' && window.width > window.height));
+  const long = Math.max(window.width, window.height);
+  const short = Math.min(window.width, window.height);
+  const width = landscape ? long : isIpad ? window.width : short;
+  const size = landscape ? width / 4 : isIpad ? width / 2 / 1.4 : width / 2;
+  const text = useMemo(() => textStyles(isIpad, size / 5, size / 7), [isIpad, size]);
+
+  const layout = { store, actions, width, height: window.height, text, size };
+  return landscape ? <LandscapeLayout {...layout} /> : <PortraitLayout {...layout} isIpad={isIpad} />;
+}

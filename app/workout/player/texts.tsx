@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { clockText } from '../../content/dates';
+import { StyledCard } from '../../theme/StyledCard';
+import { resolveStyle } from '../../theme/styles';
+import { AppTheme } from '../../theme/theme';
+import type { PlayerState } from '../engine';
+import { usePlayer, type StateStore } from './store';
+
+export type Pick = (state: PlayerState) => string;
+export const pickLabel: Pick = (st) => st.current_exercise;
+export const pickInstruction: Pick = (st) => st.intruction;
+export const pickElapsed: Pick = (st) => clockText(st.timing);
+
+export const TEXT_SHADOW = {
+  textShadowColor: '#000000aa',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};
+
+/** The words of a live text: only this string is redrawn when its slice changes. */
+function LiveString({ store, pick }: { store: StateStore; pick: Pick }) {
+  return usePlayer(store, pick);
+}
+
+export interface LiveTextProps {
+  store: StateStore;
+  pick: Pick;
+  style: StyleProp<TextStyle>;
+  testID: string;
+}
+
+/**
+ * A text that follows one slice of the state. The text element itself is drawn once (its style
+ * compiled once, see `textStyles`); each second only the string inside it changes.
+ */
+export const LiveText = memo(function LiveText({ store, pick, style, testID }: LiveTextProps) {
+  return (
+    <Text style={style} testID={testID}>
+      <LiveString store={store} pick={pick} />
+    </Text>
+  );
+});
+
+/** The player's text styles from the theme's named types, compiled once per layout. */
+export function textStyles(isIpad: boolean, numberSize: number, smallNumberSize: number) {
+  const type = (types: string, own: TextStyle = {}): TextStyle => ({
+    ...resolveStyle('text', types).text,
+    ...own,
+  });
+  return StyleSheet.create({
+    card: type(`${isIpad ? 'header1' : 'header6'} center`, { fontSize: isIpad ? 40 : 20 }),
+    overlay: type('header6 inverseColor center', { fontSize: 20, ...TEXT_SHADOW }),
+    elapsed: type(`${isIpad ? 'header2' : 'header4'} inverseColor`),
+    elapsedSmall: type('secondary2 inverseColor', TEXT_SHADOW),
+    number: type('inverseColor', { fontSize: numberSize }),
+    numberSmall: type('inverseColor', { fontSize: smallNumberSize }),
+  });
+}
+
+export type TextStyles = ReturnType<typeof textStyles>;
+
+/** A rounded card holding a live text. */
+export const TextCard = memo(function TextCard(props: LiveTextProps) {
+  return (
+    <StyledCard style={styles.textCard}>
+      <LiveText {...props} />
+    </StyledCard>
+  );
+});
+
+/** White text over the full-screen clip, on a faint band that keeps it readable. */
+export const OverlayText = memo(function OverlayText(props: LiveTextProps) {
+  return (
+    <View style={styles.band}>
+      <LiveText {...props} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  textCard: {
+    marginHorizontal: 10,
+    marginVertical: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+  },
+  band: {
+    backgroundColor: AppTheme.colors.screen.overlay,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+  },
+});
