@@ -295,3 +295,88 @@ describe('dayPercent', () => {
     expect(dayPercent(count, planned)).toBe(percent);
   });
 });
+
+describe('the label and the clip after two Skips (one ends exercise k, one its rest)', () => {
+  /** First tick of exercise k (1-based) in a day played without skips: "Keep going - 30". */
+  const startOf = (k: number) => 20 + 62 * (k - 1);
+  const ticks = (s: PlayerState, n: number) => {
+    for (let i = 0; i < n; i++) s = tick(s).state;
+    return s;
+  };
+
+  type When = 'within its first second' | 'at its last second' | 'while paused';
+  const skipRest: Record<When, (s: PlayerState) => PlayerState> = {
+    'within its first second': (s) => skip(s).state,
+    'at its last second': (s) => skip(ticks(s, 30)).state,
+    'while paused': (s) => play(tick(skip(pause(s).state).state).state).state,
+  };
+
+  test.each<[number, When, number, number]>([
+    // k, when the rest is skipped, totalCount and timing at the tick that ends the rest
+    [1, 'within its first second', startOf(1) + 63, startOf(1) + 6],
+    [1, 'at its last second', startOf(1) + 63, startOf(1) + 36],
+    [1, 'while paused', startOf(1) + 63, startOf(1) + 6],
+    [2, 'within its first second', startOf(2) + 63, startOf(2) + 6],
+    [3, 'while paused', startOf(3) + 63, startOf(3) + 6],
+    [9, 'within its first second', startOf(9) + 63, startOf(9) + 6],
+    [9, 'at its last second', startOf(9) + 63, startOf(9) + 36],
+  ])('exercise %i, the rest skipped %s', (k, when, total, timing) => {
+    // Exercise k runs "Keep going - 26"; Skip, and the next tick ends it.
+    let s = ticks(createPlayerState(programDay()), startOf(k) + 4);
+    const end = tick(skip(s).state);
+    expect(end.state.intruction).toBe('Keep going - 0');
+    expect(cues(end.effects)).toEqual(['next_round.mp3']);
+    expect(end.effects).toContainEqual({ kind: 'accrue', exercise: k - 1 });
+
+    // The rest skipped; its countdown ends at the next counted tick, with only its end sound.
+    s = skipRest[when](end.state);
+    const restEnd = tick(s);
+    expect(restEnd.state).toMatchObject({
+      intruction: 'Ready in 0s',
+      wait: 0,
+      indexWorkout: k,
+      totalCount: total,
+      timing,
+      percentNum: dayPercent(total, 600),
+      current_exercise: `E${k + 1} - ${k + 1}/10`,
+      videoworkout: `E${k + 1}`,
+    });
+    expect(cues(restEnd.effects)).toEqual(['begin.wav']);
+
+    // Exercise k + 1 is shown for its whole length, with its cues at their seconds.
+    s = restEnd.state;
+    const heard: [string, string][] = [];
+    for (let left = 30; left >= 0; left--) {
+      const step = tick(s);
+      s = step.state;
+      const last = left === 0 && k + 1 === 10;
+      expect(s.intruction).toBe(last ? 'completed' : `Keep going - ${left}`);
+      expect(s.current_exercise).toBe(`E${k + 1} - ${k + 1}/10`);
+      expect(s.videoworkout).toBe(`E${k + 1}`);
+      for (const c of cues(step.effects)) heard.push([s.intruction, c]);
+    }
+    expect(heard).toEqual([
+      ['Keep going - 20', 's20.mp3'],
+      ['Keep going - 10', 's10.mp3'],
+      ['Keep going - 5', 's5.mp3'],
+      k + 1 === 10 ? ['completed', 'complete.wav'] : ['Keep going - 0', 'next_round.mp3'],
+    ]);
+  });
+
+  test('a rest that is not skipped still switches at its first tick, as before', () => {
+    const s = ticks(createPlayerState(programDay()), startOf(1) + 30); // exercise 1 just ended
+    expect(s.current_exercise).toBe('E1 - 1/10');
+    expect(tick(s).state).toMatchObject({ intruction: 'Ready in 30s', current_exercise: 'E2 - 2/10' });
+  });
+
+  test('a day without rest shows each exercise as it starts', () => {
+    let s = createPlayerState(programDay(3, { rest: 0, planned: 3 * 30 }));
+    const starts: string[] = [];
+    while (!s.ended) {
+      const prev = s;
+      s = tick(s).state;
+      if (prev.wait === 1 && s.wait === 0) starts.push(s.current_exercise);
+    }
+    expect(starts).toEqual(['E1 - 1/3', 'E2 - 2/3', 'E3 - 3/3']);
+  });
+});

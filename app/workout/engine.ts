@@ -180,12 +180,11 @@ export function tick(prev: PlayerState): Step {
     else if (left === 10) effects.push({ kind: 'cue', file: 'next_round_10.mp3' });
 
     if (s.timeCount < s.timeWait) {
-      if (s.assignworkoutname === 1) {
-        s.assignworkoutname = 0;
-        s.videoworkout = nameAt(day, s.indexWorkout);
-        s.current_exercise = label(day, s.indexWorkout);
-      }
+      if (s.assignworkoutname === 1) showComing(s);
     } else {
+      // A countdown skipped within its first second ends before the switch above could
+      // happen: the coming exercise is shown now, before it starts.
+      if (s.assignworkoutname === 1) showComing(s);
       s.timeCount = -1;
       s.wait = 0;
       effects.push({ kind: 'cue', file: 'begin.wav' });
@@ -197,6 +196,13 @@ export function tick(prev: PlayerState): Step {
     effects.push({ kind: 'startMusic' });
   }
   return { state: s, effects };
+}
+
+/** The label and the clip switch to the exercise that comes next. */
+function showComing(s: PlayerState): void {
+  s.assignworkoutname = 0;
+  s.videoworkout = nameAt(s.day, s.indexWorkout);
+  s.current_exercise = label(s.day, s.indexWorkout);
 }
 
 /** The last exercise has ended: store the day at 100, end the music, sound the end. */
