@@ -10,6 +10,7 @@ const warm = (id) => linear(id, [P.warm1, P.warm2], { x1: 0, y1: 0, x2: 1, y2: 1
 // Player controls: a white glyph on a translucent dark disc, readable over a clip and over the dark page.
 const DISC = `<circle cx="24" cy="24" r="23" fill="#000000" fill-opacity="0.38"/><circle cx="24" cy="24" r="22.2" fill="none" stroke="#ffffff" stroke-opacity="0.55" stroke-width="1.4"/>`;
 const player = (glyph) => svgDoc(48, 48, DISC + glyph);
+const SOLID_DISC = `<circle cx="24" cy="24" r="23" fill="${P.navyDeep}" fill-opacity="0.9"/><circle cx="24" cy="24" r="22" fill="none" stroke="#ffffff" stroke-opacity="0.85" stroke-width="2"/>`;
 
 const NOTE_GLYPH = `<g fill="#ffffff"><path d="M19 14.5 L33 11.5 V29.5 h-3 V17 L22 18.8 V32 h-3 Z"/><ellipse cx="17.2" cy="32.2" rx="4.4" ry="3.4" transform="rotate(-18 17.2 32.2)"/><ellipse cx="28.2" cy="29.7" rx="4.4" ry="3.4" transform="rotate(-18 28.2 29.7)"/></g>`;
 
@@ -33,10 +34,14 @@ function circularArrow(cx, cy, r) {
 }
 
 const ICONS = {
+  // Close and the music toggle sit on the clip, which is light: a near-opaque dark disc.
   close: {
     size: [48, 48],
-    svg: player(
-      `<path d="M16.5 16.5 L31.5 31.5 M31.5 16.5 L16.5 31.5" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>`,
+    svg: svgDoc(
+      48,
+      48,
+      SOLID_DISC +
+        `<path d="M16.5 16.5 L31.5 31.5 M31.5 16.5 L16.5 31.5" stroke="#ffffff" stroke-width="4.2" stroke-linecap="round"/>`,
     ),
   },
   play: {
@@ -57,11 +62,16 @@ const ICONS = {
       `<path d="M14.5 15.5 Q14.5 13.8 16 14.7 L27.2 22.4 Q28.6 24 27.2 25.6 L16 33.3 Q14.5 34.2 14.5 32.5 Z" fill="#ffffff"/><rect x="29.5" y="14" width="4.6" height="20" rx="1.8" fill="#ffffff"/>`,
     ),
   },
-  on: { size: [48, 48], svg: player(NOTE_GLYPH) },
+  // Music on: a white note. Music off: the note in orange, struck through.
+  on: { size: [48, 48], svg: svgDoc(48, 48, SOLID_DISC + NOTE_GLYPH) },
   off: {
     size: [48, 48],
-    svg: player(
-      `<g opacity="0.8">${NOTE_GLYPH}</g><path d="M13 13 L35 35" stroke="#000000" stroke-opacity="0.45" stroke-width="6.5" stroke-linecap="round"/><path d="M13 13 L35 35" stroke="#ffffff" stroke-width="3.4" stroke-linecap="round"/>`,
+    svg: svgDoc(
+      48,
+      48,
+      SOLID_DISC +
+        NOTE_GLYPH.replace('fill="#ffffff"', `fill="${P.warm1}"`) +
+        `<path d="M12.5 12.5 L35.5 35.5" stroke="${P.navyDeep}" stroke-width="7" stroke-linecap="round"/><path d="M12.5 12.5 L35.5 35.5" stroke="${P.warm1}" stroke-width="3.6" stroke-linecap="round"/>`,
     ),
   },
 
