@@ -10,6 +10,7 @@ import { buildDataChart } from '../report/chartData';
 import { AppGlobals } from '../shell/globals';
 import { resetToHome } from '../shell/navigationRef';
 import type { MainStackParams } from '../shell/routes';
+import { GradientButton } from '../theme/GradientButton';
 import { columnStyle, fixedSize, isWideShape } from '../theme/scale';
 import { StyledText } from '../theme/StyledText';
 import { registerType } from '../theme/styles';
@@ -124,6 +125,15 @@ export function DayCompletedScreen() {
         testID="week-chart"
         accessibilityLabel="Calories of the last seven days"
       />
+      {/* The way home, as the back arrow goes: leaving this screen starts afresh at home. */}
+      <View style={[styles.done, { width: Math.min(short - 32, fixedSize(420)) }]}>
+        <GradientButton
+          types="large"
+          title="Done"
+          onPress={() => navigation.goBack()}
+          testID="completed-done"
+        />
+      </View>
     </ScrollView>
   );
 }
@@ -140,4 +150,5 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'center' },
   centre: { flex: 1.4, alignItems: 'center' },
   sideNumber: { fontSize: fixedSize(45), color: '#ffffff' },
+  done: { marginTop: 24 },
 });
