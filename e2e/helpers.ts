@@ -49,3 +49,31 @@ export async function waitForHome(page: Page): Promise<void> {
 export async function tapHeaderBack(page: Page): Promise<void> {
   await page.getByRole('link', { name: /back$/ }).last().click();
 }
+
+/**
+ * Opens Beginner day 1's exercise list from the home screen with the browser's clock
+ * installed (running at first), then stops the clock: from here on time moves only with runFor.
+ */
+export async function openBeginnerDay1(page: Page, start: Date, store: Record<string, string>) {
+  await page.clock.install({ time: start });
+  await openApp(page, store);
+  await waitForHome(page);
+  await page.getByRole('button', { name: 'Slide 1 of 3' }).click();
+  await page.getByRole('button', { name: 'Beginner Program', exact: true }).click();
+  await expect(page.getByTestId('screen-CategoryStructure')).toBeVisible();
+  // A tap while the list is still sliding in may be lost: tap until the day opens (a second
+  // navigation to the screen on top is dropped by the app).
+  await expect(async () => {
+    await page.getByTestId('day-1').click();
+    await expect(page.getByTestId('screen-DayStructure')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+  await page.clock.pauseAt(new Date(start.getTime() + 5 * 60_000));
+}
+
+export async function getStarted(page: Page) {
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  // The sheet slides in; let its animation run.
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('instruction')).toHaveText('Ready in 19s');
+}

@@ -4,16 +4,18 @@ import {
   PHONE,
   TABLET,
   collectErrors,
-  openApp,
+  getStarted,
+  openBeginnerDay1 as openDay1,
   readStore,
   screenshot,
   tapHeaderBack,
-  waitForHome,
 } from './helpers';
 
 // A returning user on Wednesday 16 December 2026: the splash goes straight to the home screen.
 const RETURNING = { COUNT_STARTUP: '3' };
 const START = new Date(2026, 11, 16, 9, 0, 0);
+const openBeginnerDay1 = (page: Page, seed: Record<string, string> = {}) =>
+  openDay1(page, START, { ...RETURNING, ...seed });
 const TODAY = '16/12/2026';
 
 /** Percent of a 600-second day after t counted seconds, as the player stores it. */
@@ -26,34 +28,6 @@ async function stored(page: Page) {
     totals: store.SUMARY ? JSON.parse(store.SUMARY) : undefined,
     raw: store,
   };
-}
-
-/**
- * Opens Beginner day 1's exercise list from the home screen with the browser's clock
- * installed (running at first), then stops the clock: from here on time moves only with runFor.
- */
-async function openBeginnerDay1(page: Page, seed: Record<string, string> = {}) {
-  await page.clock.install({ time: START });
-  await openApp(page, { ...RETURNING, ...seed });
-  await waitForHome(page);
-  await page.getByRole('button', { name: 'Slide 1 of 3' }).click();
-  await page.getByRole('button', { name: 'Beginner Program', exact: true }).click();
-  await expect(page.getByTestId('screen-CategoryStructure')).toBeVisible();
-  // A tap while the list is still sliding in may be lost: tap until the day opens (a second
-  // navigation to the screen on top is dropped by the app).
-  await expect(async () => {
-    await page.getByTestId('day-1').click();
-    await expect(page.getByTestId('screen-DayStructure')).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
-  await page.clock.pauseAt(new Date(2026, 11, 16, 9, 5, 0));
-}
-
-async function getStarted(page: Page) {
-  await page.getByRole('button', { name: 'GET STARTED' }).click();
-  // The sheet slides in; let its animation run.
-  await page.clock.runFor(500);
-  await expect(page.getByTestId('instruction')).toHaveText('Ready in 19s');
 }
 
 /** Counts `n` seconds of the player, one tick at a time. */

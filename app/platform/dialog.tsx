@@ -9,6 +9,14 @@ export function showDialog({ title, message, buttons, cancelable = false }: Dial
   Alert.alert(title, message, buttons, { cancelable });
 }
 
+/**
+ * Whether one of our dialogs is on screen. Only asked for by keyboard handling, which Android
+ * does not have: the system's dialogs take the keys themselves.
+ */
+export function dialogShown(): boolean {
+  return false;
+}
+
 /** The system draws dialogs itself on Android: nothing to mount. */
 export function DialogHost() {
   return null;

@@ -20,6 +20,11 @@ export function showDialog(request: DialogRequest): void {
   changed();
 }
 
+/** Whether a dialog is on screen (it then covers everything beneath it). */
+export function dialogShown(): boolean {
+  return queue.length > 0;
+}
+
 /** Draws the dialog at the head of the queue; mounted once at the root of the app. */
 export function DialogHost() {
   const [, setVersion] = useState(0);

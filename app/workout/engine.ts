@@ -51,6 +51,12 @@ export interface DaySetup {
   dayIndex: number;
 }
 
+/**
+ * What the instruction text belongs to: the first preparation, a rest before an exercise, an
+ * exercise, or the end of the day. It changes at the tick that writes the phase's first text.
+ */
+export type ShownPhase = 'prepare' | 'rest' | 'work' | 'ended';
+
 /** Seconds of the first preparation countdown. */
 export const PREPARATION_SECONDS = 19;
 
@@ -70,6 +76,8 @@ export interface PlayerState {
   /** 0-based position of the current exercise. */
   indexWorkout: number;
   intruction: string;
+  /** The phase the instruction text belongs to. */
+  phase: ShownPhase;
   /** "<name> - <position>/<count>" */
   current_exercise: string;
   /** Name of the exercise whose clip is shown. */
@@ -113,6 +121,7 @@ export function createPlayerState(day: DaySetup): PlayerState {
     indexDay: day.dayIndex - 1,
     indexWorkout: 0,
     intruction: `Ready in ${PREPARATION_SECONDS}s`,
+    phase: 'prepare',
     current_exercise: label(day, 0),
     videoworkout: nameAt(day, 0),
     assignworkoutname: 1,
@@ -157,6 +166,7 @@ export function tick(prev: PlayerState): Step {
   if (s.wait === 0) {
     s.timeWait = day.rest;
     s.intruction = `Keep going - ${day.work - s.timeCount}`;
+    s.phase = 'work';
     if (s.intruction === 'Keep going - 20') effects.push({ kind: 'cue', file: 's20.mp3' });
     else if (s.intruction === 'Keep going - 10') effects.push({ kind: 'cue', file: 's10.mp3' });
     else if (s.intruction === 'Keep going - 5') effects.push({ kind: 'cue', file: 's5.mp3' });
@@ -176,6 +186,7 @@ export function tick(prev: PlayerState): Step {
   } else {
     const left = s.timeWait - s.timeCount;
     s.intruction = `Ready in ${left}s`;
+    s.phase = s.indexWorkout === 0 ? 'prepare' : 'rest';
     if (left === 20) effects.push({ kind: 'cue', file: 'next_round_20.mp3' });
     else if (left === 10) effects.push({ kind: 'cue', file: 'next_round_10.mp3' });
 
@@ -210,6 +221,7 @@ function endDay(s: PlayerState, effects: Effect[]): void {
   s.paused = true;
   s.ended = true;
   s.intruction = 'completed';
+  s.phase = 'ended';
   s.fillInit = 100;
   s.percentNum = 100;
   effects.push({ kind: 'storeProgress', percent: 100 });

@@ -4,7 +4,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VIDEO_IMPORT } from '../../content/media';
 import { ClipView } from '../../platform/video';
 import { CloseButton, MusicToggle, type PlayerActions } from './controls';
+import { PausedOverlay } from './PausedOverlay';
+import { PhaseFrame } from './PhaseParts';
 import { usePlayer, type StateStore } from './store';
+import type { TextStyles } from './texts';
 
 /** The clip of the exercise shown, paused while the player is. */
 const Clip = memo(function Clip({ store }: { store: StateStore }) {
@@ -16,16 +19,21 @@ const Clip = memo(function Clip({ store }: { store: StateStore }) {
   ) : null;
 });
 
-/** The clip in its box with what sits over it: Close at the top right, the music toggle at the bottom right. */
+/**
+ * The clip in its box with what sits over it: a frame in the phase's colour, the paused veil,
+ * the layout's own overlays (above the veil, so that they stay at hand), Close at the top right and the music toggle at the bottom right.
+ */
 export const ClipBox = memo(function ClipBox({
   store,
   style,
   iconSize,
   actions,
   testID,
+  text,
   children,
 }: {
   store: StateStore;
+  text: TextStyles;
   style: StyleProp<ViewStyle>;
   iconSize: number;
   actions: PlayerActions;
@@ -35,6 +43,8 @@ export const ClipBox = memo(function ClipBox({
   return (
     <View style={style} testID={testID}>
       <Clip store={store} />
+      <PhaseFrame store={store} />
+      <PausedOverlay store={store} text={text} actions={actions} />
       {children}
       <View style={styles.topRight}>
         <CloseButton size={iconSize} actions={actions} />
@@ -47,6 +57,6 @@ export const ClipBox = memo(function ClipBox({
 });
 
 const styles = StyleSheet.create({
-  topRight: { position: 'absolute', top: 10, right: 10 },
-  bottomRight: { position: 'absolute', bottom: 10, right: 10 },
+  topRight: { position: 'absolute', top: 4, right: 4 },
+  bottomRight: { position: 'absolute', bottom: 4, right: 4 },
 });

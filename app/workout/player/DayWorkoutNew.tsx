@@ -18,9 +18,13 @@ import { SOUND_FILES } from '../sounds';
 import { systemTickClock } from '../ticker';
 import type { PlayerActions } from './controls';
 import { LandscapeLayout } from './LandscapeLayout';
+import { playerSizes } from './layout';
+import { PlayerAnnouncer } from './PlayerAnnouncer';
 import { PortraitLayout } from './PortraitLayout';
 import { createStateStore } from './store';
+import { TabletLayout } from './TabletLayout';
 import { textStyles } from './texts';
+import { usePlayerKeys } from './usePlayerKeys';
 
 const KEEP_AWAKE_TAG = 'workout-player';
 const EMPTY_PLAN: StructurePlan = {
@@ -139,14 +143,27 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
     [onExit],
   );
 
+  usePlayerKeys(store, actions);
+
   const landscape =
     !isIpad && (reported === 'landscape' || (reported !== 'portrait' && window.width > window.height));
-  const long = Math.max(window.width, window.height);
-  const short = Math.min(window.width, window.height);
-  const width = landscape ? long : isIpad ? window.width : short;
-  const size = landscape ? width / 4 : isIpad ? width / 2 / 1.4 : width / 2;
-  const text = useMemo(() => textStyles(isIpad, size / 5, size / 7), [isIpad, size]);
+  const sizes = useMemo(
+    () => playerSizes(window.width, window.height, isIpad, landscape),
+    [window.width, window.height, isIpad, landscape],
+  );
+  const text = useMemo(() => textStyles(sizes), [sizes]);
 
-  const layout = { store, actions, width, height: window.height, text, size };
-  return landscape ? <LandscapeLayout {...layout} /> : <PortraitLayout {...layout} isIpad={isIpad} />;
+  const layout = { store, actions, sizes, text, height: window.height };
+  return (
+    <>
+      {sizes.kind === 'landscape' ? (
+        <LandscapeLayout {...layout} />
+      ) : sizes.kind === 'portrait' ? (
+        <PortraitLayout {...layout} />
+      ) : (
+        <TabletLayout {...layout} />
+      )}
+      <PlayerAnnouncer store={store} />
+    </>
+  );
 }

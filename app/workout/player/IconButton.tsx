@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MIN_TARGET } from './layout';
+
 export const ICONS = {
   close: require('../../tarvik/images/other/close.png'),
   play: require('../../tarvik/images/other/play.png'),
@@ -17,7 +19,7 @@ export const ICONS = {
   musicOff: require('../../tarvik/images/other/off.png'),
 };
 
-/** A player control drawn as one icon, named for screen readers. */
+/** A player control drawn as one icon, named for screen readers, with a target of at least 44 × 44. */
 export const IconButton = memo(function IconButton({
   icon,
   label,
@@ -36,8 +38,7 @@ export const IconButton = memo(function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
     >
       <Image source={icon} style={{ width: size, height: size }} />
     </Pressable>
@@ -45,5 +46,6 @@ export const IconButton = memo(function IconButton({
 });
 
 const styles = StyleSheet.create({
+  target: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

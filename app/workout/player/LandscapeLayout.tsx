@@ -5,48 +5,49 @@ import { AppTheme, NAVY } from '../../theme/theme';
 import { ClipBox } from './Clip';
 import { PlayPause, SkipButton } from './controls';
 import { PercentRing } from './PercentRing';
+import { OverlayInstruction } from './PhaseParts';
 import type { LayoutProps } from './PortraitLayout';
-import {
-  LiveText,
-  OverlayText,
-  pickElapsed,
-  pickInstruction,
-  pickLabel,
-  TEXT_SHADOW,
-  type TextStyles,
-} from './texts';
+import { LiveText, OverlayText, pickElapsed, pickLabel, TEXT_SHADOW } from './texts';
 
 /**
  * A phone on its side: the clip fills the screen, with the label at the top, the small ring at
  * the top left, Play or Pause and Skip at the middle of the edges and the instruction at the bottom.
  */
-export function LandscapeLayout({
-  store,
-  actions,
-  text,
-  size,
-}: LayoutProps & { text: TextStyles; size: number }) {
-  const button = size / 3.5;
+export function LandscapeLayout({ store, actions, sizes, text }: LayoutProps) {
+  // The label and the instruction keep clear of the ring's box at the top left.
+  const inset = sizes.ring.diameter + 30;
   return (
-    <ClipBox store={store} style={styles.root} iconSize={25} actions={actions} testID="player-landscape">
-      <View style={styles.top}>
+    <ClipBox
+      store={store}
+      text={text}
+      style={styles.root}
+      iconSize={sizes.corner}
+      actions={actions}
+      testID="player-landscape"
+    >
+      <View style={[styles.top, { left: inset, right: inset }]}>
         <OverlayText store={store} pick={pickLabel} style={text.overlay} testID="exercise-label" />
       </View>
       <View style={styles.ring}>
-        <PercentRing store={store} diameter={0.5 * size} stroke={6} numberStyle={text.numberSmall} />
+        <PercentRing
+          store={store}
+          diameter={sizes.ring.diameter}
+          stroke={sizes.ring.stroke}
+          numberStyle={text.number}
+        />
         <StyledText types="secondary2 inverseColor" style={TEXT_SHADOW}>
           percent
         </StyledText>
         <LiveText store={store} pick={pickElapsed} style={text.elapsedSmall} testID="elapsed" />
       </View>
       <View style={styles.middleLeft}>
-        <PlayPause store={store} size={button} actions={actions} />
+        <PlayPause store={store} size={sizes.button} actions={actions} />
       </View>
       <View style={styles.middleRight}>
-        <SkipButton size={button} actions={actions} />
+        <SkipButton size={sizes.button} actions={actions} />
       </View>
-      <View style={styles.bottom}>
-        <OverlayText store={store} pick={pickInstruction} style={text.overlay} testID="instruction" />
+      <View style={[styles.bottom, { left: inset, right: inset }]}>
+        <OverlayInstruction store={store} text={text} captionSize={sizes.captionText} />
       </View>
     </ClipBox>
   );
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: NAVY },
   middleLeft: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
   middleRight: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  top: { position: 'absolute', top: 10, left: 90, right: 90, alignItems: 'center' },
-  bottom: { position: 'absolute', bottom: 12, left: 90, right: 90, alignItems: 'center' },
+  top: { position: 'absolute', top: 10, alignItems: 'center' },
+  bottom: { position: 'absolute', bottom: 12, alignItems: 'center' },
   ring: {
     position: 'absolute',
     top: 8,

@@ -6,6 +6,7 @@ import { StyledCard } from '../../theme/StyledCard';
 import { resolveStyle } from '../../theme/styles';
 import { AppTheme } from '../../theme/theme';
 import type { PlayerState } from '../engine';
+import type { PlayerSizes } from './layout';
 import { usePlayer, type StateStore } from './store';
 
 export type Pick = (state: PlayerState) => string;
@@ -44,18 +45,28 @@ export const LiveText = memo(function LiveText({ store, pick, style, testID }: L
 });
 
 /** The player's text styles from the theme's named types, compiled once per layout. */
-export function textStyles(isIpad: boolean, numberSize: number, smallNumberSize: number) {
+export function textStyles(sizes: PlayerSizes) {
+  const tablet = sizes.kind === 'tabletTall' || sizes.kind === 'tabletWide';
   const type = (types: string, own: TextStyle = {}): TextStyle => ({
     ...resolveStyle('text', types).text,
     ...own,
   });
+  const line = (fontSize: number) => ({ fontSize, lineHeight: Math.round(fontSize * 1.25) });
+  const small = Math.round(sizes.captionText * (tablet ? 1.1 : 1));
   return StyleSheet.create({
-    card: type(`${isIpad ? 'header1' : 'header6'} center`, { fontSize: isIpad ? 40 : 20 }),
-    overlay: type('header6 inverseColor center', { fontSize: 20, ...TEXT_SHADOW }),
-    elapsed: type(`${isIpad ? 'header2' : 'header4'} inverseColor`),
+    card: type(`${tablet ? 'header1' : 'header6'} center`, line(sizes.cardText)),
+    caption: type('header6 baseColor', line(sizes.captionText)),
+    overlay: type('header6 inverseColor center', { ...line(20), ...TEXT_SHADOW }),
+    overlayCaption: type('header6 inverseColor center', { ...line(sizes.captionText), ...TEXT_SHADOW }),
+    percent: type(`${tablet ? 'header3' : 'secondary1'} hintColor`, tablet ? line(small) : {}),
+    elapsed: type(`${tablet ? 'header2' : 'header4'} inverseColor`, tablet ? line(small * 1.3) : {}),
     elapsedSmall: type('secondary2 inverseColor', TEXT_SHADOW),
-    number: type('inverseColor', { fontSize: numberSize }),
-    numberSmall: type('inverseColor', { fontSize: smallNumberSize }),
+    number: type('inverseColor', { fontSize: sizes.ring.number }),
+    paused: type('header1 inverseColor center', {
+      ...line(Math.max(28, sizes.cardText * 1.6)),
+      ...TEXT_SHADOW,
+    }),
+    pausedHint: type('header6 inverseColor center', { ...line(sizes.captionText), ...TEXT_SHADOW }),
   });
 }
 

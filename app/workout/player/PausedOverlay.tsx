@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { PlayerActions } from './controls';
+import { usePlayer, type StateStore } from './store';
+import type { TextStyles } from './texts';
+
+/** While paused: the clip dimmed under a large "Paused"; a tap on it plays on. */
+export const PausedOverlay = memo(function PausedOverlay({
+  store,
+  text,
+  actions,
+}: {
+  store: StateStore;
+  text: TextStyles;
+  actions: PlayerActions;
+}) {
+  const shown = usePlayer(store, (st) => st.paused && !st.ended);
+  if (!shown) return null;
+  return (
+    <Pressable
+      style={styles.dim}
+      onPress={actions.onPlay}
+      accessibilityRole="button"
+      accessibilityLabel="Paused, tap to resume"
+      testID="paused-overlay"
+    >
+      <Text style={text.paused}>Paused</Text>
+      <Text style={text.pausedHint}>Tap to resume</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#000000a6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
