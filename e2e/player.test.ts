@@ -68,6 +68,8 @@ test.describe('the player at a glance', () => {
     const names = await dayNames(page);
     await getStarted(page);
     await listen(page);
+    // The sheet has slid all the way in.
+    await expect.poll(async () => (await box(page.getByTestId('player-portrait'))).y).toBe(0);
 
     // The preparation: its caption and colour until its countdown reaches 0.
     await expectShown(page, names[0], 1);
@@ -176,8 +178,9 @@ test.describe('the player at a glance', () => {
     await page.keyboard.press('Escape');
     const dialog = page.getByTestId('dialog');
     await expect(dialog).toContainText('Giving up is not an option!');
-    // The question covers the player: its keys do nothing now.
-    for (const key of ['Space', 'ArrowRight', 'm', 'Escape']) await page.keyboard.press(key);
+    // The question covers the player: its keys do nothing now (Space and Enter belong to the
+    // dialog's focused button).
+    for (const key of ['ArrowRight', 'm', 'M', 'Escape']) await page.keyboard.press(key);
     await expect(page.getByTestId('dialog')).toHaveCount(1);
     await seconds(page, 1);
     await expect(page.getByTestId('instruction')).toHaveText('Keep going - 30');

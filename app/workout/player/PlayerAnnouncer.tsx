@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Announcement } from '../../platform/announce';
-import { createAnnouncer } from '../announcer';
-import { announcementText, phaseEvent, playerEvents } from '../playerEvents';
+import { createAnnouncer, type Announcer } from '../announcer';
+import { announcementText, type PlayerEvent } from '../playerEvents';
 import { systemTickClock } from '../ticker';
 import type { StateStore } from './store';
+import { usePlayerEvents } from './usePlayerEvents';
 
 /**
  * Tells a screen reader what changes in the player: each new phase, the last seconds of a
@@ -12,21 +13,18 @@ import type { StateStore } from './store';
  */
 export function PlayerAnnouncer({ store }: { store: StateStore }) {
   const [message, setMessage] = useState<{ text: string; id: number }>();
-  useEffect(() => {
+  const [announcer] = useState<Announcer>(() => {
     let id = 0;
-    const announcer = createAnnouncer(systemTickClock, (text) => setMessage({ text, id: ++id }));
-    let prev = store.get();
-    announcer.say(announcementText([phaseEvent(prev)]) ?? '');
-    const stop = store.subscribe(() => {
-      const next = store.get();
-      const text = announcementText(playerEvents(prev, next));
-      prev = next;
+    return createAnnouncer(systemTickClock, (text) => setMessage({ text, id: ++id }));
+  });
+  useEffect(() => () => announcer.stop(), [announcer]);
+  const onEvents = useCallback(
+    (events: PlayerEvent[]) => {
+      const text = announcementText(events);
       if (text) announcer.say(text);
-    });
-    return () => {
-      stop();
-      announcer.stop();
-    };
-  }, [store]);
+    },
+    [announcer],
+  );
+  usePlayerEvents(store, onEvents);
   return <Announcement message={message} testID="player-announcements" />;
 }
