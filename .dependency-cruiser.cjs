@@ -13,7 +13,7 @@ module.exports = {
       severity: 'error',
       comment: 'Content, engines and record codecs stay free of React, React Native and Expo.',
       from: {
-        path: '^app/(content/|shell/records|workout/engine|generator/generate|report/chartData|shell/startup)',
+        path: '^app/(content/|shell/records|workout/(engine|playerEvents|playerKeys|announcer)|generator/generate|report/chartData|shell/startup)',
         pathNot: '\\.test\\.tsx?$',
       },
       to: {

@@ -239,7 +239,11 @@ test.describe('the player fits every window', () => {
       await page.setViewportSize(window);
       await openBeginnerDay1(page, START, RETURNING);
       await getStarted(page);
-      await seconds(page, 22);
+      await expect.poll(async () => (await box(page.getByTestId(/^player-/).first())).y).toBe(0);
+      await seconds(page, 2);
+      await expectAtHand(page, window);
+      await screenshot(page, `player-${name}-preparation`);
+      await seconds(page, 20);
       await expect(page.getByTestId('instruction')).toHaveText('Keep going - 28');
       await expectAtHand(page, window);
       await page.clock.runFor(500);
@@ -248,6 +252,14 @@ test.describe('the player fits every window', () => {
       await expect(page.getByTestId('paused-overlay')).toBeVisible();
       await expectAtHand(page, window);
       await screenshot(page, `player-${name}-paused`);
+      // Played on and the set skipped: the rest, with the longest caption.
+      await page.getByTestId('paused-overlay').click();
+      await page.getByRole('button', { name: 'Skip', exact: true }).click();
+      await seconds(page, 3);
+      await expect(page.getByTestId('instruction')).toHaveText('Ready in 29s');
+      await expect(page.getByTestId('phase-caption')).toHaveText('Rest - next up');
+      await expectAtHand(page, window);
+      await screenshot(page, `player-${name}-rest`);
     });
   }
 
