@@ -76,4 +76,11 @@ export async function getStarted(page: Page) {
   // The sheet slides in; let its animation run.
   await page.clock.runFor(500);
   await expect(page.getByTestId('instruction')).toHaveText('Ready in 19s');
+  await playerInPlace(page);
+}
+
+/** Waits until the player's sheet has slid all the way in (its slide does not follow the page's clock). */
+export async function playerInPlace(page: Page) {
+  const root = page.getByTestId(/^player-(portrait|landscape|tablet)$/);
+  await expect.poll(() => root.evaluate((e) => Math.round(e.getBoundingClientRect().top))).toBe(0);
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, screenshot } from './helpers';
+import { openApp, playerInPlace, screenshot } from './helpers';
 
 /**
  * Every screen in every window from a small phone to a desktop: the text must read and fit.
@@ -382,11 +382,9 @@ for (const win of WINDOWS) {
   });
 }
 
-// The player's own layout (its clip, label, countdown, Pause and Skip inside every window, and
-// its controls 44 x 44) is being redone on its own branch; these run once it has landed.
+// The player's own layout: its Pause (or Play) and Skip inside every window, and its controls 44 x 44.
 for (const win of WINDOWS) {
   test(`the player's controls fit and can be pressed in a ${win.name} window`, async ({ page }) => {
-    test.fixme(true, "waits for the player's new layout");
     await page.setViewportSize({ width: win.width, height: win.height });
     await page.clock.install({ time: START });
     await openApp(page, RETURNING);
@@ -396,6 +394,7 @@ for (const win of WINDOWS) {
     await page.clock.pauseAt(new Date(START.getTime() + 60 * 60_000));
     await page.getByRole('button', { name: 'GET STARTED' }).click();
     await page.clock.runFor(800);
+    await playerInPlace(page);
     const steps: [string, () => Promise<void>][] = [
       ['preparation', async () => undefined],
       ['exercise', () => page.getByRole('button', { name: 'Skip', exact: true }).click()],

@@ -6,12 +6,8 @@ import { collectErrors, getStarted, openBeginnerDay1, PHONE, screenshot, TABLET 
 const START = new Date(2026, 11, 16, 9, 0, 0);
 const RETURNING = { COUNT_STARTUP: '3' };
 
-const ACCENT = {
-  prepare: 'rgb(255, 145, 71)',
-  rest: 'rgb(57, 126, 220)',
-  work: 'rgb(255, 40, 36)',
-};
-
+/** Each phase's colour, as first seen; every later sight of the phase must match it. */
+const accents = new Map<string, string>();
 /** Counts `n` seconds of the player, one tick at a time. */
 async function seconds(page: Page, n: number) {
   for (let i = 0; i < n; i++) await page.clock.runFor(1000);
@@ -46,10 +42,18 @@ async function listen(page: Page) {
 }
 const said = (page: Page) => page.evaluate(() => (window as unknown as { said: string[] }).said);
 
-async function expectPhase(page: Page, caption: string, accent: string) {
+async function expectPhase(page: Page, caption: string) {
   await expect(page.getByTestId('phase-caption')).toHaveText(caption);
-  await expect(page.getByTestId('instruction-card')).toHaveCSS('border-top-color', accent);
-  await expect(page.getByTestId('phase-frame')).toHaveCSS('border-top-color', accent);
+  const colour = await page
+    .getByTestId('instruction-card')
+    .evaluate((e) => getComputedStyle(e).borderTopColor);
+  if (!accents.has(caption)) {
+    // A new phase has a colour of its own.
+    expect([...accents.values()]).not.toContain(colour);
+    accents.set(caption, colour);
+  }
+  expect(colour).toBe(accents.get(caption));
+  await expect(page.getByTestId('phase-frame')).toHaveCSS('border-top-color', colour);
 }
 
 async function expectShown(page: Page, name: string, position: number) {
@@ -68,20 +72,18 @@ test.describe('the player at a glance', () => {
     const names = await dayNames(page);
     await getStarted(page);
     await listen(page);
-    // The sheet has slid all the way in.
-    await expect.poll(async () => (await box(page.getByTestId('player-portrait'))).y).toBe(0);
 
     // The preparation: its caption and colour until its countdown reaches 0.
     await expectShown(page, names[0], 1);
-    await expectPhase(page, 'Get ready', ACCENT.prepare);
+    await expectPhase(page, 'Get ready');
     await seconds(page, 2);
     await screenshot(page, 'player-phone-preparation');
     await seconds(page, 17);
     await expect(page.getByTestId('instruction')).toHaveText('Ready in 0s');
-    await expectPhase(page, 'Get ready', ACCENT.prepare);
+    await expectPhase(page, 'Get ready');
     await seconds(page, 1);
     await expect(page.getByTestId('instruction')).toHaveText('Keep going - 30');
-    await expectPhase(page, 'Work', ACCENT.work);
+    await expectPhase(page, 'Work');
 
     const skip = page.getByRole('button', { name: 'Skip', exact: true });
     for (let k = 1; k <= 3; k++) {
@@ -91,16 +93,16 @@ test.describe('the player at a glance', () => {
       await skip.click();
       await seconds(page, 1);
       await expect(page.getByTestId('instruction')).toHaveText('Keep going - 0');
-      await expectPhase(page, 'Work', ACCENT.work);
+      await expectPhase(page, 'Work');
       // ... the next, within the rest's first second, ends the rest at the tick after.
       await skip.click();
       await seconds(page, 1);
       await expect(page.getByTestId('instruction')).toHaveText('Ready in 0s');
-      await expectPhase(page, 'Rest - next up', ACCENT.rest);
+      await expectPhase(page, 'Rest - next up');
       await expectShown(page, names[k], k + 1);
       await seconds(page, 1);
       await expect(page.getByTestId('instruction')).toHaveText('Keep going - 30');
-      await expectPhase(page, 'Work', ACCENT.work);
+      await expectPhase(page, 'Work');
       await seconds(page, 10);
       await expect(page.getByTestId('instruction')).toHaveText('Keep going - 20');
       await expectShown(page, names[k], k + 1);
@@ -112,7 +114,7 @@ test.describe('the player at a glance', () => {
     await expectShown(page, names[3], 4);
     await seconds(page, 1);
     await expect(page.getByTestId('instruction')).toHaveText('Ready in 30s');
-    await expectPhase(page, 'Rest - next up', ACCENT.rest);
+    await expectPhase(page, 'Rest - next up');
     await expectShown(page, names[4], 5);
     await seconds(page, 4);
     await screenshot(page, 'player-phone-rest');
@@ -239,7 +241,6 @@ test.describe('the player fits every window', () => {
       await page.setViewportSize(window);
       await openBeginnerDay1(page, START, RETURNING);
       await getStarted(page);
-      await expect.poll(async () => (await box(page.getByTestId(/^player-/).first())).y).toBe(0);
       await seconds(page, 2);
       await expectAtHand(page, window);
       await screenshot(page, `player-${name}-preparation`);

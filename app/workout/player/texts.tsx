@@ -58,7 +58,7 @@ export function textStyles(sizes: PlayerSizes) {
     caption: type('header6 baseColor', line(sizes.captionText)),
     overlay: type('header6 inverseColor center', { ...line(20), ...TEXT_SHADOW }),
     overlayCaption: type('header6 inverseColor center', { ...line(sizes.captionText), ...TEXT_SHADOW }),
-    percent: type(`${tablet ? 'header3' : 'secondary1'} hintColor`, tablet ? line(small) : {}),
+    percent: type(`${tablet ? 'header3' : 'secondary1'} hintOnDarkColor`, tablet ? line(small) : {}),
     elapsed: type(`${tablet ? 'header2' : 'header4'} inverseColor`, tablet ? line(small * 1.3) : {}),
     elapsedSmall: type('secondary2 inverseColor', TEXT_SHADOW),
     number: type('inverseColor', { fontSize: sizes.ring.number }),
