@@ -3,14 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Dimensions } from 'react-native';
 
-import { buildAllExercises } from '../content/catalogue';
-import { BeginnerPlan } from '../content/plans';
-import { clipViews } from '../platform/testing/video';
-import { AppGlobals, resetGlobals } from '../shell/globals';
-import { bootstrap } from '../theme/bootstrap';
-import { DayWorkoutNew } from './WorkoutPlayer';
+import { buildAllExercises } from '../../content/catalogue';
+import { BeginnerPlan } from '../../content/plans';
+import { clipViews } from '../../platform/testing/video';
+import { AppGlobals, resetGlobals } from '../../shell/globals';
+import { bootstrap } from '../../theme/bootstrap';
+import { DayWorkoutNew } from './DayWorkoutNew';
 
-jest.mock('../platform/orientation', () => jest.requireActual('../platform/testing/orientation'));
+jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/testing/orientation'));
 
 bootstrap();
 
