@@ -13,7 +13,7 @@ module.exports = {
       severity: 'error',
       comment: 'Content, engines and record codecs stay free of React, React Native and Expo.',
       from: {
-        path: '^app/(content/|shell/records|workout/(engine|playerEvents|playerKeys|announcer)|generator/generate|report/chartData|shell/startup)',
+        path: '^app/(content/|state/(?!useGlobals)|workout/(engine|playerEvents|playerKeys|announcer)|generator/generate|shell/startup)',
         pathNot: '\\.test\\.tsx?$',
       },
       to: {
@@ -26,6 +26,34 @@ module.exports = {
       comment: 'Content is pure data: it may only use other content modules and its own assets.',
       from: { path: '^app/content/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^app/', pathNot: '^app/(content|tarvik)/' },
+    },
+    {
+      name: 'no-feature-imports-another',
+      severity: 'error',
+      comment:
+        'What two features share lives in app/state, app/routes, app/content or app/ui, never in one of the features. Tests import nothing back, so a test may check one feature against another.',
+      from: {
+        path: '^app/(programs|workout|exercise|generator|report|onboarding|articles)/',
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: {
+        path: '^app/(programs|workout|exercise|generator|report|onboarding|articles)/',
+        pathNot: '^app/$1/',
+      },
+    },
+    {
+      name: 'nothing-imports-the-root',
+      severity: 'error',
+      comment: 'The root (navigators, splash, error boundary) imports the features; nothing imports it.',
+      from: { path: '^app/', pathNot: '^app/shell/' },
+      to: { path: '^app/shell/' },
+    },
+    {
+      name: 'shared-rooms-import-no-feature',
+      severity: 'error',
+      comment: 'State, routes, content, ui, theme and platform sit below the features and know none of them.',
+      from: { path: '^app/(state|routes|content|ui|theme|platform)/' },
+      to: { path: '^app/(programs|workout|exercise|generator|report|onboarding|articles)/' },
     },
     {
       name: 'nothing-imports-a-screen',

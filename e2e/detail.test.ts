@@ -18,7 +18,7 @@ const RETURNING = { COUNT_STARTUP: '4', FINISH_BOARD: '"YES"' };
 /** The description of a catalogue position in a language, as the app carries it. */
 function description(language: string, position: number): string {
   const file = join(__dirname, '..', 'app', 'content', 'descriptions', `${language}.json`);
-  return (JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>)[String(position)];
+  return (JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>)[String(position)]!;
 }
 
 /** Home, the Beginner program, its day 1: the day's exercise list. */

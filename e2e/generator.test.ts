@@ -108,7 +108,7 @@ test.describe('workout generator on a phone', () => {
 
     const after = await readStore(page);
     for (const key of DAY_LIST_KEYS) expect(after[key]).toBe(before[key]);
-    const totals = JSON.parse(after.SUMARY) as { exercises: number; days: number };
+    const totals = JSON.parse(after.SUMARY!) as { exercises: number; days: number };
     expect(totals.exercises).toBe(12);
     expect(totals.days).toBe(1);
 

@@ -141,7 +141,7 @@ test.describe('code loaded on demand, on a phone', () => {
     await expect(page.getByTestId('screen-DayStructure')).toBeVisible();
     await page.getByTestId('screen-DayStructure').getByText('Jab', { exact: true }).first().click();
     await expect(page.getByTestId('screen-DetailExercise')).toBeVisible();
-    await expect(page.getByTestId('exercise-description')).toHaveText(SPANISH_JAB);
+    await expect(page.getByTestId('exercise-description')).toHaveText(SPANISH_JAB!);
     expect(fetched(scripts, 'descriptions')).toHaveLength(1);
     expect(errors).toEqual([]);
   });

@@ -263,7 +263,7 @@ test('the build caches every file of the export, and the page links the manifest
     .map((f) => relative(DIST, join(f.parentPath, f.name)).split(sep).join('/'))
     .filter((f) => f !== SW_FILE && !f.startsWith(`${WORKBOX_DIR}/`));
   const sw = readFileSync(join(DIST, SW_FILE), 'utf8');
-  const list: { url: string; revision: string | null }[] = JSON.parse(/precache\((\[.*?\])\)/s.exec(sw)![1]);
+  const list: { url: string; revision: string | null }[] = JSON.parse(/precache\((\[.*?\])\)/s.exec(sw)![1]!);
   expect(list.map((e) => e.url).sort()).toEqual(files.sort());
   // Every kind of file the app needs is among them.
   for (const kind of [

@@ -74,7 +74,7 @@ test.describe('the player at a glance', () => {
     await listen(page);
 
     // The preparation: its caption and colour until its countdown reaches 0.
-    await expectShown(page, names[0], 1);
+    await expectShown(page, names[0]!, 1);
     await expectPhase(page, 'Get ready');
     await seconds(page, 2);
     await screenshot(page, 'player-phone-preparation');
@@ -99,23 +99,23 @@ test.describe('the player at a glance', () => {
       await seconds(page, 1);
       await expect(page.getByTestId('instruction')).toHaveText('Ready in 0s');
       await expectPhase(page, 'Rest - next up');
-      await expectShown(page, names[k], k + 1);
+      await expectShown(page, names[k]!, k + 1);
       await seconds(page, 1);
       await expect(page.getByTestId('instruction')).toHaveText('Keep going - 30');
       await expectPhase(page, 'Work');
       await seconds(page, 10);
       await expect(page.getByTestId('instruction')).toHaveText('Keep going - 20');
-      await expectShown(page, names[k], k + 1);
+      await expectShown(page, names[k]!, k + 1);
     }
 
     // Exercise 4 played out; its rest starts with the caption, the colour and exercise 5.
     await seconds(page, 20);
     await expect(page.getByTestId('instruction')).toHaveText('Keep going - 0');
-    await expectShown(page, names[3], 4);
+    await expectShown(page, names[3]!, 4);
     await seconds(page, 1);
     await expect(page.getByTestId('instruction')).toHaveText('Ready in 30s');
     await expectPhase(page, 'Rest - next up');
-    await expectShown(page, names[4], 5);
+    await expectShown(page, names[4]!, 5);
     await seconds(page, 4);
     await screenshot(page, 'player-phone-rest');
 

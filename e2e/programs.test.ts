@@ -71,9 +71,9 @@ test.describe('home screen on a phone', () => {
     await screenshot(page, 'home-phone-fresh');
 
     const store = await readStore(page);
-    expect(JSON.parse(store.WORKOUT_PLAN)).toEqual(FRESH(1));
-    expect(JSON.parse(store.INTER_PROGRAM)).toEqual(FRESH(2));
-    expect(JSON.parse(store.ADVANCED_PROGRAM)).toEqual(FRESH(3));
+    expect(JSON.parse(store.WORKOUT_PLAN!)).toEqual(FRESH(1));
+    expect(JSON.parse(store.INTER_PROGRAM!)).toEqual(FRESH(2));
+    expect(JSON.parse(store.ADVANCED_PROGRAM!)).toEqual(FRESH(3));
     expect(store.SUMARY).toBe(ZERO_TOTALS);
     expect(store.LANGUAGE).toBe('"EN"');
     expect(errors).toEqual([]);
@@ -122,9 +122,9 @@ test.describe('home screen on a phone', () => {
 
     const store = await readStore(page);
     expect(store.SUMARY).toBe(ZERO_TOTALS);
-    expect(JSON.parse(store.WORKOUT_PLAN)).toEqual(FRESH(1));
-    expect(JSON.parse(store.INTER_PROGRAM)).toEqual(FRESH(2));
-    expect(JSON.parse(store.ADVANCED_PROGRAM)).toEqual(FRESH(3));
+    expect(JSON.parse(store.WORKOUT_PLAN!)).toEqual(FRESH(1));
+    expect(JSON.parse(store.INTER_PROGRAM!)).toEqual(FRESH(2));
+    expect(JSON.parse(store.ADVANCED_PROGRAM!)).toEqual(FRESH(3));
     expect([store.LANGUAGE, store.MUSIC_SETTING, store.isAsk]).toEqual(['"FR"', '"off"', '"ok"']);
     // The totals on screen stay until the next start; the programs show the fresh lists at once.
     await expect(page.getByTestId('total-days')).toHaveText('1');
@@ -138,7 +138,7 @@ test.describe('home screen on a phone', () => {
     await page.getByRole('button', { name: 'Reset Progress' }).click();
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await expect(page.getByText('Please confirm your action')).toHaveCount(0);
-    expect(JSON.parse((await readStore(page)).WORKOUT_PLAN)[0].percent).toBe(100);
+    expect(JSON.parse((await readStore(page)).WORKOUT_PLAN!)[0].percent).toBe(100);
   });
 
   test('the dots follow a swipe of the program carousel and bring a tapped card to the front', async ({

@@ -48,7 +48,7 @@ async function prepare(page: Page): Promise<void> {
 }
 
 async function startWith(page: Page, seed: Record<string, string>): Promise<void> {
-  await page.evaluate(([key, s]) => sessionStorage.setItem(key, s), [SEED_KEY, JSON.stringify(seed)]);
+  await page.evaluate(([key, s]) => sessionStorage.setItem(key!, s!), [SEED_KEY, JSON.stringify(seed)]);
   await page.goto('/');
 }
 
@@ -384,7 +384,7 @@ test.describe('a reload in the middle of a workout on a phone', () => {
       const after = await storedDay1AndTotals(page);
       expect(after).toEqual(before);
       for (const [i, key] of DAY_LIST_KEYS.entries()) {
-        expect(dayListProblems(after.lists[i], (i + 1) as 1 | 2 | 3), key).toEqual([]);
+        expect(dayListProblems(after.lists[i]!, (i + 1) as 1 | 2 | 3), key).toEqual([]);
       }
       await openProgram(page, 1);
       await expect(page.getByTestId('ring-1')).toContainText(`${before.day1.percent}%`);
@@ -524,7 +524,7 @@ async function screensOnTop(page: Page): Promise<string[]> {
       [0.5, 0.6],
       [0.3, 0.85],
     ]) {
-      const hit = document.elementFromPoint(window.innerWidth * fx, window.innerHeight * fy);
+      const hit = document.elementFromPoint(window.innerWidth * fx!, window.innerHeight * fy!);
       const screen = hit?.closest('[data-testid^="screen-"]');
       if (screen) names.add(screen.getAttribute('data-testid') ?? '');
     }
@@ -584,7 +584,7 @@ test.describe('random taps on a phone', () => {
             action = 'nothing to tap';
           } else {
             const i = Math.floor(random() * targets.length);
-            const t = targets[i];
+            const t = targets[i]!;
             if (t.select > 0) {
               const index = Math.floor(random() * t.select);
               action = `pick option ${index} of "${t.label}"`;
@@ -703,10 +703,10 @@ test.describe('random taps on a phone', () => {
     const store = await readStore(page);
     for (const [i, key] of DAY_LIST_KEYS.entries()) {
       expect(store[key], `${key} was stored`).toBeDefined();
-      expect(dayListProblems(store[key], (i + 1) as 1 | 2 | 3), key).toEqual([]);
+      expect(dayListProblems(store[key]!, (i + 1) as 1 | 2 | 3), key).toEqual([]);
     }
     expect(store.SUMARY, 'SUMARY was stored').toBeDefined();
-    expect(totalsProblems(store.SUMARY)).toEqual([]);
+    expect(totalsProblems(store.SUMARY!)).toEqual([]);
     expect(storeProblems(store)).toEqual([]);
   });
 });

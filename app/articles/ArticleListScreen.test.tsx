@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeContentDb, type FakeContentDb } from '../platform/testing/contentDb';
-import { AppGlobals, resetGlobals } from '../shell/globals';
+import { AppGlobals, resetGlobals } from '../state/globals';
+import { renderInStack } from '../routes/testing/renderInStack';
 import { bootstrap } from '../theme/bootstrap';
 import { AllFitnessScienceScreen, AllNutritionScreen } from './ArticleListScreen';
 
@@ -12,23 +13,17 @@ let mockDb: FakeContentDb;
 jest.mock('../platform/contentDb', () => ({
   openContentDb: (...args: Parameters<FakeContentDb['open']>) => mockDb.open(...args),
 }));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 beforeAll(() => bootstrap());
 beforeEach(() => {
   resetGlobals();
-  mockNavigate.mockReset();
 });
 
 describe('article lists', () => {
   test('list the table in ID order with titles in the content language, with one statement', async () => {
     mockDb = fakeContentDb();
-    AppGlobals.LANGUAGE = 'DE';
-    render(<AllFitnessScienceScreen />);
+    AppGlobals.set({ LANGUAGE: 'DE' });
+    renderInStack('AllFitnessScience', AllFitnessScienceScreen);
     await waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(43));
     expect(mockDb.statements).toEqual(['SELECT * FROM advice order by id asc']);
     const germanTitle = readFileSync(
@@ -41,26 +36,29 @@ describe('article lists', () => {
     expect(screen.getByTestId('article-picture-90')).toBeTruthy();
   });
 
-  test('a tap opens the detail with the row and a refresh that reloads in the new language', async () => {
+  test('a tap opens the detail with the row; the titles follow a language chosen there', async () => {
     mockDb = fakeContentDb();
-    render(<AllNutritionScreen />);
+    const { opened } = renderInStack('AllNutrition', AllNutritionScreen, undefined, ['FitnessScienceDetail']);
     await waitFor(() => expect(screen.getByTestId('article-201')).toBeTruthy());
     fireEvent.press(screen.getByTestId('article-201'));
-    const [route, params] = mockNavigate.mock.calls[0];
+    await screen.findByTestId('opened-FitnessScienceDetail');
+    const { route, params } = opened[0]!;
+    const advice = params!.advice as Record<string, unknown>;
     expect(route).toBe('FitnessScienceDetail');
-    expect(params.advice.ID).toBe(201);
-    expect(params.advice.NAME_LANG).toBe(params.advice.NAME);
-    AppGlobals.LANGUAGE = 'RU';
-    params.onGoBack();
-    await waitFor(() =>
-      expect(screen.getByTestId('article-201').props.accessibilityLabel).toBe(params.advice.NAME_RU),
+    expect(advice.ID).toBe(201);
+    expect(advice.NAME_LANG).toBe(advice.NAME);
+    expect(params).not.toHaveProperty('onGoBack');
+    // The detail screen above changes the language: the list beneath follows at once.
+    act(() => AppGlobals.set({ LANGUAGE: 'RU' }));
+    expect(screen.getByTestId('article-201', { includeHiddenElements: true }).props.accessibilityLabel).toBe(
+      advice.NAME_RU,
     );
   });
 
   test('a database that cannot be opened leaves the list empty and logs the error', async () => {
     mockDb = fakeContentDb({ failOpen: true });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(<AllFitnessScienceScreen />);
+    renderInStack('AllFitnessScience', AllFitnessScienceScreen);
     await waitFor(() => expect(log).toHaveBeenCalledWith('error: ', expect.any(Error)));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     log.mockRestore();

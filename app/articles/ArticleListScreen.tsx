@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { openContentDb } from '../platform/contentDb';
-import { AppGlobals } from '../shell/globals';
-import type { ArticleRow, MainStackParams } from '../shell/routes';
+import type { ArticleRow, MainScreenProps } from '../routes/routes';
+import { useGlobals } from '../state/useGlobals';
 import { columnStyle, isWideWindow } from '../theme/scale';
 import { cardParts } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
@@ -27,9 +25,7 @@ function useArticleRows(route: ArticleListRoute) {
     const successCB = (db: { query(sql: string): Promise<ArticleRow[]> }) => {
       db.query(ARTICLE_LISTS[route].query).then(
         (result) => {
-          const language = AppGlobals.LANGUAGE;
-          const loaded = result.map((row) => settingLanguage({ ...row }, language));
-          if (alive.current) setRows(loaded);
+          if (alive.current) setRows(result);
         },
         () => undefined, // a failing query leaves the list as it was
       );
@@ -43,7 +39,10 @@ function useArticleRows(route: ArticleListRoute) {
       alive.current = false;
     };
   }, [loadAndQueryDB]);
-  return { rows, refresh: loadAndQueryDB };
+  // The titles follow the content language, also when a detail screen above changes it.
+  const language = useGlobals((globals) => globals.LANGUAGE);
+  const titled = useMemo(() => rows.map((row) => settingLanguage({ ...row }, language)), [rows, language]);
+  return titled;
 }
 
 function ArticleCard({ row, wide, onPress }: { row: ArticleRow; wide: boolean; onPress: () => void }) {
@@ -79,13 +78,12 @@ function ArticleCard({ row, wide, onPress }: { row: ArticleRow; wide: boolean; o
   );
 }
 
-function ArticleList({ route }: { route: ArticleListRoute }) {
-  const navigation = useNavigation<StackNavigationProp<MainStackParams>>();
+function ArticleList({ route, navigation }: MainScreenProps<ArticleListRoute>) {
   const { width, height } = useWindowDimensions();
   const wide = isWideWindow(width, height);
-  const { rows, refresh } = useArticleRows(route);
+  const rows = useArticleRows(route.name);
   return (
-    <View style={styles.root} testID={`screen-${route}`}>
+    <View style={styles.root} testID={`screen-${route.name}`}>
       {/* At most 43 short cards: a plain scroll view draws them all at once. */}
       <ScrollView contentContainerStyle={[styles.list, columnStyle()]}>
         {rows.map((item) => (
@@ -93,7 +91,7 @@ function ArticleList({ route }: { route: ArticleListRoute }) {
             key={String(item.ID)}
             row={item}
             wide={wide}
-            onPress={() => navigation.navigate('FitnessScienceDetail', { advice: item, onGoBack: refresh })}
+            onPress={() => navigation.navigate('FitnessScienceDetail', { advice: item })}
           />
         ))}
       </ScrollView>
@@ -101,16 +99,16 @@ function ArticleList({ route }: { route: ArticleListRoute }) {
   );
 }
 
-export function AllFitnessScienceScreen() {
-  return <ArticleList route="AllFitnessScience" />;
+export function AllFitnessScienceScreen(props: MainScreenProps<'AllFitnessScience'>) {
+  return <ArticleList {...props} />;
 }
 
-export function AllBodyBuildingScreen() {
-  return <ArticleList route="AllBodyBuilding" />;
+export function AllBodyBuildingScreen(props: MainScreenProps<'AllBodyBuilding'>) {
+  return <ArticleList {...props} />;
 }
 
-export function AllNutritionScreen() {
-  return <ArticleList route="AllNutrition" />;
+export function AllNutritionScreen(props: MainScreenProps<'AllNutrition'>) {
+  return <ArticleList {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appStore } from '../platform/store';
-import { AppGlobals } from '../shell/globals';
-import { saveLanguage } from '../shell/progress';
-import type { MainStackParams } from '../shell/routes';
-import { useOnGoBack } from '../shell/useOnGoBack';
+import type { MainScreenProps } from '../routes/routes';
+import { AppGlobals } from '../state/globals';
+import { saveLanguage } from '../state/progress';
+import { useGlobals } from '../state/useGlobals';
 import { columnStyle, fixedSize, isWideWindow } from '../theme/scale';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
@@ -16,33 +14,18 @@ import { articleContent } from './articleLists';
 import { FITNESS_IMAGE_IMPORT } from './images';
 
 const LANGUAGE_ICON = require('../tarvik/images/other/language.png');
+const NO_TEXT = { NAME: '', CONTENT: '' };
 
 /** One article with its picture, title and body, and a selector for the content language. */
-export function FitnessScienceDetailScreen({
-  route,
-}: {
-  route: RouteProp<MainStackParams, 'FitnessScienceDetail'>;
-}) {
-  const { advice, onGoBack } = route.params;
-  useOnGoBack(onGoBack);
+export function FitnessScienceDetailScreen({ route }: MainScreenProps<'FitnessScienceDetail'>) {
+  const { advice } = route.params;
   const { width, height } = useWindowDimensions();
   const wide = isWideWindow(width, height);
-  const [language, setLanguage] = useState(AppGlobals.LANGUAGE);
-  // Title and body in the content language from the first drawing on.
-  const [text, setText] = useState(
-    () => articleContent(advice, AppGlobals.LANGUAGE) ?? { NAME: '', CONTENT: '' },
-  );
+  // Title and body follow the content language from the first drawing on.
+  const language = useGlobals((globals) => globals.LANGUAGE);
+  const text = articleContent(advice, language) ?? NO_TEXT;
 
-  const loadContent = (code: string) => {
-    const content = articleContent(advice, code);
-    if (content) setText(content);
-  };
-
-  const onLanguage = (code: string) => {
-    saveLanguage(appStore, AppGlobals, code);
-    setLanguage(code);
-    loadContent(code);
-  };
+  const onLanguage = (code: string) => saveLanguage(appStore, AppGlobals, code);
 
   const picture = FITNESS_IMAGE_IMPORT[Number(advice.ID)];
   return (

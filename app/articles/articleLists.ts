@@ -1,4 +1,4 @@
-import type { ArticleRow } from '../shell/routes';
+import type { ArticleRow } from '../routes/routes';
 
 export type ArticleListRoute = 'AllFitnessScience' | 'AllBodyBuilding' | 'AllNutrition';
 

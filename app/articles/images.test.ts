@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'fs';
 import Jimp from 'jimp-compact';
 import path from 'path';
 
+import { assetFile } from '../platform/testing/assetFile';
 import { FITNESS_IMAGE_IMPORT } from './images';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -17,10 +18,12 @@ const LISTS: [folder: string, ids: number[]][] = [
 
 const EXPECTED = LISTS.flatMap(([folder, ids]) => ids.map((id) => ({ id, folder })));
 
-// The requires as written in the source, so that each ID is checked against its own file.
-const source = readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
+// The file each ID loads, relative to this folder, so that each ID is checked against its own file.
 const required = new Map(
-  [...source.matchAll(/^\s*(\d+): require\('([^']+)'\),$/gm)].map((m) => [Number(m[1]), m[2]] as const),
+  Object.entries(FITNESS_IMAGE_IMPORT).map(([id, source]) => {
+    const file = assetFile(source);
+    return [Number(id), file === undefined ? '' : path.relative(__dirname, file)] as const;
+  }),
 );
 
 describe('FITNESS_IMAGE_IMPORT', () => {
@@ -30,12 +33,10 @@ describe('FITNESS_IMAGE_IMPORT', () => {
       .sort((a, b) => a - b);
     expect(keys).toHaveLength(76);
     expect(keys).toEqual(EXPECTED.map((e) => e.id).sort((a, b) => a - b));
-    expect([...required.keys()].sort((a, b) => a - b)).toEqual(keys);
   });
 
   it.each(WITHOUT_PICTURE)('has no picture for fitness science article %i', (id) => {
     expect(FITNESS_IMAGE_IMPORT[id]).toBeUndefined();
-    expect(required.has(id)).toBe(false);
   });
 
   it.each(EXPECTED)('maps article $id to a JPEG in $folder that exists', ({ id, folder }) => {
@@ -64,7 +65,7 @@ function fingerprint(img: Jimp): Print {
   const colour = [...t].filter((_, i) => i % 4 !== 3);
   const [w, h] = EDGE;
   const g = img.clone().greyscale().resize(w, h, Jimp.RESIZE_BILINEAR).bitmap.data;
-  const v = (x: number, y: number) => g[(y * w + x) * 4];
+  const v = (x: number, y: number) => g[(y * w + x) * 4] ?? 0;
   const mag: number[] = [];
   for (let y = 1; y < h - 1; y += 1) {
     for (let x = 1; x < w - 1; x += 1) {
@@ -86,7 +87,7 @@ function fingerprint(img: Jimp): Print {
     }
   }
   // the strongest eighth of the edges, pooled into 2 x 2 cells
-  const cut = Math.max(40, [...mag].sort((a, b) => b - a)[Math.floor(mag.length * 0.12)]);
+  const cut = Math.max(40, [...mag].sort((a, b) => b - a)[Math.floor(mag.length * 0.12)]!);
   const ow = (w - 2) >> 1;
   const oh = (h - 2) >> 1;
   const outline = new Uint8Array(ow * oh);
@@ -100,7 +101,7 @@ function fingerprint(img: Jimp): Print {
 }
 
 function compare(a: Print, b: Print) {
-  const colour = a.colour.reduce((sum, c, i) => sum + Math.abs(c - b.colour[i]), 0) / a.colour.length;
+  const colour = a.colour.reduce((sum, c, i) => sum + Math.abs(c - b.colour[i]!), 0) / a.colour.length;
   let both = 0;
   let either = 0;
   a.outline.forEach((p, i) => {
@@ -155,10 +156,10 @@ describe('article pictures', () => {
     const alike: string[] = [];
     for (let i = 0; i < prints.length; i += 1) {
       for (let j = i + 1; j < prints.length; j += 1) {
-        if (nearDuplicates(prints[i].print, prints[j].print)) {
-          const d = compare(prints[i].print, prints[j].print);
+        if (nearDuplicates(prints[i]!.print, prints[j]!.print)) {
+          const d = compare(prints[i]!.print, prints[j]!.print);
           alike.push(
-            `${prints[i].id} ~ ${prints[j].id} (colour ${d.colour.toFixed(1)}, outline ${d.overlap.toFixed(2)})`,
+            `${prints[i]!.id} ~ ${prints[j]!.id} (colour ${d.colour.toFixed(1)}, outline ${d.overlap.toFixed(2)})`,
           );
         }
       }

@@ -14,7 +14,7 @@ import {
   workTimeLevel,
 } from './arithmetic';
 import type { DayRecord } from './dayRecord';
-import { planRowForGlobalDay } from './plans';
+import { planRowForGlobalDay } from './programs';
 
 describe('workTimeLevel', () => {
   it.each([
@@ -99,7 +99,7 @@ describe('day prices', () => {
       const found = planRowForGlobalDay(g);
       if (found === undefined) throw new Error(`no row for day ${g}`);
       const level = workTimeLevel(found.plan.timePlay);
-      const accrued = found.plan.exerciseArray[found.row].reduce(
+      const accrued = found.plan.exerciseArray[found.row]!.reduce(
         (sum, p) => sum + calculateCalories(p, level),
         0,
       );
@@ -188,7 +188,7 @@ describe('findDayIndex', () => {
   }
 
   function complete(list: DayRecord[], day: number, timeCompleted: string, percent: unknown = 100): void {
-    Object.assign(list[day - 1], { percent, timeCompleted });
+    Object.assign(list[day - 1]!, { percent, timeCompleted });
   }
 
   it('finds the program day completed on a date as its global day number', () => {

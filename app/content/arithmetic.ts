@@ -1,8 +1,10 @@
 import type { ExerciseLevel } from './catalogue';
 import { CATALOGUE } from './catalogue';
 import { dayFirstToIso } from './dates';
+import { integerOf } from './numbers';
 import type { DayListSlot } from './dayRecord';
-import { PROGRAM_DAYS, planRowForGlobalDay } from './plans';
+import { PROGRAM_DAYS } from './plans';
+import { planRowForGlobalDay } from './programs';
 
 /**
  * Calories, durations and completion look-ups shared by the player, the completion screen,
@@ -11,20 +13,9 @@ import { PROGRAM_DAYS, planRowForGlobalDay } from './plans';
 
 export type WorkTimeLevel = 1 | 2 | 3 | 4;
 
-/** Reads a whole number the way stored values are read: 45, "45" and "45.5" all give 45. */
-function wholeNumber(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? Math.trunc(n) : undefined;
-}
-
 /** How long an exercise is worked, as a level: 45 s gives 2, 60 s 3, 90 s 4, anything else 1. */
 export function workTimeLevel(timePlay: number | string): WorkTimeLevel {
-  switch (wholeNumber(timePlay)) {
+  switch (integerOf(timePlay)) {
     case 45:
       return 2;
     case 60:
@@ -106,7 +97,7 @@ export interface DayLists {
 
 /** A stored percent read as its whole number ("45" and 45.0 give 45); undefined if unreadable. */
 export function readPercent(value: unknown): number | undefined {
-  return wholeNumber(value);
+  return integerOf(value);
 }
 
 function completedOn(record: unknown, date: string): boolean {

@@ -38,9 +38,9 @@ describe('positional view', () => {
 
   it('trims names in place and rebuilds with the same content', () => {
     const jab = CATALOGUE[0];
-    jab.NAME = '  Jab \t';
+    jab!.NAME = '  Jab \t';
     const first = buildAllExercises();
-    expect(jab.NAME).toBe('Jab');
+    expect(jab!.NAME).toBe('Jab');
     const second = buildAllExercises();
     expect(second).not.toBe(first);
     expect(second).toEqual(first);
@@ -80,7 +80,7 @@ describe('catalogue table', () => {
 
   it('fills the descriptions of a language from its own file, by position, when that language is loaded', async () => {
     expect(loadedDescriptions('FR')).toBeUndefined();
-    expect(CATALOGUE[0].DESC_FR).toBe('');
+    expect(CATALOGUE[0]!.DESC_FR).toBe('');
     const loading = loadDescriptions('FR');
     expect(loadDescriptions('FR')).toBe(loading); // one load, shared
     const texts = await loading;
@@ -88,8 +88,8 @@ describe('catalogue table', () => {
     expect(loadedDescriptions('FR')).toBe(texts);
     CATALOGUE.forEach((record, i) => expect(record.DESC_FR).toBe(texts[String(i + 1)]));
     // The other languages wait for their own loads.
-    expect(CATALOGUE[0].DESC_DE).toBe('');
-    expect(CATALOGUE[0].DESC).toBe('');
+    expect(CATALOGUE[0]!.DESC_DE).toBe('');
+    expect(CATALOGUE[0]!.DESC).toBe('');
 
     for (const { code } of LANGUAGES) {
       const all = await loadDescriptions(code);
@@ -112,12 +112,12 @@ describe('descriptionFor', () => {
     ['RU', 'DESC_RU'],
     ['VI', 'DESC_VI'],
   ] as const)('shows %s from %s', (code, field) => {
-    expect(descriptionFor(record, code)).not.toBe('');
-    expect(descriptionFor(record, code)).toBe(record[field]);
+    expect(descriptionFor(record!, code)).not.toBe('');
+    expect(descriptionFor(record!, code)).toBe(record![field]);
   });
 
   it.each(['', 'en', 'XX', 'PT', 'DESC'])('knows no description for %j', (code) => {
-    expect(descriptionFor(record, code)).toBeUndefined();
+    expect(descriptionFor(record!, code)).toBeUndefined();
   });
 });
 

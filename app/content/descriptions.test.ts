@@ -18,12 +18,12 @@ describe.each(LANGUAGES.map((l) => l.code))('%s descriptions', (code) => {
   it.each(POSITIONS)('%s is one line of plain prose in its script', (position) => {
     const text = DESCRIPTIONS[code][position];
     expect(typeof text).toBe('string');
-    expect(text.trim()).not.toBe('');
+    expect(text!.trim()).not.toBe('');
     expect(text).not.toMatch(/[\r\n\u2028\u2029]/);
     expect(text).not.toMatch(/[<>`#*]/);
-    expect(text.length).toBeLessThanOrEqual(700);
+    expect(text!.length).toBeLessThanOrEqual(700);
     // On failure the message shows the offending text.
-    expect(SCRIPT_RULES[code](text) ? 'in script' : text).toBe('in script');
+    expect(SCRIPT_RULES[code](text!) ? 'in script' : text).toBe('in script');
   });
 });
 
@@ -60,9 +60,9 @@ describe('language versions', () => {
   it('say as much as the English, within a sentence', () => {
     const thin: string[] = [];
     for (const position of POSITIONS) {
-      const english = sentences(DESCRIPTIONS.EN[position]);
+      const english = sentences(DESCRIPTIONS.EN[position]!);
       for (const { code } of LANGUAGES) {
-        const n = sentences(DESCRIPTIONS[code][position]);
+        const n = sentences(DESCRIPTIONS[code][position]!);
         if (Math.abs(n - english) > 1) thin.push(`${position} ${code}: ${n} sentences, English ${english}`);
       }
     }

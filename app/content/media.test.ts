@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import jpeg from 'jpeg-js';
 
+import { assetFile } from '../platform/testing/assetFile';
 import { AVATAR_IMPORT, IMAGE_IMPORT, VIDEO_IMPORT } from './media';
 
 type Entry = { name: string; muscle: string; stem: string };
@@ -24,19 +25,17 @@ const CATALOGUE: Entry[] = JSON.parse(
   ).toString(),
 );
 
-// The require() paths as written in the module, per map and name.
-function requiredPaths(mapName: string): Map<string, string> {
-  const source = fs.readFileSync(path.join(__dirname, 'media.ts'), 'utf8');
-  const body = source.split(`export const ${mapName}`)[1].split('};')[0];
-  const out = new Map<string, string>();
-  // Either `Jab: require('…')` or `'Side kick': require('…')`, possibly wrapped over lines.
-  for (const m of body.matchAll(/(?:'((?:[^'\\]|\\.)*)'|(\w+)):\s*require\(\s*'([^']+)',?\s*\)/g)) {
-    out.set(m[1] !== undefined ? m[1].replace(/\\(.)/g, '$1') : m[2], m[3]);
-  }
-  return out;
-}
-
 const MAPS = { VIDEO_IMPORT, IMAGE_IMPORT, AVATAR_IMPORT };
+
+// The file each entry of a map loads, relative to this folder, per name.
+function requiredPaths(mapName: keyof typeof MAPS): Map<string, string> {
+  return new Map(
+    Object.entries(MAPS[mapName]).map(([name, source]) => {
+      const file = assetFile(source);
+      return [name, file === undefined ? '' : path.relative(__dirname, file)] as const;
+    }),
+  );
+}
 
 describe('exercise media maps', () => {
   const names = CATALOGUE.map((e) => e.name);
@@ -86,7 +85,7 @@ describe('exercise media maps', () => {
   });
 
   it('has every referenced file on disk with real content', () => {
-    for (const mapName of Object.keys(MAPS)) {
+    for (const mapName of Object.keys(MAPS) as (keyof typeof MAPS)[]) {
       for (const [name, rel] of requiredPaths(mapName)) {
         const file = path.join(__dirname, rel);
         expect({ name, file, exists: fs.existsSync(file) }).toEqual({ name, file, exists: true });
@@ -122,8 +121,8 @@ function thumbnail(file: string): Float64Array {
   for (let y = 0; y < img.height; y++) {
     for (let x = 0; x < img.width; x++) {
       const i = (y * img.width + x) * 4;
-      const grey = 0.299 * img.data[i] + 0.587 * img.data[i + 1] + 0.114 * img.data[i + 2];
-      out[Math.floor((y * H) / img.height) * W + Math.floor((x * W) / img.width)] += grey;
+      const grey = 0.299 * img.data[i]! + 0.587 * img.data[i + 1]! + 0.114 * img.data[i + 2]!;
+      out[Math.floor((y * H) / img.height) * W + Math.floor((x * W) / img.width)]! += grey;
     }
   }
   const perCell = (img.width / W) * (img.height / H);
@@ -131,7 +130,7 @@ function thumbnail(file: string): Float64Array {
 }
 
 const meanDifference = (a: Float64Array, b: Float64Array) =>
-  a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0) / a.length;
+  a.reduce((sum, v, i) => sum + Math.abs(v - b[i]!), 0) / a.length;
 
 function folderBytes(dir: string): number {
   return fs
@@ -175,8 +174,8 @@ describe('exercise clips and stills', () => {
     for (let a = 0; a < thumbs.length; a++) {
       for (let b = a + 1; b < thumbs.length; b++) {
         // A mean difference of 1.5 grey levels over the thumbnail is about a limb's worth of pixels.
-        if (meanDifference(thumbs[a].t, thumbs[b].t) < 1.5)
-          alike.push(`${thumbs[a].stem} ~ ${thumbs[b].stem}`);
+        if (meanDifference(thumbs[a]!.t, thumbs[b]!.t) < 1.5)
+          alike.push(`${thumbs[a]!.stem} ~ ${thumbs[b]!.stem}`);
       }
     }
     expect(alike).toEqual([]);

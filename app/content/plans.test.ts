@@ -4,8 +4,6 @@ import {
   BeginnerPlan,
   GeneratorPlan,
   IntermediatePlan,
-  planForProgram,
-  planRowForGlobalDay,
   type StructurePlan,
   writeGeneratorDay,
 } from './plans';
@@ -41,7 +39,7 @@ describe.each(PROGRAMS)('%s plan', (name, plan) => {
   });
 
   it('cannot be changed', () => {
-    expect(() => plan.exerciseArray[0].push(1)).toThrow(TypeError);
+    expect(() => plan.exerciseArray[0]!.push(1)).toThrow(TypeError);
     const before = plan.sizeArray[0];
     try {
       plan.sizeArray[0] = 99;
@@ -60,12 +58,12 @@ describe.each(PROGRAM_DAYS)('%s day %i', (name, day, plan, maxPosition) => {
   it('counts its row and plans 60 s per exercise', () => {
     const expected = name === 'Beginner' ? beginnerCount(day) : 16;
     expect(row).toHaveLength(expected);
-    expect(plan.sizeArray[day - 1]).toBe(row.length);
-    expect(plan.timeTotalArray[day - 1]).toBe(60 * row.length);
+    expect(plan.sizeArray[day - 1]).toBe(row!.length);
+    expect(plan.timeTotalArray[day - 1]).toBe(60 * row!.length);
   });
 
   it(`uses positions 1..${maxPosition} only`, () => {
-    row.forEach((p) => {
+    row!.forEach((p) => {
       expect(Number.isInteger(p)).toBe(true);
       expect(p).toBeGreaterThanOrEqual(1);
       expect(p).toBeLessThanOrEqual(maxPosition);
@@ -73,8 +71,8 @@ describe.each(PROGRAM_DAYS)('%s day %i', (name, day, plan, maxPosition) => {
   });
 
   it('plays its circuit twice unless it is given whole', () => {
-    const half = row.length / 2;
-    const repeats = row.slice(half).every((p, i) => p === row[i]);
+    const half = row!.length / 2;
+    const repeats = row!.slice(half).every((p, i) => p === row![i]);
     const irregular = name === 'Beginner' && IRREGULAR_BEGINNER_DAYS.includes(day);
     expect(repeats).toBe(!irregular);
   });
@@ -89,7 +87,7 @@ describe('program days', () => {
   });
 
   it('plays Beginner day 1 as five exercises twice', () => {
-    const names = BeginnerPlan.exerciseArray[0].map((p) => CATALOGUE[p - 1].NAME);
+    const names = BeginnerPlan.exerciseArray[0]!.map((p) => CATALOGUE[p - 1]!.NAME);
     const circuit = ['Jab', 'Turning Kicks', 'Elbow Strikes', 'Knee Strikes', 'Punches Straight'];
     expect(names).toEqual([...circuit, ...circuit]);
   });
@@ -106,40 +104,7 @@ describe('program days', () => {
     ['Advanced', 30, [14, 18, 25, 1, 41, 38, 42, 15]],
   ] as const)('%s day %i begins %j', (name, day, start) => {
     const plan = { Beginner: BeginnerPlan, Intermediate: IntermediatePlan, Advanced: AdvancedPlan }[name];
-    expect(plan.exerciseArray[day - 1].slice(0, start.length)).toEqual(start);
-  });
-});
-
-describe('planForProgram', () => {
-  it.each([
-    [1, BeginnerPlan],
-    ['1', BeginnerPlan],
-    [2, IntermediatePlan],
-    ['2', IntermediatePlan],
-    [3, AdvancedPlan],
-    [0, AdvancedPlan],
-    [7, AdvancedPlan],
-    [undefined, AdvancedPlan],
-  ])('program %j plays its table', (id, plan) => {
-    expect(planForProgram(id)).toBe(plan);
-  });
-});
-
-describe('planRowForGlobalDay', () => {
-  it.each([
-    [1, BeginnerPlan, 0],
-    [30, BeginnerPlan, 29],
-    [31, IntermediatePlan, 0],
-    [60, IntermediatePlan, 29],
-    [61, AdvancedPlan, 0],
-    [90, AdvancedPlan, 29],
-  ])('global day %i is row %i', (g, plan, row) => {
-    expect(planRowForGlobalDay(g)).toEqual({ plan, row });
-    expect(planRowForGlobalDay(g)?.plan).toBe(plan);
-  });
-
-  it.each([0, -1, 91, 1.5, NaN])('%p names no program day', (g) => {
-    expect(planRowForGlobalDay(g)).toBeUndefined();
+    expect(plan.exerciseArray[day - 1]!.slice(0, start.length)).toEqual(start);
   });
 });
 

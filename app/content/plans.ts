@@ -182,14 +182,6 @@ export function writeGeneratorDay(day: GeneratedDay): void {
   GeneratorPlan.rest_time = day.restTime;
 }
 
-/** Plan table of a program number: 1 Beginner, 2 Intermediate, anything else Advanced. */
-export function planForProgram(categoryId: number | string | undefined): StructurePlan {
-  const id = Number(categoryId);
-  if (id === 1) return BeginnerPlan;
-  if (id === 2) return IntermediatePlan;
-  return AdvancedPlan;
-}
-
 /** Days in each program. */
 export const PROGRAM_DAYS = 30;
 
@@ -200,21 +192,4 @@ export const LAST_GLOBAL_DAY = 3 * PROGRAM_DAYS;
 /** Global day number of day `day` (1..30) of program `categoryId` (1..3). */
 export function globalDayNumber(categoryId: number, day: number): number {
   return PROGRAM_DAYS * (categoryId - 1) + day;
-}
-
-export interface PlanRow {
-  plan: StructurePlan;
-  /** 0-based row in the plan. */
-  row: number;
-}
-
-/**
- * The table and row of a global day number: up to 30 Beginner, up to 60 Intermediate,
- * above that Advanced. Undefined for a number that names no program day.
- */
-export function planRowForGlobalDay(g: number): PlanRow | undefined {
-  if (!Number.isInteger(g) || g < FIRST_GLOBAL_DAY || g > LAST_GLOBAL_DAY) return undefined;
-  if (g <= PROGRAM_DAYS) return { plan: BeginnerPlan, row: g - 1 };
-  if (g <= 2 * PROGRAM_DAYS) return { plan: IntermediatePlan, row: g - 31 };
-  return { plan: AdvancedPlan, row: g - 61 };
 }

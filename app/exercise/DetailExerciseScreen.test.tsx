@@ -1,20 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { VIDEO_IMPORT } from '../content/media';
-import { AppGlobals, resetGlobals } from '../shell/globals';
-import type { MainStackParams } from '../shell/routes';
+import { renderInStack } from '../routes/testing/renderInStack';
+import { AppGlobals, resetGlobals } from '../state/globals';
 import { bootstrap } from '../theme/bootstrap';
 import { DetailExerciseScreen } from './DetailExerciseScreen';
 
-const Stack = createStackNavigator<MainStackParams>();
-
 /** A description as its language file has it (the screen loads the files itself). */
 function text(code: 'en' | 'de' | 'es' | 'fr' | 'vi', position: number): string {
-  return jest.requireActual<Record<string, string>>(`../content/descriptions/${code}.json`)[String(position)];
+  return jest.requireActual<Record<string, string>>(`../content/descriptions/${code}.json`)[
+    String(position)
+  ]!;
 }
 const JAB = {
   DESC: text('en', 1),
@@ -24,13 +22,7 @@ const JAB = {
 };
 
 function renderDetail(ID = 1, NAME = 'Jab') {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="DetailExercise" component={DetailExerciseScreen} initialParams={{ ID, NAME }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack('DetailExercise', DetailExerciseScreen, { ID, NAME });
 }
 
 function setWindow(width: number, height: number) {
@@ -46,7 +38,7 @@ beforeEach(async () => {
 
 describe('exercise detail', () => {
   test('shows the clip looping with sound, the level, the target and the description in the content language', async () => {
-    AppGlobals.LANGUAGE = 'VI';
+    AppGlobals.set({ LANGUAGE: 'VI' });
     renderDetail();
     expect(await screen.findByText(JAB.DESC_VI)).toBeTruthy();
     expect(screen.getByTestId('clip').props.clip).toEqual({
@@ -75,7 +67,7 @@ describe('exercise detail', () => {
   });
 
   test('"Done" without another mark stores the current language again', async () => {
-    AppGlobals.LANGUAGE = 'FR';
+    AppGlobals.set({ LANGUAGE: 'FR' });
     renderDetail();
     fireEvent.press(await screen.findByRole('button', { name: 'Choose the language' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
@@ -84,7 +76,7 @@ describe('exercise detail', () => {
   });
 
   test('a stored language outside the eight shows no description and no label until one is picked', async () => {
-    AppGlobals.LANGUAGE = 'XX';
+    AppGlobals.set({ LANGUAGE: 'XX' });
     renderDetail(28, 'Back Kick');
     expect(await screen.findByTestId('exercise-description')).toHaveTextContent('');
     expect(screen.getByTestId('language-field')).toHaveTextContent('');

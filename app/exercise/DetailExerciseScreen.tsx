@@ -1,17 +1,23 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CATALOGUE, descriptionFor, loadDescriptions, type ExerciseRecord } from '../content/catalogue';
+import {
+  CATALOGUE,
+  descriptionFor,
+  loadDescriptions,
+  type AllExercises,
+  type ExerciseRecord,
+} from '../content/catalogue';
 import { isLanguageCode } from '../content/languages';
 import { AVATAR_IMPORT, VIDEO_IMPORT } from '../content/media';
 import { showDialog } from '../platform/dialog';
 import { links } from '../platform/links';
 import { appStore } from '../platform/store';
 import { ClipView } from '../platform/video';
-import { AppGlobals } from '../shell/globals';
-import { saveLanguage } from '../shell/progress';
-import type { MainStackParams } from '../shell/routes';
+import type { MainScreenProps } from '../routes/routes';
+import { AppGlobals } from '../state/globals';
+import { saveLanguage } from '../state/progress';
+import { useGlobals } from '../state/useGlobals';
 import { StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { COLUMN_WIDTH, columnStyle, fixedSize, isPhoneScaled, isWideWindow, MIN_TOUCH } from '../theme/scale';
@@ -24,18 +30,21 @@ const ARROW = require('../tarvik/images/other/arrow.png');
 const LANGUAGE_ICON = require('../tarvik/images/other/language.png');
 
 /** The exercise at a catalogue position, from the positional view (or the catalogue itself). */
-function exerciseAt(position: number): ExerciseRecord | undefined {
-  return AppGlobals.ALL_EXERCISES?.[position] ?? CATALOGUE[position - 1];
+function exerciseAt(all: AllExercises | undefined, position: number): ExerciseRecord | undefined {
+  return all?.[position] ?? CATALOGUE[position - 1];
 }
 
 /** One exercise: its clip, muscle picture, level, target and description in the content language. */
-export function DetailExerciseScreen() {
-  const { params } = useRoute<RouteProp<MainStackParams, 'DetailExercise'>>();
+export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'DetailExercise'>) {
   const { width, height } = useWindowDimensions();
   const wide = isWideWindow(width, height);
-  const record = exerciseAt(params.ID);
+  const record = exerciseAt(
+    useGlobals((globals) => globals.ALL_EXERCISES),
+    params.ID,
+  );
 
-  const [language, setLanguage] = useState(AppGlobals.LANGUAGE);
+  // The content language as stored: a choice here or on another screen shows at once.
+  const language = useGlobals((globals) => globals.LANGUAGE);
   // The description in the content language: from the first drawing when its texts have been
   // loaded already (the home screen fetches them while it idles), else as soon as they arrive.
   const [desc, setDesc] = useState(() => (record && descriptionFor(record, AppGlobals.LANGUAGE)) ?? '');
@@ -75,7 +84,6 @@ export function DetailExerciseScreen() {
   const applyLanguage = (code: string) => {
     setPicking(false);
     saveLanguage(appStore, AppGlobals, code);
-    setLanguage(code);
     loadContent(code);
   };
 

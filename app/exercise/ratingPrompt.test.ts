@@ -1,12 +1,12 @@
 import type { DialogRequest } from '../platform/dialog.types';
 import { failingStore, memoryStore } from '../platform/testing/memoryStore';
-import { initialGlobals } from '../shell/globals';
-import type { RecordStore } from '../shell/records';
+import { createGlobals } from '../state/globals';
+import type { RecordStore } from '../state/records';
 import { countDetailAndMaybeAsk } from './ratingPrompt';
 
 /** Opens detail screens one after another and keeps every dialog shown. */
 function session(store: RecordStore = memoryStore()) {
-  const globals = initialGlobals();
+  const globals = createGlobals();
   const dialogs: DialogRequest[] = [];
   const openStorePage = jest.fn();
   const deps = { store, globals, showDialog: (d: DialogRequest) => dialogs.push(d), openStorePage };
@@ -37,7 +37,7 @@ describe('enjoyment and rating prompt', () => {
     expect(askedAt).toEqual([4, 8]);
     expect(s.globals.COUNT_VIEW_DETAIL).toBe(9);
     expect(s.dialogs[0]).toMatchObject({ title: 'Strikora', message: 'Enjoying Strikora?' });
-    expect(s.dialogs[0].buttons.map((b) => b.text)).toEqual(['Ok, sure', 'No, really']);
+    expect(s.dialogs[0]!.buttons.map((b) => b.text)).toEqual(['Ok, sure', 'No, really']);
   });
 
   test('"Ok, sure" twice opens the store page, stores "ok" and ends every later question', async () => {
@@ -49,7 +49,7 @@ describe('enjoyment and rating prompt', () => {
       title: 'Help us',
       message: 'How about a rating on the Google Play, then?',
     });
-    expect(s.dialogs[1].buttons.map((b) => b.text)).toEqual(['Ok, sure', 'No, thanks']);
+    expect(s.dialogs[1]!.buttons.map((b) => b.text)).toEqual(['Ok, sure', 'No, thanks']);
     s.press('Ok, sure');
     expect(s.openStorePage).toHaveBeenCalledTimes(1);
     await store.settle();
@@ -73,7 +73,7 @@ describe('enjoyment and rating prompt', () => {
     const shown = s.dialogs.length;
     for (let n = 0; n < 4; n++) await s.open();
     expect(s.dialogs).toHaveLength(shown + 1);
-    expect(s.dialogs[shown].message).toBe('Enjoying Strikora?');
+    expect(s.dialogs[shown]!.message).toBe('Enjoying Strikora?');
   });
 
   test.each([

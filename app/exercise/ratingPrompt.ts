@@ -1,12 +1,8 @@
-import type { DialogRequest } from '../platform/dialog.types';
-import type { Globals } from '../shell/globals';
-import { KEYS, encodeText, type RecordStore } from '../shell/records';
+import type { GlobalsStore } from '../state/globals';
+import { askForRating, type RatingPromptDeps } from '../state/ratingPrompt';
 
-export interface RatingPromptDeps {
-  store: RecordStore;
-  globals: Globals;
-  showDialog: (request: DialogRequest) => void;
-  openStorePage: () => void;
+export interface DetailPromptDeps extends RatingPromptDeps {
+  globals: GlobalsStore;
 }
 
 /** Every this many detail screens since start the enjoyment question may be asked. */
@@ -22,35 +18,11 @@ export async function countDetailAndMaybeAsk({
   globals,
   showDialog,
   openStorePage,
-}: RatingPromptDeps): Promise<void> {
-  globals.COUNT_VIEW_DETAIL += 1;
+}: DetailPromptDeps): Promise<void> {
+  globals.set({ COUNT_VIEW_DETAIL: globals.COUNT_VIEW_DETAIL + 1 });
   if (globals.COUNT_VIEW_DETAIL % ASK_EVERY !== 0) return;
-  const asked = await store.read(KEYS.isAsk);
-  // Anything stored, or a read that failed, means: do not ask now.
-  if (asked !== null) return;
-  showDialog({
-    title: 'Strikora',
-    message: 'Enjoying Strikora?',
-    buttons: [
-      {
-        text: 'Ok, sure',
-        onPress: () =>
-          showDialog({
-            title: 'Help us',
-            message: 'How about a rating on the Google Play, then?',
-            buttons: [
-              {
-                text: 'Ok, sure',
-                onPress: () => {
-                  openStorePage();
-                  store.write(KEYS.isAsk, encodeText('ok'));
-                },
-              },
-              { text: 'No, thanks', style: 'cancel' },
-            ],
-          }),
-      },
-      { text: 'No, really', style: 'cancel' },
-    ],
-  });
+  await askForRating(
+    { store, showDialog, openStorePage },
+    { title: 'Strikora', message: 'Enjoying Strikora?', noReallyEndsIt: false, noThanksEndsIt: false },
+  );
 }

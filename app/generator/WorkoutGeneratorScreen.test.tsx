@@ -1,42 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BeginnerPlan, GeneratorPlan } from '../content/plans';
-import { AppGlobals, resetGlobals } from '../shell/globals';
-import type { MainStackParams } from '../shell/routes';
+import { AppGlobals, resetGlobals } from '../state/globals';
+import { afterTransition, renderInStack } from '../routes/testing/renderInStack';
 import { bootstrap } from '../theme/bootstrap';
 import { WorkoutGeneratorScreen } from './WorkoutGeneratorScreen';
 
-const Stack = createStackNavigator<MainStackParams>();
-
-/** Stands in for the day structure screen: shows the parameters it was opened with. */
-function DayStructureProbe({ route }: { route: { params: MainStackParams['DayStructure'] } }) {
-  return <Text testID="day-structure">{`${route.params.index} ${route.params.dayName}`}</Text>;
-}
-
-function renderGenerator(onGoBack = jest.fn()) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="WorkoutGenerator"
-          component={WorkoutGeneratorScreen}
-          initialParams={{ categoryName: 'Workout Generator', onGoBack }}
-        />
-        <Stack.Screen name="DayStructure" component={DayStructureProbe as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return onGoBack;
+function renderGenerator() {
+  return renderInStack('WorkoutGenerator', WorkoutGeneratorScreen, { categoryName: 'Workout Generator' }, [
+    'DayStructure',
+  ]);
 }
 
 beforeAll(() => bootstrap());
 beforeEach(() => {
   resetGlobals();
-  AppGlobals.STRUCTURE_PLAN = BeginnerPlan;
-  AppGlobals.CATEGORY_ID = 3;
+  AppGlobals.set({ STRUCTURE_PLAN: BeginnerPlan });
+  AppGlobals.set({ CATEGORY_ID: 3 });
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -50,9 +30,13 @@ describe('workout generator screen', () => {
   });
 
   test('"GENERATE" with the defaults writes 12 exercises of 45 s and opens the day as "Generator"', async () => {
-    renderGenerator();
+    const { opened } = renderGenerator();
     fireEvent.press(await screen.findByRole('button', { name: 'GENERATE' }));
-    expect(await screen.findByTestId('day-structure')).toHaveTextContent('1 Generator');
+    await screen.findByTestId('opened-DayStructure');
+    await afterTransition();
+    expect(opened).toEqual([
+      { route: 'DayStructure', params: expect.objectContaining({ index: 1, dayName: 'Generator' }) },
+    ]);
     expect(GeneratorPlan.sizeArray[0]).toBe(12);
     expect(GeneratorPlan.exerciseArray[0]).toEqual(Array(12).fill(22)); // floor(43 x 0.5) + 1
     expect(GeneratorPlan.timeTotalArray[0]).toBe(900);
@@ -66,18 +50,11 @@ describe('workout generator screen', () => {
     fireEvent(screen.getByLabelText('Duration/Exercise'), 'valueChange', '90');
     fireEvent(screen.getByLabelText('Rest Time'), 'valueChange', '15');
     fireEvent.press(screen.getByRole('button', { name: 'GENERATE' }));
-    await screen.findByTestId('day-structure');
+    await screen.findByTestId('opened-DayStructure');
+    await afterTransition();
     expect(GeneratorPlan.sizeArray[0]).toBe(11);
     expect(GeneratorPlan.timeTotalArray[0]).toBe(1200);
     expect(GeneratorPlan.timePlay).toBe(90);
     expect(GeneratorPlan.rest_time).toBe(15);
-  });
-
-  test('leaving the screen calls its onGoBack once', async () => {
-    const onGoBack = renderGenerator();
-    await screen.findByTestId('screen-WorkoutGenerator');
-    expect(onGoBack).not.toHaveBeenCalled();
-    act(() => screen.unmount());
-    expect(onGoBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GeneratorPlan, writeGeneratorDay } from '../content/plans';
-import { AppGlobals } from '../shell/globals';
-import type { MainStackParams } from '../shell/routes';
-import { useOnGoBack } from '../shell/useOnGoBack';
+import { AppGlobals } from '../state/globals';
+import type { MainScreenProps } from '../routes/routes';
 import { StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { COLUMN_WIDTH, columnStyle, fixedSize, isPhoneScaled } from '../theme/scale';
@@ -25,8 +22,7 @@ const GENERATOR_ICON = require('../tarvik/images/other/generator_icon.png');
 
 /** Makes the generator's one-day plan the plan in play (a generated day counts as program 1). */
 function playGeneratorPlan(): void {
-  AppGlobals.STRUCTURE_PLAN = GeneratorPlan;
-  AppGlobals.CATEGORY_ID = 1;
+  AppGlobals.set({ STRUCTURE_PLAN: GeneratorPlan, CATEGORY_ID: 1 });
 }
 
 interface ChoiceRowProps {
@@ -59,13 +55,10 @@ function ChoiceRow({ caption, options, value, onChange }: ChoiceRowProps) {
 }
 
 /** Builds a one-off workout from a total length, a work time and a rest time, and opens it. */
-export function WorkoutGeneratorScreen() {
-  const navigation = useNavigation<StackNavigationProp<MainStackParams, 'WorkoutGenerator'>>();
-  const route = useRoute<RouteProp<MainStackParams, 'WorkoutGenerator'>>();
+export function WorkoutGeneratorScreen({ navigation, route }: MainScreenProps<'WorkoutGenerator'>) {
   const { width } = useWindowDimensions();
   const column = isPhoneScaled(width) ? width : Math.min(width, fixedSize(COLUMN_WIDTH));
   const [choice, setChoice] = useState<GeneratorChoice>(DEFAULT_CHOICE);
-  useOnGoBack(route.params?.onGoBack);
 
   useEffect(playGeneratorPlan, []);
 
@@ -76,7 +69,7 @@ export function WorkoutGeneratorScreen() {
     try {
       writeGeneratorDay(generate(choice, Math.random));
       playGeneratorPlan();
-      navigation.navigate('DayStructure', { index: 1, dayName: 'Generator', onGoBack: () => undefined });
+      navigation.navigate('DayStructure', { index: 1, dayName: 'Generator' });
     } catch (e) {
       console.log('error: ', e);
     }

@@ -1,4 +1,5 @@
 import type { GeneratedDay } from '../content/plans';
+import { integerOf } from '../content/numbers';
 
 /** The generator's three choices, as the screen holds them: whole numbers as texts. */
 export interface GeneratorChoice {
@@ -37,10 +38,11 @@ export const DRAWN_POSITIONS = 43;
 /** A uniform random number in [0, 1), as Math.random gives. */
 export type RandomSource = () => number;
 
-function wholeNumber(text: string, name: string): number {
-  const n = Number(text);
-  if (text.trim() === '' || !Number.isFinite(n)) throw new Error(`${name} is not a number: "${text}"`);
-  return Math.trunc(n);
+/** A chosen value as its whole number; a choice that is no number is a fault of the caller. */
+function chosenNumber(text: string, name: string): number {
+  const n = integerOf(text);
+  if (n === undefined) throw new Error(`${name} is not a number: "${text}"`);
+  return n;
 }
 
 /** One position from 1 to 43; a source that returns 1 or more still stays in range. */
@@ -56,9 +58,9 @@ function draw(random: RandomSource): number {
  * Throws when a choice is not a number or a round would last no time at all.
  */
 export function generate(choice: GeneratorChoice, random: RandomSource): GeneratedDay {
-  const total = 60 * wholeNumber(choice.workout_duration, 'workout_duration');
-  const work = wholeNumber(choice.duration_exercise, 'duration_exercise');
-  const rest = wholeNumber(choice.rest_time, 'rest_time');
+  const total = 60 * chosenNumber(choice.workout_duration, 'workout_duration');
+  const work = chosenNumber(choice.duration_exercise, 'duration_exercise');
+  const rest = chosenNumber(choice.rest_time, 'rest_time');
   if (work + rest <= 0 || total < 0) throw new Error(`no round fits: ${work} s work, ${rest} s rest`);
 
   const count = Math.floor(total / (work + rest));

@@ -39,8 +39,10 @@ export function AnimatedRadioGroup({
   });
 
   const choose = (option: number) => {
+    const label = options[option - 1];
+    if (label === undefined) return;
     setActive(option);
-    report.current(options[option - 1], option);
+    report.current(label, option);
   };
 
   // Right after the first draw the initial option becomes active and is reported, so its dot

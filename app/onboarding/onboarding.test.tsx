@@ -1,59 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStore } from '../platform/store';
-import type { OnboardingStackParams } from '../shell/routes';
+import type { OnboardingRoute, OnboardingScreenProps } from '../routes/routes';
+import { renderInOnboarding } from '../routes/testing/renderInStack';
 import { bootstrap } from '../theme/bootstrap';
 import { AnimatedRadioGroup } from './AnimatedRadioGroup';
-import { Board4_TallScreen } from './Board4_TallScreen';
-import { Board5_BodyScreen } from './Board5_BodyScreen';
-import { Board6_FinalScreen } from './Board6_FinalScreen';
+import { HeightWeightScreen } from './HeightWeightScreen';
+import { BodyTypeScreen } from './BodyTypeScreen';
+import { FinalScreen } from './FinalScreen';
 
-type Route = keyof OnboardingStackParams;
-const Stack = createStackNavigator<OnboardingStackParams>();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-/** Stands in for the screen a NEXT opens. */
-function probe(route: Route): ComponentType {
-  const Probe = () => <Text testID={`opened-${route}`}>{route}</Text>;
-  Probe.displayName = `Probe(${route})`;
-  return Probe;
-}
-
-/** Renders `screen` on top of the questionnaire stack, with probes for the routes after it. */
-function renderBoard(route: Route, Screen: ComponentType, below?: Route) {
-  const routes = Object.keys({
-    Board1_Welcome: 0,
-    Board2_Target: 0,
-    Board3_Age: 0,
-    Board4_Tall: 0,
-    Board5_Body: 0,
-    Board6_Final: 0,
-  } satisfies Record<Route, 0>) as Route[];
-  const navigation = createNavigationContainerRef<OnboardingStackParams>();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ routes: below ? [{ name: below }, { name: route }] : [{ name: route }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {routes.map((r) => (
-            <Stack.Screen key={r} name={r} component={r === route ? Screen : probe(r)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  return navigation;
+/** Renders a questionnaire screen, with stand-ins for the routes it opens; returns the navigation. */
+function renderBoard<R extends OnboardingRoute>(
+  route: R,
+  Screen: ComponentType<OnboardingScreenProps<R>>,
+  below?: OnboardingRoute,
+) {
+  return renderInOnboarding(route, Screen, below).navigation;
 }
 
 /** The stored texts, once every write started so far has been applied. */
@@ -92,7 +56,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('height and weight screen', () => {
   test('each unit keeps its own value: switching converts nothing and switching back shows the last pick', async () => {
-    renderBoard('Board4_Tall', Board4_TallScreen);
+    renderBoard('Board4_Tall', HeightWeightScreen);
     await screen.findByTestId('screen-Board4_Tall');
 
     pick('Feet', '5');
@@ -126,7 +90,7 @@ describe('height and weight screen', () => {
   });
 
   test('both pairs start on their first option, with the starting values', async () => {
-    renderBoard('Board4_Tall', Board4_TallScreen);
+    renderBoard('Board4_Tall', HeightWeightScreen);
     await screen.findByTestId('screen-Board4_Tall');
     expect(screen.getByRole('radio', { name: 'inch' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'lb' })).toBeChecked();
@@ -144,7 +108,7 @@ describe('body type screen', () => {
     { taps: ['SKINNY', 'EXTRA'], highlighted: ['EXTRA'], status: '3' },
     { taps: ['EXTRA', 'EXTRA', 'SKINNY'], highlighted: ['SKINNY'], status: '1' },
   ])('tapping $taps highlights $highlighted and stores $status', async ({ taps, highlighted, status }) => {
-    renderBoard('Board5_Body', Board5_BodyScreen);
+    renderBoard('Board5_Body', BodyTypeScreen);
     await screen.findByTestId('screen-Board5_Body');
     for (const name of taps) fireEvent.press(screen.getByRole('checkbox', { name }));
     for (const name of cards) {
@@ -158,7 +122,7 @@ describe('body type screen', () => {
   });
 
   test('a card switched off by its second tap shows white again', async () => {
-    renderBoard('Board5_Body', Board5_BodyScreen);
+    renderBoard('Board5_Body', BodyTypeScreen);
     const regular = await screen.findByRole('checkbox', { name: 'REGULAR' });
     fireEvent.press(regular);
     expect(regular).toHaveStyle({ backgroundColor: '#d54402', borderColor: '#7265E3' });
@@ -187,7 +151,7 @@ describe('animated radio group', () => {
 
 describe('final screen', () => {
   test('marks the questionnaire finished and shows the plan at the third one-second tick, not before', async () => {
-    renderBoard('Board6_Final', Board6_FinalScreen);
+    renderBoard('Board6_Final', FinalScreen);
     expect(screen.getByText('CREATING YOUR', { exact: false })).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2_999));
     expect(screen.queryByText('PLAN IS READY')).toBeNull();
@@ -202,10 +166,10 @@ describe('final screen', () => {
   test('going back during the loading view stops the tick', async () => {
     const setInterval = jest.spyOn(global, 'setInterval');
     const clearInterval = jest.spyOn(global, 'clearInterval');
-    const navigation = renderBoard('Board6_Final', Board6_FinalScreen, 'Board5_Body');
+    const navigation = renderBoard('Board6_Final', FinalScreen, 'Board5_Body');
     const started = setInterval.mock.calls.findIndex(([, ms]) => ms === 1000);
     expect(started).toBeGreaterThanOrEqual(0);
-    const tick = setInterval.mock.results[started].value;
+    const tick = setInterval.mock.results[started]!.value;
     await act(() => jest.advanceTimersByTimeAsync(1_500));
     expect(clearInterval).not.toHaveBeenCalledWith(tick);
 

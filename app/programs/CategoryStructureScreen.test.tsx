@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { DayList } from '../content/dayRecord';
 import { AdvancedPlan, BeginnerPlan, IntermediatePlan } from '../content/plans';
-import { AppGlobals, resetGlobals } from '../shell/globals';
-import { encodeDayList, freshDayList } from '../shell/records';
+import { AppGlobals, resetGlobals } from '../state/globals';
+import { updateWorkoutPlan } from '../state/progress';
+import { encodeDayList, freshDayList } from '../state/records';
+import { dayListWith } from '../state/testing/dayLists';
 import { bootstrap } from '../theme/bootstrap';
 import { CategoryStructureScreen } from './CategoryStructureScreen';
 import { startHomeLoads } from './homeData';
 import { appStore } from '../platform/store';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../routes/testing/renderInStack';
 
 bootstrap();
 
@@ -25,19 +28,17 @@ async function appeared() {
   });
 }
 
-function openProgram(category_id: string, onGoBack?: () => void) {
+function openProgram(category_id: string) {
   return renderInStack(
     'CategoryStructure',
     CategoryStructureScreen,
-    { category_id, categoryName: 'Program', onGoBack },
+    { category_id, categoryName: 'Program' },
     ['DayStructure'],
   );
 }
 
-function loadedLists() {
-  AppGlobals.DAYS = freshDayList(1);
-  AppGlobals.INTER_DAYS = freshDayList(2);
-  AppGlobals.ADVANCED_DAYS = freshDayList(3);
+function loadedLists(beginner: DayList = freshDayList(1)) {
+  AppGlobals.set({ DAYS: beginner, INTER_DAYS: freshDayList(2), ADVANCED_DAYS: freshDayList(3) });
 }
 
 beforeEach(async () => {
@@ -64,10 +65,7 @@ test.each([
 });
 
 test('the rows show each day with its picture, length, count and progress', async () => {
-  loadedLists();
-  const days = AppGlobals.DAYS as ReturnType<typeof freshDayList>;
-  days[0].percent = 100;
-  days[1].percent = 45;
+  loadedLists(dayListWith(1, { 1: 100, 2: 45 }));
   openProgram('1');
   await flushStore();
   const first = within(screen.getByTestId('day-1'));
@@ -85,24 +83,18 @@ test("the Intermediate Program's first row is Day 31 and opens as its day 1", as
   await appeared();
   fireEvent.press(screen.getByRole('button', { name: 'Day 31' }));
   await flushStore();
-  expect(opened).toEqual([
-    { route: 'DayStructure', params: { index: 1, dayName: 'Day 31', onGoBack: expect.any(Function) } },
-  ]);
+  expect(opened).toEqual([{ route: 'DayStructure', params: { index: 1, dayName: 'Day 31' } }]);
 });
 
-test('a completed day opens again, and coming back shows the progress the player stored', async () => {
-  loadedLists();
-  (AppGlobals.DAYS as ReturnType<typeof freshDayList>)[2].percent = 100;
+test('a completed day opens again, and the rows follow the progress the player stores', async () => {
+  loadedLists(dayListWith(1, { 3: 100 }));
   const { opened } = openProgram('1');
   await appeared();
   fireEvent.press(screen.getByRole('button', { name: 'Day 3' }));
   await flushStore();
-  expect(opened[0].params).toMatchObject({ index: 3, dayName: 'Day 3' });
-  // The player writes into the list in play; the day structure screen calls back when it closes.
-  AppGlobals.LOADED_DAYS![3].percent = 60;
-  await act(async () => {
-    (opened[0].params!.onGoBack as () => void)();
-  });
+  expect(opened[0]!.params).toMatchObject({ index: 3, dayName: 'Day 3' });
+  // The player stores progress for the program in play; nobody calls the list back.
+  act(() => updateWorkoutPlan(appStore, AppGlobals, 4, 'Day 4', 60, '16/12/2026'));
   expect(screen.getByTestId('ring-4-title', { includeHiddenElements: true })).toHaveTextContent('60%');
 });
 
@@ -122,9 +114,7 @@ test('the second tap of the double tap that opened the list opens no day', async
 });
 
 test('opened before the lists are loaded, it waits and then fills the rows', async () => {
-  const days = freshDayList(2);
-  days[0].percent = 30;
-  await AsyncStorage.setItem('INTER_PROGRAM', encodeDayList(days));
+  await AsyncStorage.setItem('INTER_PROGRAM', encodeDayList(dayListWith(2, { 1: 30 })));
   const loading = startHomeLoads(appStore, AppGlobals);
   openProgram('2');
   expect(screen.getByLabelText('Loading the days')).toBeTruthy();
@@ -143,14 +133,4 @@ test('a list that no home screen has loaded is read by the day list itself', asy
   expect(screen.getByLabelText('Loading the days')).toBeTruthy();
   await flushStore();
   expect(within(screen.getByTestId('day-1')).getByText('Day 61')).toBeTruthy();
-});
-
-test('closing the day list calls its onGoBack', async () => {
-  loadedLists();
-  const onGoBack = jest.fn();
-  const view = openProgram('1', onGoBack);
-  await flushStore();
-  expect(onGoBack).not.toHaveBeenCalled();
-  view.unmount();
-  expect(onGoBack).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,17 +18,16 @@ import type { DayRecord } from '../content/dayRecord';
 import { IMAGE_IMPORT } from '../content/media';
 import type { StructurePlan } from '../content/plans';
 import { appStore } from '../platform/store';
-import { AppGlobals } from '../shell/globals';
-import type { MainStackParams } from '../shell/routes';
-import { useOnGoBack } from '../shell/useOnGoBack';
+import type { MainScreenProps } from '../routes/routes';
+import { AppGlobals } from '../state/globals';
+import { isLoaded } from '../state/records';
+import { useGlobals } from '../state/useGlobals';
 import { columnStyle, fixedSize, isPhoneScaled, isWideWindow } from '../theme/scale';
 import { StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
 import { Circle } from './Circle';
 import { loadSetting, waitForDayList } from './dayList';
-
-type Navigation = StackNavigationProp<MainStackParams, 'CategoryStructure'>;
 
 /** On a device, taps this soon after the screen appeared belong to the tap that opened it. */
 const TAP_THROUGH_MS = 300;
@@ -56,7 +53,7 @@ function pictureOf(position: number | undefined): ImageSourcePropType | undefine
  * Sizes of a row for a window W wide: picture, ring, and the card's own height on wide windows.
  * Windows wider than a phone take the sizes of a 390-wide phone grown by the text's factor.
  */
-export function rowSizes(width: number, height: number) {
+export function dayRowSizes(width: number, height: number) {
   if (!isPhoneScaled(width)) {
     const pictureHeight = fixedSize(390 / 3.5 / 1.35);
     return {
@@ -95,7 +92,7 @@ export function rowSizes(width: number, height: number) {
 interface DayRowProps {
   day: DayRecord;
   plan: StructurePlan;
-  sizes: ReturnType<typeof rowSizes>;
+  sizes: ReturnType<typeof dayRowSizes>;
   onPress(day: DayRecord, event?: GestureResponderEvent): void;
 }
 
@@ -151,36 +148,29 @@ function DayRow({ day, plan, sizes, onPress }: DayRowProps) {
 }
 
 /** The 30 days of one program, each with its picture, length, count and progress ring. */
-export function CategoryStructureScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<MainStackParams, 'CategoryStructure'>>();
+export function CategoryStructureScreen({
+  navigation,
+  route: { params },
+}: MainScreenProps<'CategoryStructure'>) {
   const { width, height } = useWindowDimensions();
-  useOnGoBack(params.onGoBack);
 
   // Creation: this program becomes the one in play.
   const [setting] = useState(() => loadSetting(AppGlobals, params.category_id));
-  const [days, setDays] = useState<DayRecord[] | undefined>(setting.days);
-  const [version, setVersion] = useState(0);
+  // The program's list as it is now: drawn again whenever the player or a reset replaces it.
+  const slot = useGlobals((globals) => globals[setting.program.slot]);
+  const days = isLoaded(slot) ? slot : undefined;
 
   // Opened before the home screen's loads finished: the rows come as soon as the list does.
   useEffect(() => {
     if (setting.days) return;
     let alive = true;
     void waitForDayList(appStore, AppGlobals, setting.program).then((list) => {
-      if (!alive || !list) return;
-      AppGlobals.LOADED_DAYS = list;
-      setDays(list);
+      if (alive && list) AppGlobals.set({ LOADED_DAYS: list });
     });
     return () => {
       alive = false;
     };
   }, [setting]);
-
-  const refresh = useCallback(() => {
-    const list = AppGlobals.LOADED_DAYS;
-    if (list) setDays(list);
-    setVersion((v) => v + 1);
-  }, []);
 
   // The second tap of a double tap on a program card lands on this screen: it opens no day.
   const acceptsTapsFrom = useRef(Number.POSITIVE_INFINITY);
@@ -191,19 +181,18 @@ export function CategoryStructureScreen() {
   const gotoDayStructure = useCallback(
     (day: DayRecord, event?: GestureResponderEvent) => {
       if (isTapThrough(event, acceptsTapsFrom.current)) return;
-      navigation.navigate('DayStructure', { index: day.index, dayName: day.name, onGoBack: refresh });
+      navigation.navigate('DayStructure', { index: day.index, dayName: day.name });
     },
-    [navigation, refresh],
+    [navigation],
   );
 
-  const sizes = rowSizes(width, height);
+  const sizes = dayRowSizes(width, height);
 
   return (
     <View style={styles.root} testID="screen-CategoryStructure">
       {days ? (
         <FlatList
           data={days}
-          extraData={version}
           keyExtractor={(day) => String(day.index)}
           contentContainerStyle={[styles.list, columnStyle()]}
           renderItem={({ item }) => (

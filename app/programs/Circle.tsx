@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { scale } from '../theme/scale';
 import { AppTheme } from '../theme/theme';
+import { RingDrawing } from '../ui/ProgressRing';
 import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 
 export interface CircleProps {
@@ -21,9 +22,6 @@ export interface CircleProps {
 }
 
 type Slice = 'done' | 'rest';
-
-const DONE_COLOR = '#497fd5';
-const REST_COLOR = '#00e0ff';
 
 function point(c: number, r: number, degrees: number): string {
   const rad = (degrees * Math.PI) / 180;
@@ -104,9 +102,15 @@ export function Circle(props: CircleProps) {
       aria-valuemax={100}
       aria-valuenow={Math.round(shown / 10)}
     >
-      <Svg width={side} height={side}>
-        <Path d={slicePath(c, r0, r1, 0, doneAngle)} fill={DONE_COLOR} fillRule="evenodd" />
-        <Path d={slicePath(c, r0, r1, doneAngle, 360)} fill={REST_COLOR} fillRule="evenodd" />
+      {/* The done slice over the rest of the ring, in the ring's two colours. */}
+      <RingDrawing
+        size={side}
+        width={r1 - r0}
+        radius={(r0 + r1) / 2}
+        fillSweep={doneAngle}
+        tintColor={AppTheme.colors.ring.done}
+        backgroundColor={AppTheme.colors.ring.tint}
+      >
         <Path
           d={slicePath(c, touchInner, touchOuter, 0, doneAngle)}
           fill="transparent"
@@ -121,7 +125,7 @@ export function Circle(props: CircleProps) {
           onPress={select('rest')}
           testID={testID ? `${testID}-rest` : undefined}
         />
-      </Svg>
+      </RingDrawing>
       {/* The title's baseline sits at 63 % of the height, raised by a quarter of its size. */}
       <View pointerEvents="none" style={[styles.title, { top: baseline - 0.942 * text }]}>
         <Text

@@ -112,15 +112,14 @@ export function GuideCarousel({ cards, windowWidth, onPressCard }: GuideCarousel
     onResponderTerminate: backToRest,
   };
 
-  const places = cards.map((_, i) => deckPlace(i, front, count, pullingBack));
+  const placed = cards.map((card, i) => ({ card, place: deckPlace(i, front, count, pullingBack) }));
   // Back cards first, so the front one (and a card pulled back in) is drawn on top.
-  const order = cards.map((_, i) => i).sort((a, b) => places[b] - places[a]);
+  const order = [...placed].sort((a, b) => b.place - a.place);
   const left = (windowWidth - width - BEHIND * PEEK) / 2;
 
   return (
     <View style={[styles.deck, { height: size.height }]} testID="guide-carousel" {...gesture}>
-      {order.map((i) => {
-        const place = places[i];
+      {order.map(({ card, place }) => {
         if (place > BEHIND + 1) return null;
         const [toLeft, rest, toRight] = [slot(place - 1, width), slot(place, width), slot(place + 1, width)];
         const inputRange = [-width, 0, width];
@@ -140,16 +139,16 @@ export function GuideCarousel({ cards, windowWidth, onPressCard }: GuideCarousel
         };
         return (
           <Animated.View
-            key={cards[i].category_id}
+            key={card.category_id}
             style={[styles.card, style]}
             // Only the front card takes touches; the ones behind stay reachable by keyboard and screen reader.
             pointerEvents={place === 0 ? 'auto' : 'none'}
           >
             <HomeCard
-              card={cards[i]}
+              card={card}
               windowWidth={windowWidth}
               onPress={() => {
-                if (Date.now() - dragEndedAt.current > CLICK_AFTER_DRAG_MS) onPressCard(cards[i]);
+                if (Date.now() - dragEndedAt.current > CLICK_AFTER_DRAG_MS) onPressCard(card);
               }}
             />
           </Animated.View>

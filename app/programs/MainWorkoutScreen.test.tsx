@@ -8,13 +8,18 @@ import { orientation } from '../platform/orientation';
 import { appState as fakeAppState } from '../platform/testing/appState';
 import { notifications as fakeNotifications } from '../platform/testing/notifications';
 import { orientation as fakeOrientation } from '../platform/testing/orientation';
-import { AppGlobals, resetGlobals } from '../shell/globals';
-import { encodeDayList, freshDayList } from '../shell/records';
+import { BeginnerPlan } from '../content/plans';
+import { appStore } from '../platform/store';
+import { AppGlobals, resetGlobals } from '../state/globals';
+import { updateCalories } from '../state/progress';
+import { whenHomeIdle } from '../state/idleWork';
+import { encodeDayList, freshDayList } from '../state/records';
+import { dayListWith } from '../state/testing/dayLists';
 import { bootstrap } from '../theme/bootstrap';
 import { fixedSize } from '../theme/scale';
 import { resolveStyle } from '../theme/styles';
 import { MainWorkoutScreen } from './MainWorkoutScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../routes/testing/renderInStack';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/testing/notifications'));
 jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/appState'));
@@ -115,9 +120,7 @@ describe('totals', () => {
   });
 
   test('missing totals are rebuilt from the completed Beginner days', async () => {
-    const days = freshDayList(1);
-    days[0].percent = 100;
-    await seed({ WORKOUT_PLAN: encodeDayList(days) });
+    await seed({ WORKOUT_PLAN: encodeDayList(dayListWith(1, { 1: 100 })) });
     renderHome();
     await settle();
     expect(screen.getByTestId('total-days')).toHaveTextContent('1');
@@ -213,6 +216,21 @@ describe('creation', () => {
     await settle();
     expect(fakeNotifications.permissionRequests).toBe(1);
   });
+
+  test('the idle work other screens added runs once the screen has been up a while', async () => {
+    const task = jest.fn();
+    whenHomeIdle(task);
+    const home = renderHome();
+    await flushStore();
+    expect(task).not.toHaveBeenCalled();
+    await settle();
+    expect(task).toHaveBeenCalledTimes(1);
+    home.unmount();
+    // A home screen that goes before its idle moment starts none.
+    renderHome().unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(task).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the daily reminder', () => {
@@ -274,30 +292,23 @@ describe('cards and options', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: title }));
     await settle();
-    expect(opened).toEqual([
-      { route: 'CategoryStructure', params: { ...params, onGoBack: expect.any(Function) } },
-    ]);
+    expect(opened).toEqual([{ route: 'CategoryStructure', params }]);
   });
 
-  test('the generator gets the totals reload as its onGoBack', async () => {
+  test('the totals of a workout played from the generator show beneath it without a reload', async () => {
+    await seed({ SUMARY: '{"sumCalories":96,"duration":900,"exercises":12,"days":1}' });
     const { opened } = renderHome();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Workout Generator' }));
     await settle();
-    expect(opened[0]).toEqual({
-      route: 'WorkoutGenerator',
-      params: { categoryName: 'Workout Generator', onGoBack: expect.any(Function) },
-    });
-    // The generator played a workout: its onGoBack shows the new totals.
-    await AsyncStorage.setItem('SUMARY', '{"sumCalories":96,"duration":900,"exercises":12,"days":1}');
-    await act(async () => {
-      (opened[0].params!.onGoBack as () => void)();
-    });
+    expect(opened[0]).toEqual({ route: 'WorkoutGenerator', params: { categoryName: 'Workout Generator' } });
+    // The player counts a finished exercise of the generated day; nobody calls the home screen back.
+    await act(() => updateCalories(appStore, AppGlobals, BeginnerPlan, 1, 0));
     await settle();
-    expect(screen.getByTestId('total-exercises', { includeHiddenElements: true })).toHaveTextContent('12');
+    expect(screen.getByTestId('total-exercises', { includeHiddenElements: true })).toHaveTextContent('13');
   });
 
-  test('"Reset Progress" asks first; "Yes" resets and confirms; the totals shown stay', async () => {
+  test('"Reset Progress" asks first; "Yes" resets, confirms, and the screen shows zero at once', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await seed({
       SUMARY: '{"sumCalories":80,"duration":600,"exercises":10,"days":1}',
@@ -307,6 +318,8 @@ describe('cards and options', () => {
     });
     renderHome();
     await settle();
+    expect(screen.getByTestId('total-days')).toHaveTextContent('1');
+    expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(100);
     fireEvent.press(screen.getByRole('button', { name: 'Reset Progress' }));
     expect(alert).toHaveBeenLastCalledWith(
       'Please confirm your action',
@@ -314,8 +327,8 @@ describe('cards and options', () => {
       [expect.objectContaining({ text: 'Yes' }), expect.objectContaining({ text: 'No' })],
       { cancelable: false },
     );
-    const yes = alert.mock.calls[0][2]![0];
-    act(() => yes.onPress!());
+    const yes = alert.mock.calls[0]![2]![0];
+    act(() => yes!.onPress!());
     expect(alert).toHaveBeenLastCalledWith(
       'Reset successfully!',
       'The task is completed. Please close the app to refresh.',
@@ -332,7 +345,13 @@ describe('cards and options', () => {
       ['MUSIC_SETTING', '"off"'],
       ['isAsk', '"ok"'],
     ]);
-    expect(screen.getByTestId('total-days')).toHaveTextContent('1');
+    // Still on the home screen: the totals and the ring show the reset without a reload.
+    expect(screen.getByTestId('screen-MainWorkout')).toBeTruthy();
+    for (const id of ['total-days', 'total-exercises', 'total-calories']) {
+      expect(screen.getByTestId(id)).toHaveTextContent('0');
+    }
+    expect(screen.getByTestId('total-duration')).toHaveTextContent('00:00:00');
+    expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(0);
     alert.mockRestore();
   });
 });

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
@@ -13,18 +11,19 @@ import { notifications } from '../platform/notifications';
 import { orientation } from '../platform/orientation';
 import { statusBar } from '../platform/statusBar';
 import { appStore } from '../platform/store';
-import { AppGlobals } from '../shell/globals';
-import { loadTotals, resetProgress } from '../shell/progress';
-import { zeroTotals, type Totals } from '../shell/records';
-import type { MainStackParams } from '../shell/routes';
+import type { MainScreenProps } from '../routes/routes';
+import { AppGlobals } from '../state/globals';
+import { runHomeIdleWork } from '../state/idleWork';
+import { loadTotals, resetProgress } from '../state/progress';
+import { zeroTotals } from '../state/records';
+import { useGlobals } from '../state/useGlobals';
 import { fitTextSize } from '../theme/fit';
 import { fixedSize, isPhoneScaled, isWideWindow } from '../theme/scale';
 import { StyledButton } from '../theme/StyledButton';
 import { registerType, type StyleParts } from '../theme/styles';
 import { StyledText } from '../theme/StyledText';
-import { NAVY, PALETTE } from '../theme/theme';
-import { CountUp } from '../ui/CountUp';
-import { ProgressRing } from '../ui/ProgressRing';
+import { NAVY } from '../theme/theme';
+import { TotalsBlock } from '../ui/TotalsBlock';
 import { ALL_GUIDE, ALL_PROGRAMS, cardTarget, type HomeCardData } from './cards';
 import { GuideCarousel } from './GuideCarousel';
 import { startHomeLoads } from './homeData';
@@ -39,12 +38,16 @@ const RESET = require('../tarvik/images/other/reset_icon.png');
 
 const COUNT_MS = 1200;
 
+/** Shown until the totals are read. */
+const NO_TOTALS = zeroTotals();
+
+/** What the home screen's idle moment does: the work other screens added, and this language's descriptions. */
 function warmWhileIdle(): void {
-  import('../articles/warm').then((m) => m.warmArticleLists()).catch(() => undefined);
+  runHomeIdleWork();
   if (isLanguageCode(AppGlobals.LANGUAGE)) loadDescriptions(AppGlobals.LANGUAGE).catch(() => undefined);
 }
-/** The article lists' database and pictures are loaded this long after the home screen comes up. */
-const ARTICLES_WARM_MS = 800;
+/** Idle work (the article lists' database and pictures, the descriptions) starts this long after the home screen comes up. */
+const IDLE_WORK_MS = 800;
 const PERMISSION_DELAY_MS = 1000;
 
 // The style types this screen sets each time it draws.
@@ -65,8 +68,6 @@ export function caloriesFontSize(sumCalories: number, wide: boolean): number {
 const HOME_COLUMN = 430;
 /** Side of the option icons' pictures at 1x. */
 const OPTION_ICON_PX = 96;
-
-type Navigation = StackNavigationProp<MainStackParams, 'MainWorkout'>;
 
 /** Replaces the notification handler by one that cancels every scheduled reminder. Draws nothing. */
 function ReminderCanceller() {
@@ -91,23 +92,20 @@ function Divider({ width }: { width: number }) {
 }
 
 /** The home screen: running totals, the programs, the generator and report, the guides and the options. */
-export function MainWorkoutScreen() {
-  const navigation = useNavigation<Navigation>();
+export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>) {
   const window = useWindowDimensions();
   const wide = isWideWindow(window.width, window.height);
   // Wider windows lay the screen out in a centred column, so nothing grows past the text's scale.
   const W = isPhoneScaled(window.width) ? window.width : Math.min(window.width, fixedSize(HOME_COLUMN));
 
-  const [summary, setSummary] = useState<Totals>(zeroTotals);
+  // The totals as stored: every update and the reset of progress show here at once.
+  const summary = useGlobals((globals) => globals.TOTALS) ?? NO_TOTALS;
   const [fillInit, setFillInit] = useState(0);
   const alive = useRef(false);
 
   const loadFourParameter = useCallback(() => {
     void loadTotals(appStore, AppGlobals).then((totals) => {
-      if (totals && alive.current) {
-        setSummary(totals);
-        setFillInit(100);
-      }
+      if (totals && alive.current) setFillInit(100);
     });
   }, []);
 
@@ -127,7 +125,7 @@ export function MainWorkoutScreen() {
     const asking = setTimeout(() => void notifications.requestPermission(), PERMISSION_DELAY_MS);
     // While the home screen idles: the guide cards' lists are made ready (their database engine
     // and pictures, loaded on demand) and the descriptions in the content language are fetched.
-    const warming = setTimeout(warmWhileIdle, ARTICLES_WARM_MS);
+    const warming = setTimeout(warmWhileIdle, IDLE_WORK_MS);
     return () => {
       alive.current = false;
       clearTimeout(asking);
@@ -148,7 +146,7 @@ export function MainWorkoutScreen() {
     const target = cardTarget(card);
     if (!target) return;
     if (target.route === 'CategoryStructure') {
-      navigation.navigate('CategoryStructure', { ...target.params, onGoBack: () => undefined });
+      navigation.navigate('CategoryStructure', target.params);
     } else {
       navigation.navigate(target.route);
     }
@@ -163,6 +161,8 @@ export function MainWorkoutScreen() {
           text: 'Yes',
           onPress: () => {
             resetProgress(appStore, AppGlobals);
+            // Nothing burned any more: the ring empties as the totals count down to zero.
+            setFillInit(0);
             showDialog({
               title: 'Reset successfully!',
               message: 'The task is completed. Please close the app to refresh.',
@@ -197,54 +197,26 @@ export function MainWorkoutScreen() {
       contentContainerStyle={[styles.content, { width: W }]}
       testID="screen-MainWorkout"
     >
-      <View style={styles.totals}>
-        <View style={[styles.side, { paddingTop: s / 1.5 }]}>
-          <CountUp
-            to={summary.days}
-            duration={COUNT_MS}
-            style={[styles.sideNumber, daysNumber]}
-            testID="total-days"
-          />
-          <StyledText types="secondary1 hintOnDarkColor">days</StyledText>
-        </View>
-        <View style={styles.centre}>
-          <ProgressRing
-            size={0.9 * s}
-            width={s / 25}
-            fill={fillInit}
-            arcSweepAngle={280}
-            rotation={220}
-            lineCap="round"
-            tintColor="#00e0ff"
-            backgroundColor="#3d5875"
-            duration={COUNT_MS}
-            testID="calorie-ring"
-            accessibilityLabel="Calories burned"
-          >
-            {(fill) => (
-              <StyledText testID="total-calories" style={[styles.calories, { fontSize: caloriesSize }]}>
-                {Math.round((summary.sumCalories * fill) / 100)}
-              </StyledText>
-            )}
-          </ProgressRing>
-          <StyledText types="header2" style={[styles.light, { marginTop: -s / 5 }]}>
-            kcals
-          </StyledText>
-          <StyledText types="header2" style={styles.light} testID="total-duration">
-            {clockText(summary.duration)}
-          </StyledText>
-          <StyledText types="secondary1 hintOnDarkColor">duration</StyledText>
-        </View>
-        <View style={[styles.side, { paddingTop: s / 1.5 }]}>
-          <CountUp
-            to={summary.exercises}
-            duration={COUNT_MS}
-            style={[styles.sideNumber, exercisesNumber]}
-            testID="total-exercises"
-          />
-          <StyledText types="secondary1 hintOnDarkColor">exercises</StyledText>
-        </View>
-      </View>
+      <TotalsBlock
+        look="home"
+        unit={s}
+        left={{ value: summary.days, caption: 'days', testID: 'total-days', fontSize: daysNumber.fontSize }}
+        right={{
+          value: summary.exercises,
+          caption: 'exercises',
+          testID: 'total-exercises',
+          fontSize: exercisesNumber.fontSize,
+        }}
+        kcals={summary.sumCalories}
+        kcalsFontSize={caloriesSize}
+        fill={fillInit}
+        duration={clockText(summary.duration)}
+        countMs={COUNT_MS}
+        ringLabel="Calories burned"
+        ringTestID="calorie-ring"
+        kcalsTestID="total-calories"
+        durationTestID="total-duration"
+      />
 
       <Divider width={W} />
       <Heading wide={wide}>Strikora Programs</Heading>
@@ -262,7 +234,6 @@ export function MainWorkoutScreen() {
               accessibilityLabel="Workout Generator"
               onPress={() =>
                 navigation.navigate('WorkoutGenerator', {
-                  onGoBack: loadFourParameter,
                   categoryName: 'Workout Generator',
                 })
               }
@@ -318,12 +289,6 @@ export function MainWorkoutScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: NAVY },
   content: { paddingBottom: 32, alignSelf: 'center' },
-  totals: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 16 },
-  side: { flex: 1, alignItems: 'center' },
-  centre: { flex: 1.8, alignItems: 'center' },
-  sideNumber: { color: PALETTE.sideNumber, textAlign: 'center' },
-  calories: { color: PALETTE.calories, textAlign: 'center' },
-  light: { color: '#b4b6bf' },
   divider: { alignSelf: 'center', height: 0.5, backgroundColor: '#b4b6bf', marginTop: 24, marginBottom: 16 },
   heading: {
     fontWeight: 'bold',

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { PROGRAMS, programOfCard } from '../content/programs';
+
 /** A card of the home screen's carousels: a program ("1") or an article category ("2"). */
 export interface HomeCardData {
   title: string;
@@ -11,24 +13,24 @@ export interface HomeCardData {
 
 export const ALL_PROGRAMS: readonly HomeCardData[] = [
   {
-    title: 'Beginner Program',
+    title: PROGRAMS[0].name,
     subtitle: 'Burn fat, shape your muscles in 30 days',
     illustration: require('../tarvik/images/other/main_beginner.jpg'),
-    category_id: '1',
+    category_id: String(PROGRAMS[0].id),
     type: '1',
   },
   {
-    title: 'Intermediate Program',
+    title: PROGRAMS[1].name,
     subtitle: 'Level up your strikora exercises',
     illustration: require('../tarvik/images/other/main_inter.jpg'),
-    category_id: '2',
+    category_id: String(PROGRAMS[1].id),
     type: '1',
   },
   {
-    title: 'Advanced Program',
+    title: PROGRAMS[2].name,
     subtitle: 'Toned, ripped physique and self defense skills',
     illustration: require('../tarvik/images/other/main_advanced.jpg'),
-    category_id: '3',
+    category_id: String(PROGRAMS[2].id),
     type: '1',
   },
 ];
@@ -62,12 +64,6 @@ export type CardTarget =
   | { route: 'CategoryStructure'; params: { category_id: string; categoryName: string } }
   | { route: 'AllFitnessScience' | 'AllBodyBuilding' | 'AllNutrition' };
 
-const PROGRAM_NAMES: Readonly<Record<string, string>> = {
-  '1': 'Beginner Program',
-  '2': 'Intermediate Program',
-  '3': 'Advanced Program',
-};
-
 const GUIDE_ROUTES: Readonly<Record<string, 'AllFitnessScience' | 'AllBodyBuilding' | 'AllNutrition'>> = {
   '2': 'AllFitnessScience',
   '3': 'AllBodyBuilding',
@@ -80,9 +76,9 @@ const GUIDE_ROUTES: Readonly<Record<string, 'AllFitnessScience' | 'AllBodyBuildi
  */
 export function cardTarget(card: Pick<HomeCardData, 'type' | 'category_id'>): CardTarget | undefined {
   if (card.type === '1') {
-    const categoryName = PROGRAM_NAMES[card.category_id];
-    return categoryName
-      ? { route: 'CategoryStructure', params: { category_id: card.category_id, categoryName } }
+    const program = programOfCard(card.category_id);
+    return program
+      ? { route: 'CategoryStructure', params: { category_id: card.category_id, categoryName: program.name } }
       : undefined;
   }
   if (card.type === '2') {

@@ -1,15 +1,16 @@
-import type { DayRecord } from '../content/dayRecord';
-import { planForProgram, type StructurePlan } from '../content/plans';
-import type { Globals } from '../shell/globals';
-import { loadDayLists } from '../shell/progress';
-import { PROGRAMS, isLoaded, type Program, type RecordStore } from '../shell/records';
+import type { DayList } from '../content/dayRecord';
+import type { StructurePlan } from '../content/plans';
+import { PROGRAMS, programOfCard, type Program } from '../content/programs';
+import type { GlobalsStore } from '../state/globals';
+import { loadDayLists } from '../state/progress';
+import { isLoaded, type RecordStore } from '../state/records';
 import { dayListsLoaded } from './homeData';
 
 export interface ProgramSetting {
   program: Program;
   plan: StructurePlan;
   /** The program's list in memory; undefined while it is not loaded yet. */
-  days: DayRecord[] | undefined;
+  days: DayList | undefined;
 }
 
 /**
@@ -17,14 +18,12 @@ export interface ProgramSetting {
  * Sets CATEGORY_ID, STRUCTURE_PLAN and LOADED_DAYS (the program's own list, not a copy; unset
  * while the list is not loaded, so that no other program's list stands in for it).
  */
-export function loadSetting(globals: Globals, categoryId: string): ProgramSetting {
-  const program = categoryId === '1' ? PROGRAMS[0] : categoryId === '2' ? PROGRAMS[1] : PROGRAMS[2];
-  const plan = planForProgram(program.id);
-  const slot = globals[program.field];
+export function loadSetting(globals: GlobalsStore, categoryId: string): ProgramSetting {
+  const program = programOfCard(categoryId) ?? PROGRAMS[2];
+  const { plan } = program;
+  const slot = globals[program.slot];
   const days = isLoaded(slot) ? slot : undefined;
-  globals.CATEGORY_ID = program.id;
-  globals.STRUCTURE_PLAN = plan;
-  globals.LOADED_DAYS = days;
+  globals.set({ CATEGORY_ID: program.id, STRUCTURE_PLAN: plan, LOADED_DAYS: days });
   return { program, plan, days };
 }
 
@@ -34,11 +33,11 @@ export function loadSetting(globals: Globals, categoryId: string): ProgramSettin
  */
 export async function waitForDayList(
   store: RecordStore,
-  globals: Globals,
+  globals: GlobalsStore,
   program: Program,
-): Promise<DayRecord[] | undefined> {
+): Promise<DayList | undefined> {
   await dayListsLoaded();
-  if (!isLoaded(globals[program.field])) await loadDayLists(store, globals);
-  const slot = globals[program.field];
+  if (!isLoaded(globals[program.slot])) await loadDayLists(store, globals);
+  const slot = globals[program.slot];
   return isLoaded(slot) ? slot : undefined;
 }

@@ -1,7 +1,7 @@
 import { buildAllExercises } from '../content/catalogue';
-import type { Globals } from '../shell/globals';
-import { loadDayLists, loadLanguage } from '../shell/progress';
-import type { RecordStore } from '../shell/records';
+import type { GlobalsStore } from '../state/globals';
+import { loadDayLists, loadLanguage } from '../state/progress';
+import type { RecordStore } from '../state/records';
 
 // The day-list loads the last home screen started; the day list screen waits for them.
 let dayListsLoading: Promise<void> = Promise.resolve();
@@ -12,11 +12,11 @@ let dayListsLoading: Promise<void> = Promise.resolve();
  * builds the catalogue by position. Nothing is waited for; the result settles when the
  * day lists are in memory.
  */
-export function startHomeLoads(store: RecordStore, globals: Globals): Promise<void> {
+export function startHomeLoads(store: RecordStore, globals: GlobalsStore): Promise<void> {
   const lists = loadDayLists(store, globals);
   dayListsLoading = lists;
   void loadLanguage(store, globals);
-  globals.ALL_EXERCISES = buildAllExercises();
+  globals.set({ ALL_EXERCISES: buildAllExercises() });
   return lists;
 }
 

@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DayRecord } from '../content/dayRecord';
-import { AppGlobals, resetGlobals } from '../shell/globals';
-import { freshDayList, type ProgramId } from '../shell/records';
-import type { MainStackParams } from '../shell/routes';
+import type { ProgramId } from '../content/programs';
+import { AppGlobals, resetGlobals } from '../state/globals';
+import { freshDayList } from '../state/records';
+import { renderInStack } from '../routes/testing/renderInStack';
 import { bootstrap } from '../theme/bootstrap';
 import type { BarChartData } from '../ui/BarChart';
 import { HistoryScreen } from './HistoryScreen';
-
-const Stack = createStackNavigator<MainStackParams>();
 
 // Wednesday 16 December 2026, morning.
 const TODAY = new Date(2026, 11, 16, 9, 30);
@@ -19,36 +16,30 @@ const TODAY = new Date(2026, 11, 16, 9, 30);
 function list(program: ProgramId, completed: Record<number, string> = {}): DayRecord[] {
   const l = freshDayList(program);
   for (const [day, date] of Object.entries(completed)) {
-    Object.assign(l[Number(day) - 1], { percent: 100, timeCompleted: date });
+    Object.assign(l[Number(day) - 1]!, { percent: 100, timeCompleted: date });
   }
   return l;
 }
 
 function renderReport() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="History" component={HistoryScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack('History', HistoryScreen);
   act(() => jest.runOnlyPendingTimers());
 }
 
 /** What the report hands to the bar chart. */
-const chartData = (): BarChartData => screen.UNSAFE_getAllByProps({ testID: 'report-chart' })[0].props.data;
+const chartData = (): BarChartData => screen.UNSAFE_getAllByProps({ testID: 'report-chart' })[0]!.props.data;
 
 beforeAll(() => bootstrap());
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
   resetGlobals();
-  Object.assign(AppGlobals, { DAYS: list(1), INTER_DAYS: list(2), ADVANCED_DAYS: list(3) });
+  AppGlobals.set({ DAYS: list(1), INTER_DAYS: list(2), ADVANCED_DAYS: list(3) });
 });
 afterEach(() => jest.useRealTimers());
 
 describe('workout report', () => {
   test("Beginner day 3 completed today: its texts and today's bar at 84", () => {
-    AppGlobals.DAYS = list(1, { 3: '16/12/2026' });
+    AppGlobals.set({ DAYS: list(1, { 3: '16/12/2026' }) });
     renderReport();
     expect(screen.getByTestId('report-day')).toHaveTextContent('Day 3 (2026-12-16)');
     expect(screen.getByTestId('report-duration')).toHaveTextContent('10m:00s');
@@ -59,7 +50,7 @@ describe('workout report', () => {
   });
 
   test('a largest bar of 82 puts the ticks at 0, 21, 42, 63 and 84', () => {
-    AppGlobals.DAYS = list(1, { 1: '11/12/2026', 2: '14/12/2026' });
+    AppGlobals.set({ DAYS: list(1, { 1: '11/12/2026', 2: '14/12/2026' }) });
     renderReport();
     expect(chartData().values).toEqual([0, 80, 0, 0, 82, 0, 0]);
     expect(chartData().ticks).toEqual([0, 21, 42, 63, 84]);
@@ -67,15 +58,15 @@ describe('workout report', () => {
   });
 
   test('two days on one date: the report and the chart take the Beginner day only', () => {
-    AppGlobals.DAYS = list(1, { 2: '16/12/2026' });
-    AppGlobals.INTER_DAYS = list(2, { 5: '16/12/2026' });
+    AppGlobals.set({ DAYS: list(1, { 2: '16/12/2026' }) });
+    AppGlobals.set({ INTER_DAYS: list(2, { 5: '16/12/2026' }) });
     renderReport();
     expect(screen.getByTestId('report-day')).toHaveTextContent('Day 2 (2026-12-16)');
     expect(chartData().values[6]).toBe(82);
   });
 
   test('no completed day in the last seven: the no-data picture instead of the chart', () => {
-    AppGlobals.DAYS = list(1, { 1: '9/12/2026' }); // eight days ago
+    AppGlobals.set({ DAYS: list(1, { 1: '9/12/2026' }) }); // eight days ago
     renderReport();
     expect(screen.getByTestId('report-nodata')).toBeTruthy();
     expect(screen.queryByTestId('report-chart')).toBeNull();
@@ -84,7 +75,7 @@ describe('workout report', () => {
   });
 
   test('a tapped date shows its day, including one of another program and one with nothing', () => {
-    AppGlobals.INTER_DAYS = list(2, { 5: '3/12/2026' });
+    AppGlobals.set({ INTER_DAYS: list(2, { 5: '3/12/2026' }) });
     renderReport();
     fireEvent.press(screen.getByTestId('report-calendar.day_2026-12-03'));
     expect(screen.getByTestId('report-day')).toHaveTextContent('Day 35 (2026-12-03)');
@@ -95,9 +86,9 @@ describe('workout report', () => {
   });
 
   test('the calendar marks every completion date, and nothing before the lists are loaded', () => {
-    AppGlobals.DAYS = list(1, { 1: '1/12/2026' });
-    AppGlobals.ADVANCED_DAYS = list(3, { 4: '7/12/2026' });
-    AppGlobals.INTER_DAYS = 'NO_DATA';
+    AppGlobals.set({ DAYS: list(1, { 1: '1/12/2026' }) });
+    AppGlobals.set({ ADVANCED_DAYS: list(3, { 4: '7/12/2026' }) });
+    AppGlobals.set({ INTER_DAYS: 'NO_DATA' });
     renderReport();
     const label = (iso: string) => screen.getByTestId(`report-calendar.day_${iso}`).props.accessibilityLabel;
     expect(label('2026-12-01')).toMatch(/entries/);

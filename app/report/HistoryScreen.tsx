@@ -1,14 +1,16 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { isoDate, now } from '../content/dates';
-import { AppGlobals } from '../shell/globals';
+import type { DayLists } from '../content/arithmetic';
+import { AppGlobals } from '../state/globals';
+import { useGlobals } from '../state/useGlobals';
 import { StyledText } from '../theme/StyledText';
 import { COLUMN_WIDTH, columnStyle, fixedSize, isPhoneScaled, MIN_TOUCH } from '../theme/scale';
 import { AppTheme, NAVY, PALETTE } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';
-import { buildDataChart } from './chartData';
+import { buildDataChart } from '../content/chartData';
 import { completionDates, dayReport } from './reportTexts';
 
 const NO_DATA_PICTURE = require('../tarvik/images/other/nodata.png');
@@ -59,9 +61,9 @@ const CALENDAR_THEME = {
 };
 
 /** The dates with a completed program day, as the calendar marks them, plus the date looked at. */
-function calendarMarks(selected: string) {
+function calendarMarks(selected: string, lists: DayLists) {
   const marks: Record<string, { marked?: boolean; dotColor?: string; selected?: boolean }> = {};
-  for (const date of completionDates(AppGlobals)) {
+  for (const date of completionDates(lists)) {
     marks[date] = { marked: true, dotColor: AppTheme.colors.accent };
   }
   marks[selected] = { ...marks[selected], selected: true, dotColor: '#ffffff' };
@@ -74,15 +76,16 @@ export function HistoryScreen() {
   const column = isPhoneScaled(width) ? width : Math.min(width, fixedSize(COLUMN_WIDTH));
   const [today] = useState(() => now());
   const [date, setDate] = useState(() => isoDate(today));
-  const [report, setReport] = useState(() => dayReport(isoDate(today), AppGlobals));
+  const DAYS = useGlobals((globals) => globals.DAYS);
+  const INTER_DAYS = useGlobals((globals) => globals.INTER_DAYS);
+  const ADVANCED_DAYS = useGlobals((globals) => globals.ADVANCED_DAYS);
+  const lists = useMemo(() => ({ DAYS, INTER_DAYS, ADVANCED_DAYS }), [DAYS, INTER_DAYS, ADVANCED_DAYS]);
+  const report = useMemo(() => dayReport(date, lists), [date, lists]);
   // Built once: later changes of the day lists show at the next opening.
-  const [chart] = useState(() => buildDataChart(today, AppGlobals));
+  const [chart] = useState(() => buildDataChart(today, AppGlobals.snapshot()));
   const nodata = chart.max > 0 ? '0' : '1';
 
-  const onDayPress = (day: DateData) => {
-    setDate(day.dateString);
-    setReport(dayReport(day.dateString, AppGlobals));
-  };
+  const onDayPress = (day: DateData) => setDate(day.dateString);
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={columnStyle()} testID="screen-History">
@@ -92,7 +95,7 @@ export function HistoryScreen() {
         firstDay={1}
         hideExtraDays
         monthFormat="yyyy MM"
-        markedDates={calendarMarks(date)}
+        markedDates={calendarMarks(date, lists)}
         onDayPress={onDayPress}
         theme={CALENDAR_THEME}
       />

@@ -1,13 +1,14 @@
 import type { DayLists } from '../content/arithmetic';
+import type { ProgramId } from '../content/programs';
 import type { DayRecord } from '../content/dayRecord';
-import { freshDayList, type ProgramId } from '../shell/records';
+import { freshDayList } from '../state/records';
 import { completionDates, dayReport } from './reportTexts';
 
 /** A program's day list with the given days (1-based) set to a percent and a day-first date. */
 function list(program: ProgramId, days: Record<number, [number | string, string]> = {}): DayRecord[] {
   const l = freshDayList(program);
   for (const [day, [percent, date]] of Object.entries(days)) {
-    Object.assign(l[Number(day) - 1], { percent, timeCompleted: date });
+    Object.assign(l[Number(day) - 1]!, { percent, timeCompleted: date });
   }
   return l;
 }

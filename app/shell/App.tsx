@@ -4,12 +4,17 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../platform/dialog';
+import { whenHomeIdle } from '../state/idleWork';
 import { bootstrap } from '../theme/bootstrap';
 import { SPLASH_FONTS, loadOtherFonts } from '../theme/fonts';
 import { AppNavigation } from './navigation';
 import { RootView } from './RootView';
 
 bootstrap();
+// The guide cards' lists are made ready while the home screen idles; their code loads only then.
+whenHomeIdle(() => {
+  import('../articles/warm').then((m) => m.warmArticleLists()).catch(() => undefined);
+});
 
 /**
  * The root component: the splash's fonts first, then the navigation tree; the other fonts load

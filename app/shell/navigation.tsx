@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeStack, OnboardingStack } from './navigationChunks';
-import { rootNavigation } from './navigationRef';
-import type { RootStackParams } from './routes';
-import { SplashTarvik } from './SplashScreen';
+import { rootNavigation } from '../routes/navigationRef';
+import type { RootStackParams } from '../routes/routes';
+import { SplashTarvik } from './SplashTarvik';
 
 const RootStack = createStackNavigator<RootStackParams>();
 

@@ -7,7 +7,13 @@ import { MainWorkoutScreen } from '../programs/MainWorkoutScreen';
 import { fixedSize, isPhoneScaled, MIN_TOUCH } from '../theme/scale';
 import { AppTheme, NAVY } from '../theme/theme';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { headerTitle, withRepeatGuard, type MainRoute, type MainStackParams } from './routes';
+import {
+  headerTitle,
+  withRepeatGuard,
+  type MainRoute,
+  type MainScreenProps,
+  type MainStackParams,
+} from '../routes/routes';
 
 const LOGO = require('../tarvik/images/other/logo.png');
 
@@ -48,16 +54,16 @@ const AllNutritionScreen = lazyScreen(
   NAVY,
 );
 const FitnessScienceDetailScreen = lazyScreen(
-  () =>
-    import('../articles/FitnessScienceDetailScreen').then(
-      (m) => m.FitnessScienceDetailScreen as ComponentType,
-    ),
+  () => import('../articles/FitnessScienceDetailScreen').then((m) => m.FitnessScienceDetailScreen),
   NAVY,
 );
-const HistoryScreen = lazyScreen(() => import('../report/HistoryScreen').then((m) => m.HistoryScreen), NAVY);
+const HistoryScreen = lazyScreen<MainScreenProps<'History'>>(
+  () => import('../report/HistoryScreen').then((m) => m.HistoryScreen),
+  NAVY,
+);
 
-/** The screen of each main-stack route. */
-const MAIN_SCREENS: Record<MainRoute, ComponentType> = {
+/** The screen of each main-stack route, each taking the props of its own route. */
+const MAIN_SCREENS: { [R in MainRoute]: ComponentType<MainScreenProps<R>> } = {
   MainWorkout: MainWorkoutScreen,
   CategoryStructure: CategoryStructureScreen,
   WorkoutGenerator: WorkoutGeneratorScreen,
@@ -77,7 +83,7 @@ const MAIN_ROUTES = Object.keys(MAIN_SCREENS) as MainRoute[];
  * The screens fetched as soon as the screen that opens them has been shown for a moment, so that
  * the next step along a workout or a guide opens without waiting for its code.
  */
-const OPENED_NEXT: Partial<Record<MainRoute, LazyScreen<object>[]>> = {
+const OPENED_NEXT: Partial<Record<MainRoute, Pick<LazyScreen<object>, 'preload'>[]>> = {
   MainWorkout: [CategoryStructureScreen],
   CategoryStructure: [DayStructureScreen],
   WorkoutGenerator: [DayStructureScreen],
@@ -109,6 +115,23 @@ function BackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
   return <HeaderBackButton {...props} style={styles.back} />;
 }
 
+/** The main-stack screen of one route, with the header title its params give. */
+function mainScreen<R extends MainRoute>(name: R) {
+  return (
+    <MainStack.Screen
+      key={name}
+      name={name}
+      component={MAIN_SCREENS[name]}
+      options={({ route }) => ({
+        title: headerTitle(name, route.params),
+        ...(name === 'MainWorkout'
+          ? { headerLeft: () => <HomeLogo />, headerTitleStyle: [styles.headerTitle, styles.homeTitle] }
+          : {}),
+      })}
+    />
+  );
+}
+
 /** The main stack: the home screen and every screen opened from it, each with its header. */
 export function MainNavigator() {
   return (
@@ -124,19 +147,7 @@ export function MainNavigator() {
         cardStyle: { flex: 1 },
       }}
     >
-      {MAIN_ROUTES.map((name) => (
-        <MainStack.Screen
-          key={name}
-          name={name}
-          component={MAIN_SCREENS[name]}
-          options={({ route }) => ({
-            title: headerTitle(name, route.params as never),
-            ...(name === 'MainWorkout'
-              ? { headerLeft: () => <HomeLogo />, headerTitleStyle: [styles.headerTitle, styles.homeTitle] }
-              : {}),
-          })}
-        />
-      ))}
+      {MAIN_ROUTES.map(mainScreen)}
     </MainStack.Navigator>
   );
 }

@@ -1,26 +1,31 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { Board1_WelcomeScreen } from '../onboarding/Board1_WelcomeScreen';
-import { Board2_TargetScreen } from '../onboarding/Board2_TargetScreen';
-import { Board3_AgeScreen } from '../onboarding/Board3_AgeScreen';
-import { Board4_TallScreen } from '../onboarding/Board4_TallScreen';
-import { Board5_BodyScreen } from '../onboarding/Board5_BodyScreen';
-import { Board6_FinalScreen } from '../onboarding/Board6_FinalScreen';
-import type { OnboardingStackParams } from './routes';
+import { AgeScreen } from '../onboarding/AgeScreen';
+import { BodyTypeScreen } from '../onboarding/BodyTypeScreen';
+import { FinalScreen } from '../onboarding/FinalScreen';
+import { HeightWeightScreen } from '../onboarding/HeightWeightScreen';
+import { MotivationScreen } from '../onboarding/MotivationScreen';
+import { WelcomeScreen } from '../onboarding/WelcomeScreen';
+import type { OnboardingRoute, OnboardingScreenProps, OnboardingStackParams } from '../routes/routes';
 
 const OnboardingStack = createStackNavigator<OnboardingStackParams>();
 
-const ONBOARDING_SCREENS: Record<keyof OnboardingStackParams, ComponentType> = {
-  Board1_Welcome: Board1_WelcomeScreen,
-  Board2_Target: Board2_TargetScreen,
-  Board3_Age: Board3_AgeScreen,
-  Board4_Tall: Board4_TallScreen,
-  Board5_Body: Board5_BodyScreen,
-  Board6_Final: Board6_FinalScreen,
+/** The screen of each questionnaire route, each taking the props of its own route. */
+const ONBOARDING_SCREENS: { [R in OnboardingRoute]: ComponentType<OnboardingScreenProps<R>> } = {
+  Board1_Welcome: WelcomeScreen,
+  Board2_Target: MotivationScreen,
+  Board3_Age: AgeScreen,
+  Board4_Tall: HeightWeightScreen,
+  Board5_Body: BodyTypeScreen,
+  Board6_Final: FinalScreen,
 };
 
-const ONBOARDING_ROUTES = Object.keys(ONBOARDING_SCREENS) as (keyof OnboardingStackParams)[];
+const ONBOARDING_ROUTES = Object.keys(ONBOARDING_SCREENS) as OnboardingRoute[];
+
+function onboardingScreen<R extends OnboardingRoute>(name: R) {
+  return <OnboardingStack.Screen key={name} name={name} component={ONBOARDING_SCREENS[name]} />;
+}
 
 /** The questionnaire's stack: no headers, modal presentation. Loaded only when it is shown. */
 export function OnboardingNavigator() {
@@ -29,9 +34,7 @@ export function OnboardingNavigator() {
       initialRouteName="Board1_Welcome"
       screenOptions={{ headerShown: false, presentation: 'modal' }}
     >
-      {ONBOARDING_ROUTES.map((name) => (
-        <OnboardingStack.Screen key={name} name={name} component={ONBOARDING_SCREENS[name]} />
-      ))}
+      {ONBOARDING_ROUTES.map(onboardingScreen)}
     </OnboardingStack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { isRepeatNavigation } from './routes';
+import { isRepeatNavigation } from '../routes/routes';
 import { nextSplashProgress, startupDecision } from './startup';
 
 describe('start-up decision', () => {

@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { ProgressBar } from './ProgressBar';
 
 describe('ProgressBar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   // Screen readers (and the browser's accessibility tree) read the bar as a percent, kept in 0..100.
   test.each([
     [0, 0],
@@ -16,5 +19,7 @@ describe('ProgressBar', () => {
     expect(bar.props.role).toBe('progressbar');
     expect(bar.props['aria-valuenow']).toBe(percent);
     expect([bar.props['aria-valuemin'], bar.props['aria-valuemax']]).toEqual([0, 100]);
+    // The bar's fill animates on: let it finish inside the test.
+    act(() => jest.runOnlyPendingTimers());
   });
 });

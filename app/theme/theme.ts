@@ -29,6 +29,8 @@ export interface Theme {
     border: { base: string; accent: string; secondary: string; card: string };
     button: { back: string; underlay: string; highlight: string; primary: string; text: string };
     control: { background: string };
+    /** Progress rings: the filled arc, its track, and the done slice of a day's ring. */
+    ring: { tint: string; track: string; done: string };
     gradients: { base: [string, string] };
   };
   fonts: { family: { regular: string; light: string; bold: string; logo: string } };
@@ -128,6 +130,7 @@ export function buildAppTheme(): Theme {
         text: '#ffffff',
       },
       control: { background: '#ffffff' },
+      ring: { tint: '#00e0ff', track: '#3d5875', done: '#497fd5' },
       // The orange-to-red face under white captions, dark enough for 4.5:1 along its whole length.
       gradients: { base: ['#c95100', '#ed0800'] },
     },

@@ -51,6 +51,6 @@ describe('ProgressRing', () => {
   ])('an arc from %i degrees through %i', (start, sweep, expected) => {
     const got = numbers(arcPath(50, 50, start, sweep));
     expect(got).toHaveLength(expected.length);
-    got.forEach((n, i) => expect(n).toBeCloseTo(expected[i]));
+    got.forEach((n, i) => expect(n).toBeCloseTo(expected[i]!));
   });
 });

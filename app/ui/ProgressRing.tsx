@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppTheme } from '../theme/theme';
 import { useAnimatedNumber } from './useAnimatedNumber';
 
 export interface ProgressRingProps {
@@ -15,7 +16,8 @@ export interface ProgressRingProps {
   arcSweepAngle?: number;
   /** Degrees, clockwise from 12 o'clock, at which the arc starts. */
   rotation?: number;
-  tintColor: string;
+  /** Colour of the filled arc; the theme's ring colour when omitted. */
+  tintColor?: string;
   /** Colour of the unfilled track; none when omitted. */
   backgroundColor?: string;
   lineCap?: 'butt' | 'round' | 'square';
@@ -48,6 +50,67 @@ export function arcPath(centre: number, radius: number, start: number, sweep: nu
   return `M ${x0} ${y0} A ${radius} ${radius} 0 ${large} 1 ${x1} ${y1}`;
 }
 
+export interface RingDrawingProps {
+  /** Width and height of the drawing. */
+  size: number;
+  /** Stroke thickness. */
+  width: number;
+  /** Radius of the stroke's middle line; by default the ring touches the drawing's edge. */
+  radius?: number;
+  /** Degrees of the filled part, from the start of the arc. */
+  fillSweep: number;
+  /** Degrees of the whole arc (360: a full circle). */
+  arcSweepAngle?: number;
+  /** Degrees, clockwise from 12 o'clock, at which the arc starts. */
+  rotation?: number;
+  tintColor: string;
+  /** Colour of the unfilled track; none when omitted. */
+  backgroundColor?: string;
+  lineCap?: 'butt' | 'round' | 'square';
+  /** More shapes drawn over the ring (touch areas, for instance). */
+  children?: ReactNode;
+}
+
+/** The one drawing of a progress ring: a track and a filled arc over it, without animation. */
+export function RingDrawing({
+  size,
+  width,
+  radius = (size - width) / 2,
+  fillSweep,
+  arcSweepAngle = 360,
+  rotation = 0,
+  tintColor,
+  backgroundColor,
+  lineCap = 'butt',
+  children,
+}: RingDrawingProps) {
+  const centre = size / 2;
+  const sweep = Math.min(Math.max(fillSweep, 0), arcSweepAngle);
+  return (
+    <Svg width={size} height={size}>
+      {backgroundColor ? (
+        <Path
+          d={arcPath(centre, radius, rotation, arcSweepAngle)}
+          stroke={backgroundColor}
+          strokeWidth={width}
+          strokeLinecap={lineCap}
+          fill="none"
+        />
+      ) : null}
+      {sweep > 0 ? (
+        <Path
+          d={arcPath(centre, radius, rotation, sweep)}
+          stroke={tintColor}
+          strokeWidth={width}
+          strokeLinecap={lineCap}
+          fill="none"
+        />
+      ) : null}
+      {children}
+    </Svg>
+  );
+}
+
 /** A circular progress arc whose fill animates to `fill`, with a centre view drawn from the current fill. */
 export function ProgressRing({
   size,
@@ -55,7 +118,7 @@ export function ProgressRing({
   fill,
   arcSweepAngle = 360,
   rotation = 0,
-  tintColor,
+  tintColor = AppTheme.colors.ring.tint,
   backgroundColor,
   lineCap = 'butt',
   duration = 500,
@@ -65,9 +128,6 @@ export function ProgressRing({
   accessibilityLabel,
 }: ProgressRingProps) {
   const current = Math.min(100, Math.max(0, useAnimatedNumber(Math.min(100, Math.max(0, fill)), duration)));
-  const centre = size / 2;
-  const radius = (size - width) / 2;
-  const fillSweep = (arcSweepAngle * current) / 100;
   return (
     <View
       style={[{ width: size, height: size }, style]}
@@ -78,26 +138,16 @@ export function ProgressRing({
       aria-valuemax={100}
       aria-valuenow={Math.round(current)}
     >
-      <Svg width={size} height={size}>
-        {backgroundColor ? (
-          <Path
-            d={arcPath(centre, radius, rotation, arcSweepAngle)}
-            stroke={backgroundColor}
-            strokeWidth={width}
-            strokeLinecap={lineCap}
-            fill="none"
-          />
-        ) : null}
-        {fillSweep > 0 ? (
-          <Path
-            d={arcPath(centre, radius, rotation, fillSweep)}
-            stroke={tintColor}
-            strokeWidth={width}
-            strokeLinecap={lineCap}
-            fill="none"
-          />
-        ) : null}
-      </Svg>
+      <RingDrawing
+        size={size}
+        width={width}
+        fillSweep={(arcSweepAngle * current) / 100}
+        arcSweepAngle={arcSweepAngle}
+        rotation={rotation}
+        tintColor={tintColor}
+        backgroundColor={backgroundColor}
+        lineCap={lineCap}
+      />
       {children ? <View style={styles.centre}>{children(current)}</View> : null}
     </View>
   );

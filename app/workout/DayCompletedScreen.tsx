@@ -1,25 +1,20 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { calculateBurn, convertShort, generatedDayEstimate } from '../content/arithmetic';
 import { now } from '../content/dates';
 import { globalDayNumber, type StructurePlan } from '../content/plans';
-import { buildDataChart } from '../report/chartData';
-import { AppGlobals } from '../shell/globals';
-import { resetToHome } from '../shell/navigationRef';
-import type { MainStackParams } from '../shell/routes';
+import { buildDataChart } from '../content/chartData';
+import { resetToHome } from '../routes/navigationRef';
+import type { MainScreenProps } from '../routes/routes';
+import { AppGlobals } from '../state/globals';
+import { useGlobals } from '../state/useGlobals';
 import { GradientButton } from '../theme/GradientButton';
-import { columnStyle, fixedSize, isWideShape } from '../theme/scale';
-import { StyledText } from '../theme/StyledText';
+import { fixedSize, isWideShape } from '../theme/scale';
 import { registerType } from '../theme/styles';
 import { NAVY } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';
-import { CountUp } from '../ui/CountUp';
-import { ProgressRing } from '../ui/ProgressRing';
-
-type Navigation = StackNavigationProp<MainStackParams, 'DayCompleted'>;
+import { TotalsBlock } from '../ui/TotalsBlock';
 
 const COUNT_MS = 800;
 
@@ -48,15 +43,15 @@ export function dayFigures(
 }
 
 /** The summary of a finished workout: day, calories with duration, exercises, and the week's chart. */
-export function DayCompletedScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<MainStackParams, 'DayCompleted'>>();
+export function DayCompletedScreen({ navigation, route: { params } }: MainScreenProps<'DayCompleted'>) {
   const { index, dayName } = params;
   const { width, height } = useWindowDimensions();
 
-  const figures = dayFigures(AppGlobals.STRUCTURE_PLAN, index, dayName, AppGlobals.CATEGORY_ID);
+  const plan = useGlobals((globals) => globals.STRUCTURE_PLAN);
+  const categoryId = useGlobals((globals) => globals.CATEGORY_ID);
+  const figures = dayFigures(plan, index, dayName, categoryId);
   const [chart] = useState(() =>
-    buildDataChart(now(), AppGlobals, dayName === 'Generator' ? figures.kcals : 0),
+    buildDataChart(now(), AppGlobals.snapshot(), dayName === 'Generator' ? figures.kcals : 0),
   );
 
   // Leaving, by the back arrow or the back key, starts afresh at the home screen.
@@ -77,47 +72,19 @@ export function DayCompletedScreen() {
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="screen-DayCompleted">
-      <View style={styles.figures}>
-        <View style={[styles.side, { paddingTop: u / 3 }]}>
-          <CountUp to={figures.day} duration={COUNT_MS} style={styles.sideNumber} testID="completed-day" />
-          <StyledText types="secondary1 hintOnDarkColor">day</StyledText>
-        </View>
-        <View style={styles.centre}>
-          <ProgressRing
-            size={0.9 * u}
-            width={u / 25}
-            fill={100}
-            arcSweepAngle={280}
-            rotation={220}
-            lineCap="round"
-            tintColor="#00e0ff"
-            backgroundColor="#3d5875"
-            accessibilityLabel="Calories of the day"
-          >
-            {(fill) => (
-              <StyledText types="hero inverseColor" testID="completed-kcals">
-                {Math.round((figures.kcals * fill) / 100)}
-              </StyledText>
-            )}
-          </ProgressRing>
-          <StyledText types="header3 inverseColor" style={{ marginTop: -u / 8 }}>
-            kcals
-          </StyledText>
-          <StyledText types="header3 inverseColor" testID="completed-duration">
-            {figures.duration}
-          </StyledText>
-          <StyledText types="secondary1 hintOnDarkColor">duration</StyledText>
-        </View>
-        <View style={[styles.side, { paddingTop: u / 3 }]}>
-          <CountUp
-            to={figures.exercises}
-            duration={COUNT_MS}
-            style={styles.sideNumber}
-            testID="completed-exercises"
-          />
-          <StyledText types="secondary1 hintOnDarkColor">exercises</StyledText>
-        </View>
-      </View>
+      <TotalsBlock
+        look="completed"
+        unit={u}
+        left={{ value: figures.day, caption: 'day', testID: 'completed-day' }}
+        right={{ value: figures.exercises, caption: 'exercises', testID: 'completed-exercises' }}
+        kcals={figures.kcals}
+        fill={100}
+        duration={figures.duration}
+        countMs={COUNT_MS}
+        ringLabel="Calories of the day"
+        kcalsTestID="completed-kcals"
+        durationTestID="completed-duration"
+      />
       <BarChart
         width={short - 1}
         height={Math.min(fixedSize(320), 0.8 * short)}
@@ -141,14 +108,5 @@ export function DayCompletedScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: NAVY },
   content: { alignItems: 'center', paddingVertical: 16 },
-  figures: {
-    flexDirection: 'row',
-    ...columnStyle(),
-    justifyContent: 'space-around',
-    marginBottom: 16,
-  },
-  side: { flex: 1, alignItems: 'center' },
-  centre: { flex: 1.4, alignItems: 'center' },
-  sideNumber: { fontSize: fixedSize(45), color: '#ffffff' },
   done: { marginTop: 24 },
 });

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
@@ -15,9 +13,8 @@ import type { ExerciseRecord } from '../content/catalogue';
 import { CATALOGUE } from '../content/catalogue';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content/media';
 import { notifications } from '../platform/notifications';
-import { AppGlobals } from '../shell/globals';
-import type { MainStackParams } from '../shell/routes';
-import { useOnGoBack } from '../shell/useOnGoBack';
+import { useGlobals } from '../state/useGlobals';
+import type { MainScreenProps } from '../routes/routes';
 import { GradientButton } from '../theme/GradientButton';
 import { columnStyle, isWideShape } from '../theme/scale';
 import { StyledCard } from '../theme/StyledCard';
@@ -25,10 +22,8 @@ import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
 import { DayWorkoutNew } from './player/DayWorkoutNew';
 
-type Navigation = StackNavigationProp<MainStackParams, 'DayStructure'>;
-
 /** Picture sizes of the rows: larger cards on a wide (tablet) shape. */
-export function rowSizes(width: number, height: number) {
+export function exerciseRowSizes(width: number, height: number) {
   const short = Math.min(width, height);
   if (isWideShape(width, height)) {
     const unit = short / 8;
@@ -49,7 +44,7 @@ interface Row {
 interface ExerciseRowProps {
   row: Row;
   seconds: number;
-  sizes: ReturnType<typeof rowSizes>;
+  sizes: ReturnType<typeof exerciseRowSizes>;
   onOpen(row: Row): void;
 }
 
@@ -102,26 +97,24 @@ const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: E
 });
 
 /** The exercises of one workout day in play order, and the start of the player. */
-export function DayStructureScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<MainStackParams, 'DayStructure'>>();
+export function DayStructureScreen({ navigation, route: { params } }: MainScreenProps<'DayStructure'>) {
   const { index, dayName } = params;
   const { width, height } = useWindowDimensions();
   const [isModalVisible, setModalVisible] = useState(false);
-  useOnGoBack(params.onGoBack);
 
   // While the user is working out no reminder is due; the next move to the background sets one again.
   useEffect(() => {
     notifications.cancelAll().catch(() => undefined);
   }, []);
 
-  const plan = AppGlobals.STRUCTURE_PLAN;
+  const plan = useGlobals((globals) => globals.STRUCTURE_PLAN);
+  const allExercises = useGlobals((globals) => globals.ALL_EXERCISES);
   const rows: Row[] = (plan?.exerciseArray[index - 1] ?? []).flatMap((position, i) => {
-    const record = AppGlobals.ALL_EXERCISES?.[position] ?? CATALOGUE[position - 1];
+    const record = allExercises?.[position] ?? CATALOGUE[position - 1];
     return record ? [{ key: `${i}`, record, position }] : [];
   });
   const seconds = Number(plan?.timePlay ?? 0);
-  const sizes = rowSizes(width, height);
+  const sizes = exerciseRowSizes(width, height);
 
   const openDetail = useCallback(
     (row: Row) =>

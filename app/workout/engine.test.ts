@@ -50,8 +50,8 @@ describe('the timeline of a 10-exercise program day', () => {
 
   test('ends at tick 608', () => {
     expect(frames).toHaveLength(609);
-    expect(frames[608].state.ended).toBe(true);
-    expect(frames[607].state.ended).toBe(false);
+    expect(frames[608]!.state.ended).toBe(true);
+    expect(frames[607]!.state.ended).toBe(false);
   });
 
   test.each([
@@ -71,7 +71,7 @@ describe('the timeline of a 10-exercise program day', () => {
     [82, 'Keep going - 30', [], 'E2 - 2/10', 'E2'],
     [608, 'completed', ['complete.wav'], 'E10 - 10/10', 'E10'],
   ])('tick %i shows %p and sounds %p', (t, text, sounds, label, clip) => {
-    const { state, effects } = frames[t];
+    const { state, effects } = frames[t]!;
     expect(state.intruction).toBe(text);
     expect(cues(effects)).toEqual(sounds);
     expect(state.current_exercise).toBe(label);
@@ -112,7 +112,7 @@ describe('the timeline of a 10-exercise program day', () => {
   });
 
   test('the end stores 100, stops the music, sounds the end and hands over, in that order', () => {
-    expect(frames[608].effects).toEqual([
+    expect(frames[608]!.effects).toEqual([
       { kind: 'storeProgress', percent: 99 },
       { kind: 'storeProgress', percent: 100 },
       { kind: 'accrue', exercise: 9 },
@@ -120,14 +120,14 @@ describe('the timeline of a 10-exercise program day', () => {
       { kind: 'cue', file: 'complete.wav' },
       { kind: 'dayEnded' },
     ]);
-    expect(frames[608].state).toMatchObject({ paused: true, percentNum: 100, fillInit: 100 });
+    expect(frames[608]!.state).toMatchObject({ paused: true, percentNum: 100, fillInit: 100 });
   });
 
   test('the percent is stored every two counted seconds, from the preparation on', () => {
     const stored = frames.flatMap((f) =>
       f.effects.flatMap((e) => (e.kind === 'storeProgress' ? [[f.tick, e.percent]] : [])),
     );
-    const even = stored.filter(([t]) => t < 608);
+    const even = stored.filter(([t]) => t! < 608);
     expect(even.map(([t]) => t)).toEqual(Array.from({ length: 303 }, (_, i) => 2 * (i + 1)));
     expect(stored.slice(0, 3)).toEqual([
       [2, 0],
@@ -145,16 +145,16 @@ describe('the timeline of a 10-exercise program day', () => {
     [607, 99],
     [608, 100],
   ])('the ring at tick %i shows %i', (t, percent) => {
-    expect(frames[t].state.percentNum).toBe(percent);
-    expect(frames[t].state.fillInit).toBe(percent);
+    expect(frames[t]!.state.percentNum).toBe(percent);
+    expect(frames[t]!.state.fillInit).toBe(percent);
   });
 
   test('the elapsed time counts every played second', () => {
-    expect(frames[608].state.timing).toBe(608);
+    expect(frames[608]!.state.timing).toBe(608);
   });
 
   test('nothing changes after the end', () => {
-    const end = frames[608].state;
+    const end = frames[608]!.state;
     for (const step of [tick(end), skip(end), play(end), pause(end)]) {
       expect(step.state).toBe(end);
       expect(step.effects).toEqual([]);
@@ -252,7 +252,7 @@ describe('generated workouts', () => {
   test('15 s of rest: every rest starts at Ready in 15s and only the 10-second cue sounds', () => {
     const frames = playThrough(createPlayerState(programDay(4, { rest: 15, planned: 4 * 45 })));
     const restStarts = frames.filter(
-      (f, i) => i > 0 && cues(frames[i - 1].effects).includes('next_round.mp3'),
+      (f, i) => i > 0 && cues(frames[i - 1]!.effects).includes('next_round.mp3'),
     );
     expect(restStarts.map((f) => f.state.intruction)).toEqual([
       'Ready in 15s',

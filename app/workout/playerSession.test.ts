@@ -4,8 +4,8 @@ import type { DialogRequest } from '../platform/dialog.types';
 import { fakeClock } from '../platform/testing/clock';
 import { memoryStore } from '../platform/testing/memoryStore';
 import { sound, type FakeSound } from '../platform/testing/sound';
-import { initialGlobals } from '../shell/globals';
-import { encodeDayList, freshDayList, zeroTotals, encodeTotals } from '../shell/records';
+import { createGlobals } from '../state/globals';
+import { decodeDayList, encodeDayList, freshDayList, zeroTotals, encodeTotals } from '../state/records';
 import { createSession, type SessionInput } from './playerSession';
 import { SOUND_FILES } from './sounds';
 
@@ -33,12 +33,15 @@ function setup({
   sound.reset();
   sound.loadAtOnce = true;
   const store = memoryStore({ SUMARY: encodeTotals(zeroTotals()), isAsk: '"ok"', ...seed });
-  const globals = initialGlobals();
-  globals.ALL_EXERCISES = buildAllExercises();
-  globals.CATEGORY_ID = 1;
-  globals.STRUCTURE_PLAN = plan;
-  globals.DAYS = seed.WORKOUT_PLAN ? JSON.parse(seed.WORKOUT_PLAN) : freshDayList(1);
-  globals.LOADED_DAYS = globals.DAYS as ReturnType<typeof freshDayList>;
+  const days = seed.WORKOUT_PLAN ? decodeDayList(seed.WORKOUT_PLAN, 1) : freshDayList(1);
+  const globals = createGlobals();
+  globals.set({
+    ALL_EXERCISES: buildAllExercises(),
+    CATEGORY_ID: 1,
+    STRUCTURE_PLAN: plan,
+    DAYS: days,
+    LOADED_DAYS: days,
+  });
   const clock = fakeClock();
   const dialogs: DialogRequest[] = [];
   const logged: string[] = [];
@@ -129,7 +132,7 @@ describe('a Beginner day played through', () => {
     );
     expect(cuePlayers()).toHaveLength(2 + 10 * 3 + 9 * 4 + 1);
     expect(musicPlayers()).toHaveLength(1);
-    expect(musicPlayers()[0].calls).toEqual(['loops 5', 'volume 1', 'play', 'stop', 'release']);
+    expect(musicPlayers()[0]!.calls).toEqual(['loops 5', 'volume 1', 'play', 'stop', 'release']);
   });
 
   test('the end-of-day sound plays out over the completion screen, then is released', async () => {
@@ -155,7 +158,7 @@ describe('leaving and failing', () => {
     await t.runSeconds(30);
     expect(t.stored('WORKOUT_PLAN')[0]).toMatchObject({ percent: 1, timeCompleted: '16/12/2026' });
     expect(t.clock.pending()).toBe(0);
-    expect(track.released).toBe(true);
+    expect(track!.released).toBe(true);
     expect(sound.created.every((s) => s.released || !s.playing)).toBe(true);
   });
 
@@ -171,7 +174,7 @@ describe('leaving and failing', () => {
 
   test('a day already at 100 played again stores no lower percent; its end moves the date', async () => {
     const done = freshDayList(1);
-    done[0] = { ...done[0], percent: 100, timeCompleted: '2/3/2025' };
+    done[0] = { ...done[0]!, percent: 100, timeCompleted: '2/3/2025' };
     const t = setup({ seed: { WORKOUT_PLAN: encodeDayList(done) } });
     await t.start();
     await t.runSeconds(300);
@@ -205,10 +208,10 @@ describe('the music setting', () => {
     await t.runSeconds(2);
     const track = musicPlayers()[0];
     expect(t.session.state().music).toBe('off');
-    expect(track.calls).toEqual(['loops 5', 'volume 1']);
+    expect(track!.calls).toEqual(['loops 5', 'volume 1']);
     t.session.toggleMusic();
     await t.store.settle();
-    expect(track.playing).toBe(true);
+    expect(track!.playing).toBe(true);
     expect(t.store.data.get('MUSIC_SETTING')).toBe('"on"');
   });
 
@@ -217,7 +220,7 @@ describe('the music setting', () => {
     await t.start();
     await t.runSeconds(1);
     expect(t.store.data.get('MUSIC_SETTING')).toBe('"on"');
-    expect(musicPlayers()[0].playing).toBe(true);
+    expect(musicPlayers()[0]!.playing).toBe(true);
   });
 
   test('pause and play reach the track; a track still loading starts silent when paused', async () => {
@@ -227,12 +230,12 @@ describe('the music setting', () => {
     await t.runSeconds(1);
     const track = musicPlayers()[0];
     t.session.pause();
-    track.finishLoading();
-    expect(track.playing).toBe(false);
+    track!.finishLoading();
+    expect(track!.playing).toBe(false);
     t.session.play();
-    expect(track.playing).toBe(true);
+    expect(track!.playing).toBe(true);
     t.session.pause();
-    expect(track.playing).toBe(false);
+    expect(track!.playing).toBe(false);
     await t.runSeconds(10);
     expect(t.session.state().timing).toBe(1);
   });
@@ -246,7 +249,7 @@ describe('the end of the day with the rating question', () => {
     await t.runSeconds(608);
     expect(t.dialogs.map((d) => d.title)).toEqual(['Strikora Workout']);
     expect(t.calls).toEqual([]);
-    t.dialogs[0].buttons.find((b) => b.text === 'No, really')!.onPress!();
+    t.dialogs[0]!.buttons.find((b) => b.text === 'No, really')!.onPress!();
     expect(t.calls).toEqual(['close', 'next']);
   });
 });

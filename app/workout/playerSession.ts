@@ -1,11 +1,12 @@
 import { CATALOGUE, type AllExercises } from '../content/catalogue';
 import { dayRecordDate } from '../content/dates';
+import { integerOf } from '../content/numbers';
 import type { StructurePlan } from '../content/plans';
 import type { DialogRequest } from '../platform/dialog.types';
 import type { Sound, SoundService } from '../platform/sound.types';
-import type { Globals } from '../shell/globals';
-import { readMusicSetting, updateCalories, updateWorkoutPlan } from '../shell/progress';
-import { KEYS, encodeText, type RecordStore } from '../shell/records';
+import type { GlobalsStore } from '../state/globals';
+import { readMusicSetting, updateCalories, updateWorkoutPlan } from '../state/progress';
+import { KEYS, encodeText, type RecordStore } from '../state/records';
 import {
   createPlayerState,
   pause,
@@ -29,7 +30,7 @@ export const MUSIC_VOLUME = 1.0;
 
 export interface SessionDeps {
   store: RecordStore;
-  globals: Globals;
+  globals: GlobalsStore;
   sound: SoundService;
   /** File name to sound resource. */
   soundFiles: Readonly<Record<CueFile | 'workout.mp3', number>>;
@@ -65,8 +66,7 @@ export interface PlayerSession {
 }
 
 function whole(value: unknown): number {
-  const n = Math.trunc(Number(value));
-  return Number.isFinite(n) ? n : 0;
+  return integerOf(value) ?? 0;
 }
 
 /** The day as the player needs it, from the plan in play. */
@@ -127,7 +127,7 @@ export function createSession(
         updateWorkoutPlan(store, globals, dayIndex, dayName, effect.percent, today());
         break;
       case 'accrue':
-        void updateCalories(store, plan, dayIndex, effect.exercise);
+        void updateCalories(store, globals, plan, dayIndex, effect.exercise);
         break;
       case 'startMusic':
         startMusic();

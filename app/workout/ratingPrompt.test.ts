@@ -23,13 +23,13 @@ describe('the rating question at the end of a workout', () => {
     const t = setup();
     await askUser(t.deps, 1, t.done);
     expect(t.dialogs[0]).toMatchObject({ title: 'Strikora Workout', message: 'Enjoying Strikora Workout?' });
-    expect(t.dialogs[0].buttons.map((b) => b.text)).toEqual(['Ok, sure', 'No, really']);
+    expect(t.dialogs[0]!.buttons.map((b) => b.text)).toEqual(['Ok, sure', 'No, really']);
     t.press('Strikora Workout', 'Ok, sure');
     expect(t.dialogs[1]).toMatchObject({
       title: 'Help us',
       message: 'How about a rating on the Google Play, then?',
     });
-    expect(t.dialogs[1].buttons.map((b) => b.text)).toEqual(['Ok, sure', 'No, thanks']);
+    expect(t.dialogs[1]!.buttons.map((b) => b.text)).toEqual(['Ok, sure', 'No, thanks']);
     expect(t.events).toEqual([]);
   });
 
@@ -43,7 +43,7 @@ describe('the rating question at the end of a workout', () => {
   ])('answers %p on day %i store isAsk %p', async (answers, day, stored, events) => {
     const t = setup();
     await askUser(t.deps, day, t.done);
-    t.press('Strikora Workout', answers[0]);
+    t.press('Strikora Workout', answers[0]!);
     if (answers[1]) t.press('Help us', answers[1]);
     await t.store.settle();
     expect(t.store.data.get('isAsk')).toBe(stored);

@@ -1,11 +1,6 @@
-import type { DialogRequest } from '../platform/dialog.types';
-import { KEYS, encodeText, type RecordStore } from '../shell/records';
+import { askForRating, type RatingPromptDeps } from '../state/ratingPrompt';
 
-export interface AskUserDeps {
-  store: RecordStore;
-  showDialog: (request: DialogRequest) => void;
-  openStorePage: () => void;
-}
+export type AskUserDeps = RatingPromptDeps;
 
 /**
  * At the end of a workout: unless the user has answered for good (`isAsk` stored), asks whether
@@ -13,54 +8,12 @@ export interface AskUserDeps {
  * "No, really" ends the questions from day 2 on, "No, thanks" from day 4 on, "Ok, sure" on the
  * store page always; a failed read of `isAsk` asks nothing.
  */
-export async function askUser(
-  deps: AskUserDeps,
-  dayIndex: number,
-  gotoCompletedScreen: () => void,
-): Promise<void> {
-  const { store, showDialog, openStorePage } = deps;
-  const asked = await store.read(KEYS.isAsk);
-  if (asked !== null) {
-    gotoCompletedScreen();
-    return;
-  }
-  const remember = () => store.write(KEYS.isAsk, encodeText('ok'));
-  const askRating = () =>
-    showDialog({
-      title: 'Help us',
-      message: 'How about a rating on the Google Play, then?',
-      buttons: [
-        {
-          text: 'Ok, sure',
-          onPress: () => {
-            openStorePage();
-            remember();
-            gotoCompletedScreen();
-          },
-        },
-        {
-          text: 'No, thanks',
-          style: 'cancel',
-          onPress: () => {
-            if (dayIndex > 3) remember();
-            gotoCompletedScreen();
-          },
-        },
-      ],
-    });
-  showDialog({
+export function askUser(deps: AskUserDeps, dayIndex: number, gotoCompletedScreen: () => void): Promise<void> {
+  return askForRating(deps, {
     title: 'Strikora Workout',
     message: 'Enjoying Strikora Workout?',
-    buttons: [
-      { text: 'Ok, sure', onPress: askRating },
-      {
-        text: 'No, really',
-        style: 'cancel',
-        onPress: () => {
-          if (dayIndex > 1) remember();
-          gotoCompletedScreen();
-        },
-      },
-    ],
+    noReallyEndsIt: dayIndex > 1,
+    noThanksEndsIt: dayIndex > 3,
+    then: gotoCompletedScreen,
   });
 }

@@ -24,7 +24,7 @@ function playedSeconds(day: DaySetup): number {
 function programDays(plan: StructurePlan): DaySetup[] {
   return plan.exerciseArray.map((row, d) => ({
     names: row.map(String),
-    planned: plan.timeTotalArray[d],
+    planned: plan.timeTotalArray[d]!,
     work: plan.timePlay,
     rest: plan.rest_time,
     dayIndex: d + 1,
@@ -66,7 +66,10 @@ function mp3Seconds(bytes: Buffer): number {
   let at = 0;
   if (bytes.toString('latin1', 0, 3) === 'ID3') {
     const size =
-      ((bytes[6] & 0x7f) << 21) | ((bytes[7] & 0x7f) << 14) | ((bytes[8] & 0x7f) << 7) | (bytes[9] & 0x7f);
+      ((bytes[6]! & 0x7f) << 21) |
+      ((bytes[7]! & 0x7f) << 14) |
+      ((bytes[8]! & 0x7f) << 7) |
+      (bytes[9]! & 0x7f);
     at = 10 + size;
   }
   let frames = 0;
@@ -78,8 +81,8 @@ function mp3Seconds(bytes: Buffer): number {
     if (h >>> 21 !== 0x7ff) throw new Error(`no frame at byte ${at}`);
     if (((h >>> 19) & 3) !== 3 || ((h >>> 17) & 3) !== 1) throw new Error('not MPEG-1 layer III');
     const kbps = MPEG1_KBPS[(h >>> 12) & 15];
-    rate = MPEG1_RATES[(h >>> 10) & 3];
-    const length = Math.floor((144 * kbps * 1000) / rate) + ((h >>> 9) & 1);
+    rate = MPEG1_RATES[(h >>> 10) & 3]!;
+    const length = Math.floor((144 * kbps! * 1000) / rate) + ((h >>> 9) & 1);
     const mono = ((h >>> 6) & 3) === 3;
     const tagAt = at + 4 + (mono ? 17 : 32);
     const tag = frames === 0 ? bytes.toString('latin1', tagAt, tagAt + 4) : '';
@@ -92,11 +95,11 @@ function mp3Seconds(bytes: Buffer): number {
         [4, 100],
         [8, 4],
       ]) {
-        if (flags & bit) ext += size;
+        if (flags & bit!) ext += size!;
       }
       // the encoder's extension: delay and padding as two 12-bit numbers, 21 bytes in
       const d = ext + 21;
-      trimmed = ((bytes[d] << 4) | (bytes[d + 1] >>> 4)) + (((bytes[d + 1] & 0x0f) << 8) | bytes[d + 2]);
+      trimmed = ((bytes[d]! << 4) | (bytes[d + 1]! >>> 4)) + (((bytes[d + 1]! & 0x0f) << 8) | bytes[d + 2]!);
       at += length;
       continue;
     }
@@ -137,7 +140,7 @@ describe('the background music', () => {
   });
 
   it('is read from its frames at the length the build measured', () => {
-    expect(seconds).toBeCloseTo(MANIFEST.files['workout.mp3'].seconds, 1);
+    expect(seconds).toBeCloseTo(MANIFEST.files['workout.mp3']!.seconds, 1);
     // mono at a low bit rate keeps the long track small
     expect(music.length).toBeLessThan(2.5 * 1024 * 1024);
   });
@@ -152,15 +155,15 @@ describe('sound levels', () => {
     for (const file of files) {
       const bytes = fs.readFileSync(path.join(SOUNDS, file));
       const sha256 = createHash('sha256').update(bytes).digest('hex');
-      expect({ file, sha256 }).toEqual({ file, sha256: MANIFEST.files[file].sha256 });
+      expect({ file, sha256 }).toEqual({ file, sha256: MANIFEST.files[file]!.sha256 });
     }
   });
 
   it('put every cue within 1 LU of the others, and the music under them', () => {
-    const levels = cues.map((f) => MANIFEST.files[f].lufs);
+    const levels = cues.map((f) => MANIFEST.files[f]!.lufs);
     expect(Math.max(...levels) - Math.min(...levels)).toBeLessThanOrEqual(1);
-    expect(MANIFEST.files['workout.mp3'].lufs).toBeLessThan(Math.min(...levels) - 3);
+    expect(MANIFEST.files['workout.mp3']!.lufs).toBeLessThan(Math.min(...levels) - 3);
     for (const file of files)
-      expect({ file, peak: MANIFEST.files[file].truePeak <= -0.9 }).toEqual({ file, peak: true });
+      expect({ file, peak: MANIFEST.files[file]!.truePeak <= -0.9 }).toEqual({ file, peak: true });
   });
 });

@@ -50,12 +50,12 @@ test('the committed database equals what the build script makes from the sources
 
 describe.each(Object.keys(EXPECTED_IDS))('table %s', (table) => {
   test('holds exactly its articles, in ascending ID order', () => {
-    expect(committed[table].map((r) => r.ID)).toEqual(EXPECTED_IDS[table]);
+    expect(committed[table]!.map((r) => r.ID)).toEqual(EXPECTED_IDS[table]);
   });
 
   test('every article has a title and a body in each language, in its script, all versions different', () => {
     const faults: string[] = [];
-    for (const row of committed[table]) {
+    for (const row of committed[table]!) {
       const bodies = new Set<string>();
       for (const { code } of LANGUAGES) {
         const { name, content } = columnsOf(code);

@@ -30,7 +30,7 @@ const MOVES: Record<string, Move> = JSON.parse(
   ).toString(),
 );
 const names = Object.keys(MOVES);
-const where = (ok: (m: Move) => boolean) => names.filter((n) => !ok(MOVES[n]));
+const where = (ok: (m: Move) => boolean) => names.filter((n) => !ok(MOVES[n]!));
 
 describe('exercise demonstrations', () => {
   it('has a move for all 44 exercises', () => {
@@ -38,9 +38,9 @@ describe('exercise demonstrations', () => {
   });
 
   it('keeps the rest in guard to at most a third of every striking loop', () => {
-    const striking = names.filter((n) => MOVES[n].startsInGuard);
+    const striking = names.filter((n) => MOVES[n]!.startsInGuard);
     expect(striking.length).toBeGreaterThan(25);
-    expect(striking.filter((n) => MOVES[n].rest > 1 / 3)).toEqual([]);
+    expect(striking.filter((n) => MOVES[n]!.rest > 1 / 3)).toEqual([]);
   });
 
   it('stands on both feet in the stance, and no foot sinks into the floor', () => {
@@ -52,7 +52,7 @@ describe('exercise demonstrations', () => {
     const straight = names.filter((n) => /Jab|Cross|Punches/.test(n));
     expect(straight.length).toBeGreaterThan(15);
     // Upper arm, forearm and fist: 0.615 m; a jab or cross reaches at least nine tenths of it.
-    expect(straight.filter((n) => MOVES[n].reach < 0.57)).toEqual([]);
+    expect(straight.filter((n) => MOVES[n]!.reach < 0.57)).toEqual([]);
   });
 
   it.each<[string, (m: Move) => boolean]>([
@@ -70,6 +70,6 @@ describe('exercise demonstrations', () => {
     ['Side kick', (m) => m.still.maxLean <= 20],
     ['Double Side Kicks', (m) => m.maxLean <= 20],
   ])('%s moves as its description says', (name, ok) => {
-    expect(ok(MOVES[name])).toBe(true);
+    expect(ok(MOVES[name]!)).toBe(true);
   });
 });

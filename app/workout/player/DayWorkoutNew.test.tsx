@@ -6,7 +6,7 @@ import { Dimensions } from 'react-native';
 import { buildAllExercises } from '../../content/catalogue';
 import { BeginnerPlan } from '../../content/plans';
 import { clipViews } from '../../platform/testing/video';
-import { AppGlobals, resetGlobals } from '../../shell/globals';
+import { AppGlobals, resetGlobals } from '../../state/globals';
 import { bootstrap } from '../../theme/bootstrap';
 import { DayWorkoutNew } from './DayWorkoutNew';
 
@@ -39,9 +39,9 @@ function steadyParts() {
 beforeEach(async () => {
   jest.useFakeTimers();
   resetGlobals();
-  AppGlobals.STRUCTURE_PLAN = BeginnerPlan;
-  AppGlobals.CATEGORY_ID = 1;
-  AppGlobals.ALL_EXERCISES = buildAllExercises();
+  AppGlobals.set({ STRUCTURE_PLAN: BeginnerPlan });
+  AppGlobals.set({ CATEGORY_ID: 1 });
+  AppGlobals.set({ ALL_EXERCISES: buildAllExercises() });
   Dimensions.set({ window: { width: 390, height: 844, scale: 1, fontScale: 1 } });
   await AsyncStorage.clear();
 });

@@ -10,7 +10,7 @@ import { orientation, type Orientation } from '../../platform/orientation';
 import { sound } from '../../platform/sound';
 import { statusBar } from '../../platform/statusBar';
 import { appStore } from '../../platform/store';
-import { AppGlobals } from '../../shell/globals';
+import { AppGlobals } from '../../state/globals';
 import { isWideWindow } from '../../theme/scale';
 import { createPlayerState } from '../engine';
 import { createSession, daySetup, type PlayerSession, type SessionDeps } from '../playerSession';

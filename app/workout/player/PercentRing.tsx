@@ -1,12 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { arcPath } from '../../ui/ProgressRing';
+import { AppTheme } from '../../theme/theme';
+import { RingDrawing } from '../../ui/ProgressRing';
 import { usePlayer, type StateStore } from './store';
-
-const RING_TINT = '#00e0ff';
-const RING_TRACK = '#3d5875';
 
 /**
  * The progress ring, an open arc of 280 degrees turned by 220, drawn straight from the percent:
@@ -24,8 +21,6 @@ export const PercentRing = memo(function PercentRing({
   numberStyle: StyleProp<TextStyle>;
 }) {
   const percent = usePlayer(store, (st) => st.percentNum);
-  const centre = diameter / 2;
-  const radius = (diameter - stroke) / 2;
   const sweep = (280 * Math.min(100, Math.max(0, percent))) / 100;
   return (
     <View
@@ -36,24 +31,16 @@ export const PercentRing = memo(function PercentRing({
       aria-valuemax={100}
       aria-valuenow={percent}
     >
-      <Svg width={diameter} height={diameter}>
-        <Path
-          d={arcPath(centre, radius, 220, 280)}
-          stroke={RING_TRACK}
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          fill="none"
-        />
-        {sweep > 0 ? (
-          <Path
-            d={arcPath(centre, radius, 220, sweep)}
-            stroke={RING_TINT}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            fill="none"
-          />
-        ) : null}
-      </Svg>
+      <RingDrawing
+        size={diameter}
+        width={stroke}
+        fillSweep={sweep}
+        arcSweepAngle={280}
+        rotation={220}
+        tintColor={AppTheme.colors.ring.tint}
+        backgroundColor={AppTheme.colors.ring.track}
+        lineCap="round"
+      />
       <View style={styles.ringCentre}>
         <Text style={numberStyle} testID="percent">
           {percent}

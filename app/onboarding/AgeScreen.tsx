@@ -1,19 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStore } from '../platform/store';
-import { KEYS, encodeText } from '../shell/records';
-import type { OnboardingStackParams } from '../shell/routes';
+import { KEYS, encodeText } from '../state/records';
+import type { OnboardingScreenProps } from '../routes/routes';
 import { StyledText } from '../theme/StyledText';
 import { AGES, valueAt } from './answers';
 import { BoardPage } from './BoardPage';
 import { ValuePicker } from './ValuePicker';
 
 /** The user's age, picked from 13 to 90; stored on NEXT. */
-export function Board3_AgeScreen() {
-  const navigation = useNavigation<StackNavigationProp<OnboardingStackParams>>();
+export function AgeScreen({ navigation }: OnboardingScreenProps<'Board3_Age'>) {
   const [position, setPosition] = useState(AGES.start);
   const age = valueAt(AGES, position);
 

@@ -9,6 +9,7 @@ import {
   freshDayList,
   totalsFromBeginner,
 } from './records';
+import { dayListWith } from './testing/dayLists';
 
 const MEGA = JSON.stringify('x'.repeat(1_000_000));
 
@@ -128,16 +129,13 @@ describe('totals rebuilt from the Beginner list', () => {
     [27, 16],
     [30, 16],
   ])('a completed day %i counts %i exercises', (day, n) => {
-    const days = freshDayList(1);
-    days[day - 1].percent = 100;
-    days[0].percent = day === 1 ? 100 : 99; // a partly played day counts for nothing
+    // A partly played day 1 counts for nothing.
+    const days = dayListWith(1, day === 1 ? { 1: 100 } : { 1: 99, [day]: 100 });
     expect(totalsFromBeginner(days)).toEqual({ sumCalories: 7 * n, duration: 60 * n, exercises: n, days: 1 });
   });
 
   test('every completed day adds up, read as a number from text', () => {
-    const days = freshDayList(1);
-    days[0].percent = '100' as unknown as number;
-    days[29].percent = 100;
+    const days = dayListWith(1, { 1: { percent: '100' as unknown as number }, 30: 100 });
     expect(totalsFromBeginner(days)).toEqual({
       sumCalories: 7 * 22,
       duration: 60 * 22,

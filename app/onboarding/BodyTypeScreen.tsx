@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appStore } from '../platform/store';
-import { KEYS } from '../shell/records';
-import type { OnboardingStackParams } from '../shell/routes';
+import { KEYS } from '../state/records';
+import type { OnboardingScreenProps } from '../routes/routes';
 import { StyledText } from '../theme/StyledText';
 import { BODY_TYPES, tapBodyType, type BodyChoice, type BodyTypeId } from './answers';
 import { BoardPage } from './BoardPage';
@@ -21,8 +19,7 @@ const PICTURES: Record<BodyTypeId, number> = {
  * The body type: at most one card on; a tap toggles its card, switches the others off and is
  * remembered as the last tapped card, which NEXT stores (0 when none was tapped).
  */
-export function Board5_BodyScreen() {
-  const navigation = useNavigation<StackNavigationProp<OnboardingStackParams>>();
+export function BodyTypeScreen({ navigation }: OnboardingScreenProps<'Board5_Body'>) {
   const { height } = useWindowDimensions();
   const [choice, setChoice] = useState<BodyChoice>({ chosen: 0, status: 0 });
   // Tall cards: about a fifth of the window each, the figure keeping its 2 : 3 shape.

@@ -1,20 +1,18 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appStore } from '../platform/store';
 import { ClipView } from '../platform/video';
-import { KEYS, encodeText } from '../shell/records';
-import type { OnboardingStackParams } from '../shell/routes';
+import { KEYS, encodeText } from '../state/records';
+import type { OnboardingScreenProps } from '../routes/routes';
 import { StyledText } from '../theme/StyledText';
 import { BoardPage } from './BoardPage';
 
 const WELCOME_CLIP = require('../tarvik/images/other/welcome.mp4');
 
 /** The welcome page. Opening it marks the questionnaire begun and not finished. */
-export function Board1_WelcomeScreen() {
-  const navigation = useNavigation<StackNavigationProp<OnboardingStackParams>>();
+export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Board1_Welcome'>) {
   const { width } = useWindowDimensions();
   // The clip runs while the page shows; under the next pages it waits.
   const shown = useIsFocused();

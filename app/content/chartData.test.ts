@@ -1,5 +1,5 @@
-import type { DayLists } from '../content/arithmetic';
-import type { DayRecord } from '../content/dayRecord';
+import type { DayLists } from './arithmetic';
+import type { DayRecord } from './dayRecord';
 import { buildDataChart } from './chartData';
 
 /** A fresh list of program p with the given days (1-based) completed on day-first dates. */

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appStore } from '../platform/store';
-import { resetToHome } from '../shell/navigationRef';
-import { KEYS, encodeText } from '../shell/records';
+import { resetToHome } from '../routes/navigationRef';
+import { KEYS, encodeText } from '../state/records';
 import { StyledText } from '../theme/StyledText';
 import { AppTheme } from '../theme/theme';
 import { LOADING_SECONDS } from './answers';
@@ -19,7 +19,7 @@ const START_SCALE = 0.3;
  * shows the loading view until the count exceeds two seconds, that is at the third tick; then the
  * result view springs its picture in. GET MY PLAN replaces the whole root by the home screen.
  */
-export function Board6_FinalScreen() {
+export function FinalScreen() {
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [pictureScale] = useState(() => new Animated.Value(START_SCALE));

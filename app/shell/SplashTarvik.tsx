@@ -9,10 +9,10 @@ import { isPhoneScaled, isWideWindow, scale, scaleVertical } from '../theme/scal
 import { installTheme } from '../theme/styles';
 import { StyledText } from '../theme/StyledText';
 import { AppTheme } from '../theme/theme';
-import { AppGlobals } from './globals';
+import { resetToHome, resetToOnboarding } from '../routes/navigationRef';
+import { AppGlobals } from '../state/globals';
+import { countStartup, readFinishBoard } from '../state/progress';
 import { HomeStack, OnboardingStack } from './navigationChunks';
-import { resetToHome, resetToOnboarding } from './navigationRef';
-import { countStartup, readFinishBoard } from './progress';
 import { STARTUP_READ_WAIT_MS, nextSplashProgress, startupDecision } from './startup';
 
 const SPLASH = require('../tarvik/images/other/splash.png');

@@ -1,5 +1,5 @@
 import { failingStore, memoryStore } from '../platform/testing/memoryStore';
-import { initialGlobals } from './globals';
+import { createGlobals, initialGlobals } from './globals';
 import {
   countStartup,
   loadDayLists,
@@ -12,12 +12,13 @@ import {
   updateWorkoutPlan,
 } from './progress';
 import { encodeDayList, freshDayList } from './records';
+import { dayListWith } from './testing/dayLists';
 import { BeginnerPlan, GeneratorPlan, IntermediatePlan, type StructurePlan } from '../content/plans';
 
 describe('first home screen of a fresh installation', () => {
   test('stores three fresh lists, a zero totals record and the language', async () => {
     const store = memoryStore();
-    const g = initialGlobals();
+    const g = createGlobals();
     await loadDayLists(store, g);
     const totals = await loadTotals(store, g);
     await loadLanguage(store, g);
@@ -31,11 +32,9 @@ describe('first home screen of a fresh installation', () => {
   });
 
   test('missing totals are rebuilt from completed Beginner days and written back', async () => {
-    const days = freshDayList(1);
-    days[0].percent = 100;
-    days[12].percent = 100;
+    const days = dayListWith(1, { 1: 100, 13: 100 });
     const store = memoryStore({ WORKOUT_PLAN: encodeDayList(days) });
-    const g = initialGlobals();
+    const g = createGlobals();
     await loadDayLists(store, g);
     const totals = await loadTotals(store, g);
     await store.settle();
@@ -45,7 +44,7 @@ describe('first home screen of a fresh installation', () => {
 
   test('the Intermediate and Advanced lists are read only once per run', async () => {
     const store = memoryStore();
-    const g = initialGlobals();
+    const g = createGlobals();
     await loadDayLists(store, g);
     const inter = g.INTER_DAYS;
     store.data.set('INTER_PROGRAM', '[]');
@@ -55,14 +54,14 @@ describe('first home screen of a fresh installation', () => {
 
   test('a failing store leaves the initial values and throws nothing', async () => {
     const store = failingStore();
-    const g = initialGlobals();
+    const g = createGlobals();
     await loadDayLists(store, g);
     await expect(loadTotals(store, g)).resolves.toBeUndefined();
     await loadLanguage(store, g);
     await countStartup(store, g);
     await readFinishBoard(store, g);
     await expect(readMusicSetting(store)).resolves.toBe('on');
-    expect(g).toEqual(initialGlobals());
+    expect(g.snapshot()).toEqual(initialGlobals());
   });
 });
 
@@ -86,7 +85,7 @@ describe('settings', () => {
     ['1.5', 1, '"2"'],
   ])('COUNT_STARTUP %s counts this start as %i and stores %s', async (stored, count, after) => {
     const store = memoryStore(stored === undefined ? {} : { COUNT_STARTUP: stored });
-    const g = initialGlobals();
+    const g = createGlobals();
     await countStartup(store, g);
     await store.settle();
     expect(g.COUNT_STARTUP).toBe(count);
@@ -99,7 +98,7 @@ describe('settings', () => {
     ['"YES"', 1],
     ['{oops', undefined],
   ])('FINISH_BOARD %s gives %s', async (stored, flag) => {
-    const g = initialGlobals();
+    const g = createGlobals();
     await readFinishBoard(memoryStore(stored === undefined ? {} : { FINISH_BOARD: stored }), g);
     expect(g.FINISH_BOARD).toBe(flag);
   });
@@ -121,7 +120,7 @@ describe('reset of progress', () => {
       WORKOUT_PLAN: encodeDayList(done),
       SUMARY: '{"sumCalories":5,"duration":5,"exercises":5,"days":5}',
     });
-    const g = initialGlobals();
+    const g = createGlobals();
     await loadDayLists(store, g);
     resetProgress(store, g);
     await store.settle();
@@ -132,15 +131,36 @@ describe('reset of progress', () => {
     expect(store.data.get('SUMARY')).toBe('{"sumCalories":0,"duration":0,"exercises":0,"days":0}');
     for (const [key, text] of Object.entries(kept)) expect(store.data.get(key)).toBe(text);
   });
+
+  test('replaces the lists and the totals in memory at once, with the program in play following', async () => {
+    const store = memoryStore({
+      WORKOUT_PLAN: encodeDayList(dayListWith(1, { 1: 100 })),
+      SUMARY: '{"sumCalories":5,"duration":5,"exercises":5,"days":5}',
+    });
+    const g = createGlobals();
+    await loadDayLists(store, g);
+    await loadTotals(store, g);
+    const played = g.DAYS;
+    g.set({ CATEGORY_ID: 1, LOADED_DAYS: played as typeof g.LOADED_DAYS });
+    const heard = jest.fn();
+    g.subscribe(heard);
+    resetProgress(store, g);
+    expect(heard).toHaveBeenCalled();
+    expect(g.TOTALS).toEqual({ sumCalories: 0, duration: 0, exercises: 0, days: 0 });
+    expect(g.DAYS).toEqual(freshDayList(1));
+    expect(g.LOADED_DAYS).toBe(g.DAYS);
+    // The list read before stays as it was: nothing is changed in place.
+    expect(played).toEqual(dayListWith(1, { 1: 100 }));
+  });
 });
 
 describe('progress of a program day', () => {
   async function played(categoryId: number) {
     const store = memoryStore();
-    const g = initialGlobals();
+    const g = createGlobals();
     await loadDayLists(store, g);
     await store.settle();
-    g.CATEGORY_ID = categoryId;
+    g.set({ CATEGORY_ID: categoryId });
     return { store, g };
   }
 
@@ -163,7 +183,7 @@ describe('progress of a program day', () => {
     const { store, g } = await played(1);
     updateWorkoutPlan(store, g, 3, 'Day 3', 40, '1/12/2026');
     updateWorkoutPlan(store, g, 3, 'Day 3', 20, '2/12/2026');
-    expect((g.DAYS as { percent: number }[])[2]).toMatchObject({ percent: 40, timeCompleted: '1/12/2026' });
+    expect(g.DAYS[2]).toMatchObject({ percent: 40, timeCompleted: '1/12/2026' });
     updateWorkoutPlan(store, g, 3, 'Day 3', 100, '3/12/2026');
     updateWorkoutPlan(store, g, 3, 'Day 3', 100, '9/12/2026');
     await store.settle();
@@ -171,6 +191,22 @@ describe('progress of a program day', () => {
       percent: 100,
       timeCompleted: '9/12/2026',
     });
+  });
+
+  test('a new percent replaces the list and its day; the old ones stay as they were', async () => {
+    const { store, g } = await played(2);
+    const before = g.INTER_DAYS;
+    g.set({ LOADED_DAYS: before as typeof g.LOADED_DAYS });
+    const heard = jest.fn();
+    g.subscribe(heard);
+    updateWorkoutPlan(store, g, 2, 'Day 32', 100, '5/3/2026');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(g.INTER_DAYS).not.toBe(before);
+    expect(g.LOADED_DAYS).toBe(g.INTER_DAYS);
+    expect(g.INTER_DAYS[1]).toEqual({ index: 2, name: 'Day 32', percent: 100, timeCompleted: '5/3/2026' });
+    expect(before).toEqual(freshDayList(2));
+    // Days that did not change are the same records.
+    expect(g.INTER_DAYS[0]).toBe(before[0]);
   });
 
   test('a generated workout changes no day list', async () => {
@@ -189,7 +225,9 @@ describe('totals after each finished exercise', () => {
 
   test('Beginner day 1 played through adds 80 kcal, 600 s, 10 exercises and 1 day', async () => {
     const store = memoryStore({ SUMARY: record(5, 60, 1, 0) });
-    await Promise.all(Array.from({ length: 10 }, (_, i) => updateCalories(store, BeginnerPlan, 1, i)));
+    await Promise.all(
+      Array.from({ length: 10 }, (_, i) => updateCalories(store, createGlobals(), BeginnerPlan, 1, i)),
+    );
     expect(totalsOf(store)).toEqual({ sumCalories: 85, duration: 660, exercises: 11, days: 1 });
   });
 
@@ -201,7 +239,7 @@ describe('totals after each finished exercise', () => {
     ['Intermediate day 1, a "Hard" exercise', IntermediatePlan, 1, 2, 16, 0],
   ])('%s', async (_, plan, dayIndex, exercise, sumCalories, days) => {
     const store = memoryStore({ SUMARY: record(0, 0, 0, 0) });
-    await updateCalories(store, plan, dayIndex, exercise);
+    await updateCalories(store, createGlobals(), plan, dayIndex, exercise);
     expect(totalsOf(store)).toEqual({ sumCalories, duration: 60, exercises: 1, days });
   });
 
@@ -215,8 +253,8 @@ describe('totals after each finished exercise', () => {
       rest_time: 30,
     };
     const store = memoryStore({ SUMARY: record(0, 0, 0, 0) });
-    await updateCalories(store, plan, 1, 0);
-    await updateCalories(store, plan, 1, 1);
+    await updateCalories(store, createGlobals(), plan, 1, 0);
+    await updateCalories(store, createGlobals(), plan, 1, 1);
     expect(totalsOf(store)).toEqual({ sumCalories: 12 + 24, duration: 150, exercises: 2, days: 1 });
   });
 
@@ -225,17 +263,26 @@ describe('totals after each finished exercise', () => {
     ['unreadable', '{not json'],
   ])('a %s totals record starts from zero and the exercise still counts', async (_, stored) => {
     const store = memoryStore(stored === undefined ? {} : { SUMARY: stored });
-    await updateCalories(store, BeginnerPlan, 1, 0);
+    await updateCalories(store, createGlobals(), BeginnerPlan, 1, 0);
     expect(totalsOf(store)).toEqual({ sumCalories: 8, duration: 60, exercises: 1, days: 0 });
+  });
+
+  test('the totals in memory follow each update', async () => {
+    const store = memoryStore({ SUMARY: record(0, 0, 0, 0) });
+    const g = createGlobals();
+    await updateCalories(store, g, BeginnerPlan, 1, 0);
+    expect(g.TOTALS).toEqual({ sumCalories: 8, duration: 60, exercises: 1, days: 0 });
   });
 
   test('updates started in the same moment are all counted', async () => {
     const store = memoryStore({ SUMARY: record(0, 0, 0, 0) });
-    await Promise.all([0, 1, 2].map((i) => updateCalories(store, BeginnerPlan, 1, i)));
+    await Promise.all([0, 1, 2].map((i) => updateCalories(store, createGlobals(), BeginnerPlan, 1, i)));
     expect(totalsOf(store)).toMatchObject({ exercises: 3, duration: 180 });
   });
 
   test('a failing store throws nothing and writes nothing', async () => {
-    await expect(updateCalories(failingStore(), BeginnerPlan, 1, 0)).resolves.toBeUndefined();
+    await expect(
+      updateCalories(failingStore(), createGlobals(), BeginnerPlan, 1, 0),
+    ).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,7 @@
-import type { DayListSlot, DayRecord } from '../content/dayRecord';
+import type { DayList, DayListSlot, DayRecord } from '../content/dayRecord';
 import { isLanguageCode } from '../content/languages';
+import { integerOf } from '../content/numbers';
+import type { ProgramId } from '../content/programs';
 
 /** The subset of the store the record operations need (see app/platform/store.ts). */
 export interface RecordStore {
@@ -25,45 +27,12 @@ export const KEYS = {
   BODY_TYPE: 'BODY_TYPE',
 } as const;
 
-export type ProgramId = 1 | 2 | 3;
-export type DayListField = 'DAYS' | 'INTER_DAYS' | 'ADVANCED_DAYS';
-
-export interface Program {
-  id: ProgramId;
-  name: string;
-  key: string;
-  field: DayListField;
-}
-
-export const PROGRAMS: readonly Program[] = [
-  { id: 1, name: 'Beginner Program', key: KEYS.WORKOUT_PLAN, field: 'DAYS' },
-  { id: 2, name: 'Intermediate Program', key: KEYS.INTER_PROGRAM, field: 'INTER_DAYS' },
-  { id: 3, name: 'Advanced Program', key: KEYS.ADVANCED_PROGRAM, field: 'ADVANCED_DAYS' },
-];
-
-export function programById(id: number): Program {
-  return PROGRAMS.find((p) => p.id === id) ?? PROGRAMS[2];
-}
-
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) };
   } catch {
     return { ok: false };
   }
-}
-
-/** Integer value of a number or of a numeric text ("45", "45.7", 45); undefined otherwise. */
-export function integerOf(value: unknown): number | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  if (!Number.isFinite(n)) return undefined;
-  const i = Math.trunc(n);
-  return Number.isSafeInteger(i) ? i : undefined;
 }
 
 // ---------------------------------------------------------------- day lists
@@ -103,7 +72,7 @@ export function decodeDayList(text: string, program: ProgramId): DayRecord[] | u
   });
 }
 
-export function encodeDayList(list: DayRecord[]): string {
+export function encodeDayList(list: DayList): string {
   return JSON.stringify(
     list.map(({ index, name, percent, timeCompleted }) => ({ index, name, percent, timeCompleted })),
   );
@@ -166,7 +135,7 @@ export function beginnerDayExercises(day: number): number {
 }
 
 /** Totals rebuilt from the Beginner list alone (the other programs are not counted). */
-export function totalsFromBeginner(days: DayRecord[]): Totals {
+export function totalsFromBeginner(days: DayList): Totals {
   const t = zeroTotals();
   days.forEach((d, i) => {
     if (percentOf(d.percent) === 100) {

@@ -1,4 +1,5 @@
 import type { NavigationAction, NavigationState, PartialState, Router } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 /** An article row as the content database returns it (all columns, plus the list's NAME_LANG). */
 export type ArticleRow = Record<string, string | number | null | undefined>;
@@ -11,14 +12,14 @@ export type RootStackParams = {
 
 export type MainStackParams = {
   MainWorkout: undefined;
-  CategoryStructure: { category_id: string; categoryName: string; onGoBack?: () => void };
-  WorkoutGenerator: { categoryName: string; onGoBack?: () => void };
-  DayStructure: { index: number; dayName: string; onGoBack?: () => void };
+  CategoryStructure: { category_id: string; categoryName: string };
+  WorkoutGenerator: { categoryName: string };
+  DayStructure: { index: number; dayName: string };
   DayCompleted: { index: number; dayName: string };
   DetailExercise: { ID: number; NAME: string };
   AllBodyBuilding: undefined;
   AllFitnessScience: undefined;
-  FitnessScienceDetail: { advice: ArticleRow; onGoBack?: () => void };
+  FitnessScienceDetail: { advice: ArticleRow };
   AllNutrition: undefined;
   History: undefined;
 };
@@ -33,36 +34,36 @@ export type OnboardingStackParams = {
 };
 
 export type MainRoute = keyof MainStackParams;
+export type OnboardingRoute = keyof OnboardingStackParams;
+
+/** The props a main-stack screen receives: its typed route (with params) and navigation. */
+export type MainScreenProps<R extends MainRoute> = StackScreenProps<MainStackParams, R>;
+/** The props a questionnaire screen receives. */
+export type OnboardingScreenProps<R extends OnboardingRoute> = StackScreenProps<OnboardingStackParams, R>;
+
+type TitleOf<R extends MainRoute> = (params: Readonly<MainStackParams[R]> | undefined) => string;
+
+const TITLES: { [R in MainRoute]: TitleOf<R> } = {
+  MainWorkout: () => 'Strikora Fitness',
+  CategoryStructure: (p) => `${p?.categoryName ?? ''}`,
+  WorkoutGenerator: () => ' Workout Generator ',
+  DayStructure: (p) => `${p?.dayName ?? ''} - Workout Structure`,
+  DayCompleted: (p) => `${p?.dayName ?? ''} - Completed`,
+  DetailExercise: (p) => ` ${p?.NAME ?? ''}`,
+  AllBodyBuilding: () => ' Body Building',
+  AllFitnessScience: () => ' Fitness Science',
+  FitnessScienceDetail: () => ' Workout Guide',
+  AllNutrition: () => ' Nutrition Tips',
+  History: () => 'Workout Report',
+};
 
 /** Header titles of the main stack, exactly as shown. */
-export function headerTitle<R extends MainRoute>(route: R, params: MainStackParams[R]): string {
-  const p = params as Record<string, unknown> | undefined;
-  switch (route) {
-    case 'MainWorkout':
-      return 'Strikora Fitness';
-    case 'CategoryStructure':
-      return String(p?.categoryName ?? '');
-    case 'WorkoutGenerator':
-      return ' Workout Generator ';
-    case 'DayStructure':
-      return `${String(p?.dayName ?? '')} - Workout Structure`;
-    case 'DayCompleted':
-      return `${String(p?.dayName ?? '')} - Completed`;
-    case 'DetailExercise':
-      return ` ${String(p?.NAME ?? '')}`;
-    case 'AllBodyBuilding':
-      return ' Body Building';
-    case 'AllFitnessScience':
-      return ' Fitness Science';
-    case 'FitnessScienceDetail':
-      return ' Workout Guide';
-    case 'AllNutrition':
-      return ' Nutrition Tips';
-    case 'History':
-      return 'Workout Report';
-    default:
-      return '';
-  }
+export function headerTitle<R extends MainRoute>(
+  route: R,
+  params: Readonly<MainStackParams[R]> | undefined,
+): string {
+  const title: TitleOf<R> = TITLES[route];
+  return title(params);
 }
 
 /**

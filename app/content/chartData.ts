@@ -1,5 +1,5 @@
-import { calculateBurn, findDayIndex, type DayLists } from '../content/arithmetic';
-import { isoDate, subtractDays, weekdayShort } from '../content/dates';
+import { calculateBurn, findDayIndex, type DayLists } from './arithmetic';
+import { isoDate, subtractDays, weekdayShort } from './dates';
 
 /** The seven-day calories chart: bars oldest first, today last. */
 export interface ChartData {

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStore } from '../platform/store';
-import { KEYS, encodeText } from '../shell/records';
-import type { OnboardingStackParams } from '../shell/routes';
+import { KEYS, encodeText } from '../state/records';
+import type { OnboardingScreenProps } from '../routes/routes';
 import { StyledText } from '../theme/StyledText';
 import {
   CENTIMETRES,
@@ -39,8 +37,7 @@ function Unit({ children }: { children: ReactNode }) {
  * Height and weight, each in the unit of its option pair. Every unit keeps its own pick: switching
  * converts nothing and switching back shows the last value of that unit. NEXT stores the selected units' values.
  */
-export function Board4_TallScreen() {
-  const navigation = useNavigation<StackNavigationProp<OnboardingStackParams>>();
+export function HeightWeightScreen({ navigation }: OnboardingScreenProps<'Board4_Tall'>) {
   const [size, setSize] = useState<BodySize>(startingBodySize);
   const pick = (field: keyof Omit<BodySize, 'heightUnit' | 'weightUnit'>) => (position: number) =>
     setSize((s) => ({ ...s, [field]: position }));

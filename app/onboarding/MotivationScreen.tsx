@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OnboardingStackParams } from '../shell/routes';
+import type { OnboardingScreenProps } from '../routes/routes';
 import { StyledText } from '../theme/StyledText';
 import { BoardPage } from './BoardPage';
 import { ChoiceCard } from './ChoiceCard';
@@ -16,8 +14,7 @@ const MOTIVATIONS = [
 ] as const;
 
 /** What motivates the user: four cards, each toggled on its own; nothing is stored. */
-export function Board2_TargetScreen() {
-  const navigation = useNavigation<StackNavigationProp<OnboardingStackParams>>();
+export function MotivationScreen({ navigation }: OnboardingScreenProps<'Board2_Target'>) {
   const [chosen, setChosen] = useState<readonly boolean[]>(() => MOTIVATIONS.map(() => false));
   const toggle = (i: number) => setChosen((c) => c.map((on, j) => (j === i ? !on : on)));
 
@@ -36,7 +33,7 @@ export function Board2_TargetScreen() {
             key={m.caption}
             caption={m.caption}
             picture={m.picture}
-            chosen={chosen[i]}
+            chosen={chosen[i] === true}
             onPress={() => toggle(i)}
             style={styles.card}
             pictureStyle={styles.picture}

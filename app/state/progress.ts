@@ -1,10 +1,10 @@
 import { calculateCalories, dayBonus, workTimeLevel } from '../content/arithmetic';
-import type { DayRecord } from '../content/dayRecord';
+import type { DayList } from '../content/dayRecord';
 import type { StructurePlan } from '../content/plans';
-import type { Globals } from './globals';
+import { PROGRAMS, programFor, type Program } from '../content/programs';
+import type { GlobalsStore } from './globals';
 import {
   KEYS,
-  PROGRAMS,
   decodeCountStartup,
   decodeDayList,
   decodeFinishBoard,
@@ -16,15 +16,13 @@ import {
   encodeTotals,
   freshDayList,
   isLoaded,
-  programById,
   totalsFromBeginner,
   zeroTotals,
-  type Program,
   type RecordStore,
   type Totals,
 } from './records';
 
-async function loadDayList(store: RecordStore, globals: Globals, program: Program): Promise<void> {
+async function loadDayList(store: RecordStore, globals: GlobalsStore, program: Program): Promise<void> {
   const text = await store.read(program.key);
   if (text === undefined) return; // failed read: keep what memory holds
   let list = text === null ? undefined : decodeDayList(text, program.id);
@@ -33,13 +31,23 @@ async function loadDayList(store: RecordStore, globals: Globals, program: Progra
     list = freshDayList(program.id);
     store.write(program.key, encodeDayList(list));
   }
-  globals[program.field] = list;
+  putDayList(globals, program, list);
+}
+
+/**
+ * Puts a new list into a program's field; LOADED_DAYS follows when it held that program's
+ * previous list, so that it stays the same list as the field.
+ */
+export function putDayList(globals: GlobalsStore, program: Program, list: DayList): void {
+  const previous = globals[program.slot];
+  const loadedFollows = globals.LOADED_DAYS !== undefined && globals.LOADED_DAYS === previous;
+  globals.set(loadedFollows ? { [program.slot]: list, LOADED_DAYS: list } : { [program.slot]: list });
 }
 
 /** Reads the Beginner list every time; the other two only while memory still holds "NO_DATA". */
-export async function loadDayLists(store: RecordStore, globals: Globals): Promise<void> {
+export async function loadDayLists(store: RecordStore, globals: GlobalsStore): Promise<void> {
   for (const program of PROGRAMS) {
-    if (program.id === 1 || globals[program.field] === 'NO_DATA') {
+    if (program.id === 1 || globals[program.slot] === 'NO_DATA') {
       await loadDayList(store, globals, program);
     }
   }
@@ -49,23 +57,29 @@ export async function loadDayLists(store: RecordStore, globals: Globals): Promis
  * The totals record; when missing (or unreadable) it is rebuilt from the Beginner list
  * in memory and written back. A failed read gives undefined.
  */
-export async function loadTotals(store: RecordStore, globals: Globals): Promise<Totals | undefined> {
+export async function loadTotals(store: RecordStore, globals: GlobalsStore): Promise<Totals | undefined> {
   const text = await store.read(KEYS.SUMARY);
   if (text === undefined) return undefined;
   const totals = text === null ? undefined : decodeTotals(text);
-  if (totals) return totals;
+  if (totals) {
+    globals.set({ TOTALS: totals });
+    return totals;
+  }
   const rebuilt = isLoaded(globals.DAYS) ? totalsFromBeginner(globals.DAYS) : zeroTotals();
   store.write(KEYS.SUMARY, encodeTotals(rebuilt));
+  globals.set({ TOTALS: rebuilt });
   return rebuilt;
 }
 
 /** Zero totals and fresh lists for all three programs; every other key stays. */
-export function resetProgress(store: RecordStore, globals: Globals): void {
-  store.write(KEYS.SUMARY, encodeTotals(zeroTotals()));
+export function resetProgress(store: RecordStore, globals: GlobalsStore): void {
+  const totals = zeroTotals();
+  store.write(KEYS.SUMARY, encodeTotals(totals));
+  globals.set({ TOTALS: totals });
   for (const program of PROGRAMS) {
     const list = freshDayList(program.id);
     store.write(program.key, encodeDayList(list));
-    globals[program.field] = list;
+    putDayList(globals, program, list);
   }
 }
 
@@ -80,20 +94,20 @@ export async function readMusicSetting(store: RecordStore): Promise<'on' | 'off'
 }
 
 /** Loads the content language into memory; "EN" when missing (written back). */
-export async function loadLanguage(store: RecordStore, globals: Globals): Promise<void> {
+export async function loadLanguage(store: RecordStore, globals: GlobalsStore): Promise<void> {
   const text = await store.read(KEYS.LANGUAGE);
   if (text === null) {
     store.write(KEYS.LANGUAGE, encodeText('EN'));
-    globals.LANGUAGE = 'EN';
+    globals.set({ LANGUAGE: 'EN' });
     return;
   }
   const code = text === undefined ? undefined : decodeLanguage(text);
-  if (code) globals.LANGUAGE = code;
+  if (code) globals.set({ LANGUAGE: code });
 }
 
 /** Sets and stores the content language. */
-export function saveLanguage(store: RecordStore, globals: Globals, code: string): void {
-  globals.LANGUAGE = code;
+export function saveLanguage(store: RecordStore, globals: GlobalsStore, code: string): void {
+  globals.set({ LANGUAGE: code });
   store.write(KEYS.LANGUAGE, encodeText(code));
 }
 
@@ -101,25 +115,25 @@ export function saveLanguage(store: RecordStore, globals: Globals, code: string)
  * Counts this start: a first start stores the JSON string "2"; later starts store the
  * ordinal of the next start as a JSON number. An unreadable value counts as a first start.
  */
-export async function countStartup(store: RecordStore, globals: Globals): Promise<void> {
+export async function countStartup(store: RecordStore, globals: GlobalsStore): Promise<void> {
   const text = await store.read(KEYS.COUNT_STARTUP);
   if (text === undefined) return;
   const count = text === null ? undefined : decodeCountStartup(text);
   if (count === undefined) {
-    globals.COUNT_STARTUP = 1;
+    globals.set({ COUNT_STARTUP: 1 });
     store.write(KEYS.COUNT_STARTUP, encodeText('2'));
   } else {
-    globals.COUNT_STARTUP = count;
+    globals.set({ COUNT_STARTUP: count });
     store.write(KEYS.COUNT_STARTUP, JSON.stringify(count + 1));
   }
 }
 
 /** Whether the questionnaire was begun and left unfinished. */
-export async function readFinishBoard(store: RecordStore, globals: Globals): Promise<void> {
+export async function readFinishBoard(store: RecordStore, globals: GlobalsStore): Promise<void> {
   const text = await store.read(KEYS.FINISH_BOARD);
   if (text === undefined) return;
   const flag = text === null ? 1 : decodeFinishBoard(text);
-  if (flag !== undefined) globals.FINISH_BOARD = flag;
+  if (flag !== undefined) globals.set({ FINISH_BOARD: flag });
 }
 
 /**
@@ -129,21 +143,24 @@ export async function readFinishBoard(store: RecordStore, globals: Globals): Pro
  */
 export function updateWorkoutPlan(
   store: RecordStore,
-  globals: Globals,
+  globals: GlobalsStore,
   dayIndex: number,
   dayName: string,
   percent: number,
   todayText: string,
 ): void {
   if (dayName === 'Generator') return;
-  const program = programById(globals.CATEGORY_ID ?? 1);
-  const slot = globals[program.field];
-  const list: DayRecord[] | undefined = isLoaded(slot) ? slot : globals.LOADED_DAYS;
+  const program = programFor(globals.CATEGORY_ID ?? 1);
+  const slot = globals[program.slot];
+  const list: DayList | undefined = isLoaded(slot) ? slot : globals.LOADED_DAYS;
   if (!list) return;
   const day = list[dayIndex - 1];
   if (day && (percent > day.percent || percent === 100)) {
-    day.percent = percent;
-    day.timeCompleted = todayText;
+    const changed = list.map((d) => (d === day ? { ...d, percent, timeCompleted: todayText } : d));
+    store.write(program.key, encodeDayList(changed));
+    if (isLoaded(slot)) putDayList(globals, program, changed);
+    else globals.set({ LOADED_DAYS: changed });
+    return;
   }
   store.write(program.key, encodeDayList(list));
 }
@@ -160,6 +177,7 @@ const totalsQueue = new WeakMap<RecordStore, Promise<void>>();
  */
 export function updateCalories(
   store: RecordStore,
+  globals: GlobalsStore,
   plan: StructurePlan,
   dayIndex: number,
   exercise: number,
@@ -178,6 +196,7 @@ export function updateCalories(
     }
     totals.sumCalories += calculateCalories(positions[exercise] ?? 0, workTimeLevel(plan.timePlay));
     store.write(KEYS.SUMARY, encodeTotals(totals));
+    globals.set({ TOTALS: totals });
   };
   const next = (totalsQueue.get(store) ?? Promise.resolve()).then(run).catch(() => undefined);
   totalsQueue.set(store, next);
