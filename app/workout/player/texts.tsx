@@ -9,10 +9,10 @@ import type { PlayerState } from '../engine';
 import type { PlayerSizes } from './layout';
 import { usePlayer, type StateStore } from './store';
 
-export type Pick = (state: PlayerState) => string;
-export const pickLabel: Pick = (st) => st.current_exercise;
-export const pickInstruction: Pick = (st) => st.intruction;
-export const pickElapsed: Pick = (st) => clockText(st.timing);
+export type TextOfState = (state: PlayerState) => string;
+export const pickLabel: TextOfState = (st) => st.current_exercise;
+export const pickInstruction: TextOfState = (st) => st.intruction;
+export const pickElapsed: TextOfState = (st) => clockText(st.timing);
 
 export const TEXT_SHADOW = {
   textShadowColor: '#000000aa',
@@ -21,13 +21,13 @@ export const TEXT_SHADOW = {
 };
 
 /** The words of a live text: only this string is redrawn when its slice changes. */
-function LiveString({ store, pick }: { store: StateStore; pick: Pick }) {
+function LiveString({ store, pick }: { store: StateStore; pick: TextOfState }) {
   return usePlayer(store, pick);
 }
 
 export interface LiveTextProps {
   store: StateStore;
-  pick: Pick;
+  pick: TextOfState;
   style: StyleProp<TextStyle>;
   testID: string;
 }
