@@ -10,14 +10,30 @@ export interface KeyValueStore {
   read(key: string): Promise<string | null | undefined>;
   /** Starts a write; never waited for, never throws. */
   write(key: string, text: string): void;
+  /**
+   * A write whose outcome matters (restoring a backup): resolves true once the text is
+   * stored, false when the store failed. Never throws.
+   */
+  put(key: string, text: string): Promise<boolean>;
+  /** Removes a key (putting back a key that was missing before a restore); true when done. */
+  remove(key: string): Promise<boolean>;
 }
 
 /** Chains every operation behind the previous one so they apply in start order. */
 export function orderedStore(backend: {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }): KeyValueStore {
   let tail: Promise<unknown> = Promise.resolve();
+  const checked = (run: () => Promise<void>): Promise<boolean> => {
+    const op = tail.then(run).then(
+      () => true,
+      () => false,
+    );
+    tail = op;
+    return op;
+  };
   return {
     read(key) {
       const op = tail
@@ -32,6 +48,8 @@ export function orderedStore(backend: {
     write(key, text) {
       tail = tail.then(() => backend.setItem(key, text)).catch(() => undefined);
     },
+    put: (key, text) => checked(() => backend.setItem(key, text)),
+    remove: (key) => checked(() => backend.removeItem(key)),
   };
 }
 
