@@ -27,6 +27,7 @@ import { TotalsBlock } from '../ui/TotalsBlock';
 import { ALL_GUIDE, ALL_PROGRAMS, cardTarget, type HomeCardData } from './cards';
 import { GuideCarousel } from './GuideCarousel';
 import { startHomeLoads } from './homeData';
+import { backUpProgress, restoreProgress } from './progressBackup';
 import { ProgramCarousel } from './ProgramCarousel';
 import { scheduleDailyReminder } from './reminder';
 
@@ -35,6 +36,8 @@ const REPORT = require('../tarvik/images/other/Workout_Report.jpg');
 const RATING = require('../tarvik/images/other/rating.png');
 const PRIVACY = require('../tarvik/images/other/privacy.png');
 const RESET = require('../tarvik/images/other/reset_icon.png');
+const BACKUP = require('../tarvik/images/other/backup_icon.png');
+const RESTORE = require('../tarvik/images/other/restore_icon.png');
 
 const COUNT_MS = 1200;
 
@@ -174,6 +177,12 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
       ],
     });
 
+  const restore = () =>
+    void restoreProgress().then((restored) => {
+      // The restored totals count up inside a full ring, also after a reset emptied it.
+      if (restored) setFillInit(100);
+    });
+
   const s = wide ? W / 3 : W / 2;
   // Figures of up to six digits shrink to fit their column (a third of the row less the ring's share).
   const sideWidth = W / 3.8 - 4;
@@ -264,6 +273,8 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
               { title: 'Rating App', icon: RATING, onPress: () => links.openStorePage() },
               { title: 'Privacy Policy', icon: PRIVACY, onPress: () => links.openPrivacyPolicy() },
               { title: 'Reset Progress', icon: RESET, onPress: confirmReset },
+              { title: 'Back Up Progress', icon: BACKUP, onPress: () => void backUpProgress() },
+              { title: 'Restore Progress', icon: RESTORE, onPress: restore },
             ].map((option) => (
               <StyledButton
                 key={option.title}

@@ -33,6 +33,16 @@ function circularArrow(cx, cy, r) {
   );
 }
 
+/** An open tray with an arrow leaving it (up: a copy goes out) or coming into it (down: it comes back). */
+function trayArrow(direction) {
+  const tray = `<path d="M25 53 V65 Q25 71 31 71 H65 Q71 71 71 65 V53" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const arrow =
+    direction === 'up'
+      ? `<rect x="44" y="27" width="8" height="35" rx="4" fill="url(#g)"/><path d="M34.5 36 L48 21.5 L61.5 36 Z" fill="url(#g)" stroke="url(#g)" stroke-width="3" stroke-linejoin="round"/>`
+      : `<rect x="44" y="17" width="8" height="34" rx="4" fill="url(#g)"/><path d="M34.5 45 L48 59.5 L61.5 45 Z" fill="url(#g)" stroke="url(#g)" stroke-width="3" stroke-linejoin="round"/>`;
+  return tray + arrow;
+}
+
 const ICONS = {
   // Close and the music toggle sit on the clip, which is light: a near-opaque dark disc.
   close: {
@@ -115,6 +125,20 @@ const ICONS = {
       `<circle cx="48" cy="48" r="44" fill="${P.navy}"/>${circularArrow(48, 49, 20)}`,
       warm('g'),
     ),
+  },
+
+  backup_icon: {
+    size: [96, 96],
+    svg: svgDoc(
+      96,
+      96,
+      `<circle cx="48" cy="48" r="44" fill="${P.navy}"/>${trayArrow('up')}`,
+      linear('g', ['#3fe9ff', '#1a9fd6']),
+    ),
+  },
+  restore_icon: {
+    size: [96, 96],
+    svg: svgDoc(96, 96, `<circle cx="48" cy="48" r="44" fill="${P.navy}"/>${trayArrow('down')}`, warm('g')),
   },
 
   // Language picker, on a white card and on the dark article page: warm orange reads on both.

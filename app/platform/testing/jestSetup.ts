@@ -11,3 +11,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../sound', () => jest.requireActual('./sound'));
 jest.mock('../video', () => jest.requireActual('./video'));
 jest.mock('../keepAwake', () => jest.requireActual('./keepAwake'));
+jest.mock('../backupFile', () => jest.requireActual('./backupFile'));

@@ -1,0 +1,64 @@
+import { isoDate, now } from '../content/dates';
+import { backupFiles, type BackupFileService } from '../platform/backupFile';
+import { showDialog, type DialogRequest } from '../platform/dialog';
+import { appStore } from '../platform/store';
+import { MESSAGES, makeBackup, restoreFromFile, type BackupStore } from '../state/backup';
+import { AppGlobals, type GlobalsStore } from '../state/globals';
+
+/** What the two options use; the app's own services unless a test gives others. */
+export interface BackupServices {
+  store: BackupStore;
+  globals: GlobalsStore;
+  files: BackupFileService;
+  dialog: (request: DialogRequest) => void;
+  clock: () => Date;
+}
+
+const APP_SERVICES: BackupServices = {
+  store: appStore,
+  globals: AppGlobals,
+  files: backupFiles,
+  dialog: showDialog,
+  clock: now,
+};
+
+function tell(services: BackupServices, title: string, message: string): void {
+  services.dialog({ title, message, buttons: [{ text: 'Ok' }] });
+}
+
+/** "Back Up Progress": the file of every stored key goes to the share sheet or the downloads. */
+export async function backUpProgress(services: BackupServices = APP_SERVICES): Promise<void> {
+  const made = await makeBackup(services.store, services.clock());
+  if (!made.ok) return tell(services, 'Back Up Progress', made.message);
+  const saved = await services.files.save(made.value.name, made.value.text);
+  if (!saved) tell(services, 'Back Up Progress', MESSAGES.saveFailed);
+}
+
+/**
+ * "Restore Progress": the picked file is checked whole, then the user is asked; Yes writes it.
+ * Resolves true when the progress was replaced.
+ */
+export async function restoreProgress(services: BackupServices = APP_SERVICES): Promise<boolean> {
+  const file = await services.files.pick();
+  if (file === null) return false;
+  if (file === 'failed') {
+    tell(services, 'Restore Progress', MESSAGES.unreadable);
+    return false;
+  }
+  const confirm = (question: string) =>
+    new Promise<boolean>((resolve) =>
+      services.dialog({
+        title: 'Restore Progress',
+        message: question,
+        buttons: [
+          { text: 'Yes', onPress: () => resolve(true) },
+          { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+        ],
+      }),
+    );
+  const result = await restoreFromFile(services.store, services.globals, file, confirm);
+  if (result.outcome === 'refused') tell(services, 'Restore Progress', result.message);
+  if (result.outcome === 'restored')
+    tell(services, 'Progress restored', `The backup of ${isoDate(result.backup.created)} is in place.`);
+  return result.outcome === 'restored';
+}
