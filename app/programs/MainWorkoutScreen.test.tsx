@@ -6,6 +6,7 @@ import { appState } from '../platform/appState';
 import { notifications } from '../platform/notifications';
 import { orientation } from '../platform/orientation';
 import { appState as fakeAppState } from '../platform/testing/appState';
+import { backupFiles as fakeBackupFiles } from '../platform/testing/backupFile';
 import { notifications as fakeNotifications } from '../platform/testing/notifications';
 import { orientation as fakeOrientation } from '../platform/testing/orientation';
 import { BeginnerPlan } from '../content/plans';
@@ -353,5 +354,120 @@ describe('cards and options', () => {
     expect(screen.getByTestId('total-duration')).toHaveTextContent('00:00:00');
     expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(0);
     alert.mockRestore();
+  });
+
+  describe('backing up and restoring progress', () => {
+    const PLAYED = {
+      SUMARY: '{"sumCalories":80,"duration":600,"exercises":10,"days":1}',
+      WORKOUT_PLAN: encodeDayList(dayListWith(1, { 1: { percent: 100, timeCompleted: '16/12/2026' } })),
+      LANGUAGE: '"FR"',
+    };
+
+    beforeEach(() => {
+      fakeBackupFiles.reset();
+      jest.setSystemTime(new Date(2026, 11, 16, 9, 0, 0));
+    });
+
+    test('"Back Up Progress" hands over the file of every stored key; a failed save says so', async () => {
+      const alert = jest.spyOn(Alert, 'alert');
+      await seed(PLAYED);
+      renderHome();
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Back Up Progress' }));
+      await flushStore();
+      expect(fakeBackupFiles.saved).toHaveLength(1);
+      const [saved] = fakeBackupFiles.saved;
+      expect(saved!.name).toBe('strikora-backup-2026-12-16.json');
+      const keys = JSON.parse(saved!.text).keys;
+      // Everything stored, what the home screen wrote when it came up included.
+      const stored = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+      expect(keys).toEqual(stored);
+      expect(keys).toMatchObject(PLAYED);
+      expect(Object.keys(keys)).toEqual(expect.arrayContaining(['INTER_PROGRAM', 'ADVANCED_PROGRAM']));
+      expect(alert).not.toHaveBeenCalled();
+
+      fakeBackupFiles.saveWorks = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Back Up Progress' }));
+      await flushStore();
+      expect(alert).toHaveBeenLastCalledWith(
+        'Back Up Progress',
+        'The backup could not be saved.',
+        [expect.objectContaining({ text: 'Ok' })],
+        { cancelable: false },
+      );
+      alert.mockRestore();
+    });
+
+    test('"Restore Progress" asks; "Yes" shows the restored totals in a full ring at once, also after a reset', async () => {
+      const alert = jest.spyOn(Alert, 'alert');
+      const backup = { app: 'strikora', format: 1, created: new Date().toISOString(), keys: PLAYED };
+      await seed({});
+      renderHome();
+      await settle();
+      // A reset first empties the ring.
+      fireEvent.press(screen.getByRole('button', { name: 'Reset Progress' }));
+      act(() => alert.mock.calls[0]![2]![0]!.onPress!());
+      await settle();
+      expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(0);
+
+      fakeBackupFiles.nextPick = JSON.stringify(backup);
+      fireEvent.press(screen.getByRole('button', { name: 'Restore Progress' }));
+      await flushStore();
+      expect(alert).toHaveBeenLastCalledWith(
+        'Restore Progress',
+        'Replace your progress with the backup of 2026-12-16?',
+        [expect.objectContaining({ text: 'Yes' }), expect.objectContaining({ text: 'Cancel' })],
+        { cancelable: false },
+      );
+      const yes = alert.mock.lastCall![2]![0];
+      await act(async () => yes!.onPress!());
+      await settle();
+      expect(alert).toHaveBeenLastCalledWith(
+        'Progress restored',
+        'The backup of 2026-12-16 is in place.',
+        [expect.objectContaining({ text: 'Ok' })],
+        { cancelable: false },
+      );
+      expect(await AsyncStorage.multiGet(Object.keys(PLAYED))).toEqual(Object.entries(PLAYED));
+      expect(screen.getByTestId('total-days')).toHaveTextContent('1');
+      expect(screen.getByTestId('total-exercises')).toHaveTextContent('10');
+      expect(screen.getByTestId('total-calories')).toHaveTextContent('80');
+      expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(100);
+      expect(AppGlobals.LANGUAGE).toBe('FR');
+      alert.mockRestore();
+    });
+
+    test('a file that cannot be opened, or is no backup, gets its line and changes nothing', async () => {
+      const alert = jest.spyOn(Alert, 'alert');
+      await seed(PLAYED);
+      renderHome();
+      await settle();
+      const before = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+      for (const [pick, message] of [
+        ['failed', 'This file could not be read.'],
+        ['{"app":"other"}', 'This file is not a Strikora backup.'],
+      ] as const) {
+        fakeBackupFiles.nextPick = pick;
+        fireEvent.press(screen.getByRole('button', { name: 'Restore Progress' }));
+        await flushStore();
+        expect(alert).toHaveBeenLastCalledWith(
+          'Restore Progress',
+          message,
+          [expect.objectContaining({ text: 'Ok' })],
+          {
+            cancelable: false,
+          },
+        );
+      }
+      // Picking no file says nothing at all.
+      alert.mockClear();
+      fakeBackupFiles.nextPick = null;
+      fireEvent.press(screen.getByRole('button', { name: 'Restore Progress' }));
+      await flushStore();
+      expect(alert).not.toHaveBeenCalled();
+      expect(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).toEqual(before);
+      expect(screen.getByTestId('total-days')).toHaveTextContent('1');
+      alert.mockRestore();
+    });
   });
 });
