@@ -250,6 +250,10 @@ describe('checking values one by one', () => {
     expect(checkBackup(backupText({ WORKOUT_PLAN: list })).ok).toBe(true);
   });
 
+  it('accepts a file an editor saved with a byte-order mark', () => {
+    expect(checkBackup(`\uFEFF${backupText(PLAYED)}`).ok).toBe(true);
+  });
+
   it('accepts every stored form the questionnaire writes', () => {
     for (const [HEIGHT_VALUE, WEIGHT_VALUE] of [
       ['"6 ft 0 in"', '"180 lb"'],

@@ -212,7 +212,8 @@ export function checkBackup(text: string): Checked<Backup> {
   const size = sizeMessage(text.length > MAX_BACKUP_BYTES ? text.length : utf8Bytes(text));
   if (size) return fail(size);
   if (text.trim() === '') return fail(MESSAGES.empty);
-  const p = parsed(text);
+  // A text editor may have put a byte-order mark in front when the file was looked at.
+  const p = parsed(text.replace(/^\uFEFF/, ''));
   if (!p.ok || !isRecord(p.value) || p.value.app !== BACKUP_APP) return fail(MESSAGES.notBackup);
   const file = p.value;
   if (typeof file.format === 'number' && Number.isInteger(file.format) && file.format > BACKUP_FORMAT)
