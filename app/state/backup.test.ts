@@ -291,6 +291,26 @@ describe('a store that fails in the middle of a restore', () => {
     expect(globals.snapshot()).toBe(snapshot);
   });
 
+  it('puts back the key whose write stored its text and still failed', async () => {
+    const { store, globals } = device(FRESH);
+    let puts = 0;
+    const halfDone = {
+      read: store.read,
+      remove: store.remove,
+      put: async (key: string, text: string) => {
+        const stored = await store.put(key, text);
+        return ++puts === 3 ? false : stored;
+      },
+    };
+    const checked = checkBackup(backupText(PLAYED));
+    if (!checked.ok) throw new Error(checked.message);
+    expect(await applyBackup(halfDone, globals, checked.value)).toEqual({
+      ok: false,
+      message: MESSAGES.writeFailed,
+    });
+    expect(Object.fromEntries(store.data)).toEqual(FRESH);
+  });
+
   it('says so when the previous values cannot all be put back', async () => {
     const { store, globals } = device(FRESH);
     let puts = 0;

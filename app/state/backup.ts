@@ -294,24 +294,21 @@ export async function applyBackup(
   globals: GlobalsStore,
   backup: Backup,
 ): Promise<Checked<undefined>> {
-  const previous: (string | null)[] = [];
+  const previous = new Map<string, string | null>();
   for (const [key] of backup.keys) {
     const text = await store.read(key);
     if (text === undefined) return fail(MESSAGES.writeFailed);
-    previous.push(text);
+    previous.set(key, text);
   }
-  for (let i = 0; i < backup.keys.length; i++) {
-    const [key, text] = backup.keys[i]!;
+  const touched: string[] = [];
+  for (const [key, text] of backup.keys) {
+    // The key being written counts as touched: a store may fail after part of its work.
+    touched.unshift(key);
     if (await store.put(key, text)) continue;
     let putBack = true;
-    // The key that failed is put back too: a store may fail after part of its work.
-    for (let j = i; j >= 0; j--) {
-      const [earlier] = backup.keys[j]!;
-      const before = previous[j];
-      const done =
-        before === null || before === undefined
-          ? await store.remove(earlier)
-          : await store.put(earlier, before);
+    for (const earlier of touched) {
+      const before = previous.get(earlier) ?? null;
+      const done = before === null ? await store.remove(earlier) : await store.put(earlier, before);
       putBack = putBack && done;
     }
     return fail(putBack ? MESSAGES.writeFailed : MESSAGES.writeFailedPartly);
