@@ -126,8 +126,9 @@ const ICONS = {
       warm('g'),
     ),
   },
-
   backup_icon: {
+    // Drawn up to 96 wide on the option tiles: the 1x file is made at 2x.
+    density: 2,
     size: [96, 96],
     svg: svgDoc(
       96,
@@ -137,6 +138,8 @@ const ICONS = {
     ),
   },
   restore_icon: {
+    // Drawn up to 96 wide on the option tiles: the 1x file is made at 2x.
+    density: 2,
     size: [96, 96],
     svg: svgDoc(96, 96, `<circle cx="48" cy="48" r="44" fill="${P.navy}"/>${trayArrow('down')}`, warm('g')),
   },
