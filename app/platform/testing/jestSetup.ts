@@ -6,9 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// expo-audio and expo-video cannot be loaded in jest; the sound, clip and keep-awake adapters
+// expo-audio and expo-video cannot be loaded in jest; the sound, clip, keep-awake and speech adapters
 // are replaced by their fakes for every test (read them from app/platform/testing/).
 jest.mock('../sound', () => jest.requireActual('./sound'));
 jest.mock('../video', () => jest.requireActual('./video'));
 jest.mock('../keepAwake', () => jest.requireActual('./keepAwake'));
 jest.mock('../backupFile', () => jest.requireActual('./backupFile'));
+jest.mock('../speech', () => jest.requireActual('./speech'));

@@ -1,0 +1,16 @@
+import * as Speech from 'expo-speech';
+
+import { createSpeech, type SpeechService } from './speech.shared';
+
+export type { SpeakRequest, SpeechEnd, SpeechService } from './speech.types';
+
+function hasSynthesis(): boolean {
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.speechSynthesis !== 'undefined' &&
+    typeof SpeechSynthesisUtterance !== 'undefined'
+  );
+}
+
+/** The browser's speech synthesis; a browser without it fails every utterance quietly. */
+export const speech: SpeechService = createSpeech(Speech, hasSynthesis);
