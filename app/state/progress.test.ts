@@ -7,6 +7,7 @@ import {
   loadTotals,
   readFinishBoard,
   readMusicSetting,
+  readVoiceSetting,
   resetProgress,
   updateCalories,
   updateWorkoutPlan,
@@ -61,6 +62,7 @@ describe('first home screen of a fresh installation', () => {
     await countStartup(store, g);
     await readFinishBoard(store, g);
     await expect(readMusicSetting(store)).resolves.toBe('on');
+    await expect(readVoiceSetting(store)).resolves.toBe('on');
     expect(g.snapshot()).toEqual(initialGlobals());
   });
 });
@@ -75,6 +77,20 @@ describe('settings', () => {
     await expect(readMusicSetting(store)).resolves.toBe(expected);
     await store.settle();
     expect(store.data.get('MUSIC_SETTING')).toBe(after);
+  });
+
+  test.each([
+    [undefined, 'on', '"on"'],
+    ['"off"', 'off', '"off"'],
+    ['"on"', 'on', '"on"'],
+    ['off', 'on', '"on"'],
+    ['"OFF"', 'on', '"on"'],
+    ['false', 'on', '"on"'],
+  ])('VOICE_SETTING %s reads as %s and is then stored as %s', async (stored, expected, after) => {
+    const store = memoryStore(stored === undefined ? {} : { VOICE_SETTING: stored });
+    await expect(readVoiceSetting(store)).resolves.toBe(expected);
+    await store.settle();
+    expect(store.data.get('VOICE_SETTING')).toBe(after);
   });
 
   test.each([

@@ -10,6 +10,7 @@ import {
   decodeFinishBoard,
   decodeLanguage,
   decodeMusic,
+  decodeVoice,
   decodeTotals,
   encodeDayList,
   encodeText,
@@ -91,6 +92,19 @@ export async function readMusicSetting(store: RecordStore): Promise<'on' | 'off'
     return 'on';
   }
   return (text !== undefined && decodeMusic(text)) || 'on';
+}
+
+/**
+ * The voice-coach setting; "on" when missing or unreadable, and then "on" is written back. A
+ * read that fails gives "on" and writes nothing.
+ */
+export async function readVoiceSetting(store: RecordStore): Promise<'on' | 'off'> {
+  const text = await store.read(KEYS.VOICE_SETTING);
+  if (text === undefined) return 'on';
+  const value = text === null ? undefined : decodeVoice(text);
+  if (value) return value;
+  store.write(KEYS.VOICE_SETTING, encodeText('on'));
+  return 'on';
 }
 
 /** Loads the content language into memory; "EN" when missing (written back). */

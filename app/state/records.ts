@@ -15,6 +15,7 @@ export const KEYS = {
   ADVANCED_PROGRAM: 'ADVANCED_PROGRAM',
   SUMARY: 'SUMARY',
   MUSIC_SETTING: 'MUSIC_SETTING',
+  VOICE_SETTING: 'VOICE_SETTING',
   isAsk: 'isAsk',
   LANGUAGE: 'LANGUAGE',
   COUNT_STARTUP: 'COUNT_STARTUP',
@@ -165,6 +166,9 @@ export function decodeMusic(text: string): 'on' | 'off' | undefined {
   const v = decodeText(text);
   return v === 'on' || v === 'off' ? v : undefined;
 }
+
+/** VOICE_SETTING, the voice coach: the text "on" or "off", as the music setting. */
+export const decodeVoice = decodeMusic;
 
 export function decodeLanguage(text: string): string | undefined {
   const v = decodeText(text);

@@ -17,6 +17,8 @@ export type CueFile =
   | 'complete.wav';
 
 export type MusicSetting = 'on' | 'off';
+/** The voice coach: the coming exercise and the moments of each exercise spoken. */
+export type VoiceSetting = 'on' | 'off';
 
 export type Effect =
   /** Play a cue once; it replaces (and cuts off) the previous cue. */
@@ -34,6 +36,8 @@ export type Effect =
   | { kind: 'stopMusic' }
   /** Store the music setting. */
   | { kind: 'storeMusic'; value: MusicSetting }
+  /** Store the voice setting. */
+  | { kind: 'storeVoice'; value: VoiceSetting }
   /** The day has ended: stop the timer and settle the rating prompt. */
   | { kind: 'dayEnded' };
 
@@ -87,6 +91,7 @@ export interface PlayerState {
   /** True while paused, and for good once the day has ended. */
   paused: boolean;
   music: MusicSetting;
+  voice: VoiceSetting;
   /** The ring's fill and the number in its centre. */
   fillInit: number;
   percentNum: number;
@@ -127,6 +132,7 @@ export function createPlayerState(day: DaySetup): PlayerState {
     assignworkoutname: 1,
     paused: false,
     music: 'on',
+    voice: 'on',
     fillInit: 0,
     percentNum: 0,
     ended: false,
@@ -275,4 +281,15 @@ export function toggleMusic(prev: PlayerState): Step {
 /** The stored music setting, once it has been read. */
 export function withMusicSetting(prev: PlayerState, music: MusicSetting): PlayerState {
   return prev.music === music ? prev : { ...prev, music };
+}
+
+/** The voice toggle: the coach falls silent or speaks again from the next moment on. */
+export function toggleVoice(prev: PlayerState): Step {
+  const value: VoiceSetting = prev.voice === 'on' ? 'off' : 'on';
+  return { state: { ...prev, voice: value }, effects: [{ kind: 'storeVoice', value }] };
+}
+
+/** The stored voice setting, once it has been read. */
+export function withVoiceSetting(prev: PlayerState, voice: VoiceSetting): PlayerState {
+  return prev.voice === voice ? prev : { ...prev, voice };
 }

@@ -4,6 +4,7 @@ import type { DialogRequest } from '../platform/dialog.types';
 import { fakeClock } from '../platform/testing/clock';
 import { memoryStore } from '../platform/testing/memoryStore';
 import { sound, type FakeSound } from '../platform/testing/sound';
+import { speech } from '../platform/testing/speech';
 import { createGlobals } from '../state/globals';
 import { decodeDayList, encodeDayList, freshDayList, zeroTotals, encodeTotals } from '../state/records';
 import { createSession, type SessionInput } from './playerSession';
@@ -60,6 +61,7 @@ function setup({
       store,
       globals,
       sound,
+      speech,
       soundFiles: FILES,
       clock,
       today: () => TODAY,
@@ -104,6 +106,8 @@ describe('a Beginner day played through', () => {
     expect(t.stored('WORKOUT_PLAN')[0]).toMatchObject({ percent: 100, timeCompleted: '16/12/2026' });
     expect(t.stored('SUMARY')).toEqual({ sumCalories: 80, duration: 600, exercises: 10, days: 1 });
     expect(t.calls).toEqual(['close', 'next']);
+    // The end sound and the coach's last line may still play out; then nothing runs any more.
+    t.clock.runFor(10_000);
     expect(t.clock.pending()).toBe(0);
   });
 

@@ -4,8 +4,9 @@ import { integerOf } from '../content/numbers';
 import type { StructurePlan } from '../content/plans';
 import type { DialogRequest } from '../platform/dialog.types';
 import type { Sound, SoundService } from '../platform/sound.types';
+import type { SpeechService } from '../platform/speech.types';
 import type { GlobalsStore } from '../state/globals';
-import { readMusicSetting, updateCalories, updateWorkoutPlan } from '../state/progress';
+import { readMusicSetting, readVoiceSetting, updateCalories, updateWorkoutPlan } from '../state/progress';
 import { KEYS, encodeText, type RecordStore } from '../state/records';
 import {
   createPlayerState,
@@ -14,7 +15,9 @@ import {
   skip,
   tick,
   toggleMusic,
+  toggleVoice,
   withMusicSetting,
+  withVoiceSetting,
   type CueFile,
   type DaySetup,
   type Effect,
@@ -23,6 +26,8 @@ import {
 } from './engine';
 import { askUser } from './ratingPrompt';
 import { createTicker, type TickClock } from './ticker';
+import { createVoiceCoach } from './voiceCoach';
+import { openingLines, voiceLines } from './voiceLines';
 
 /** Loop count and volume of the background track. */
 export const MUSIC_LOOPS = 5;
@@ -32,6 +37,7 @@ export interface SessionDeps {
   store: RecordStore;
   globals: GlobalsStore;
   sound: SoundService;
+  speech: SpeechService;
   /** File name to sound resource. */
   soundFiles: Readonly<Record<CueFile | 'workout.mp3', number>>;
   clock: TickClock;
@@ -61,6 +67,7 @@ export interface PlayerSession {
   pause(): void;
   play(): void;
   toggleMusic(): void;
+  toggleVoice(): void;
   /** Stops the timer and releases every sound; nothing runs afterwards. */
   destroy(): void;
 }
@@ -103,19 +110,36 @@ export function createSession(
   let todayText = { day: -1, text: '' };
 
   const ticker = createTicker({ clock: deps.clock, onTick: () => run(tick(state)) });
+  const coach = createVoiceCoach({
+    speech: deps.speech,
+    clock: deps.clock,
+    language: () => globals.LANGUAGE,
+    log,
+  });
 
   function run(step: Step): void {
     if (destroyed) return;
-    const changed = step.state !== state;
+    const prev = state;
     state = step.state;
+    let told = false;
+    // Told once the step's cues have started, so that its lines wait for them; before the
+    // hand-over at the end of the day, which may close the player.
+    const tellCoach = () => {
+      if (told || state === prev) return;
+      told = true;
+      if (state.voice !== prev.voice) coach.setVoice(state.voice);
+      coach.say(voiceLines(prev, state));
+    };
     for (const effect of step.effects) {
+      if (effect.kind === 'dayEnded') tellCoach();
       try {
         apply(effect);
       } catch {
         // a failing store or player never stops the workout
       }
     }
-    if (changed && !destroyed) onChange(state);
+    tellCoach();
+    if (state !== prev && !destroyed) onChange(state);
   }
 
   function apply(effect: Effect): void {
@@ -144,6 +168,9 @@ export function createSession(
       case 'storeMusic':
         store.write(KEYS.MUSIC_SETTING, encodeText(effect.value));
         break;
+      case 'storeVoice':
+        store.write(KEYS.VOICE_SETTING, encodeText(effect.value));
+        break;
       case 'dayEnded':
         ticker.stop();
         void askUser(deps, dayIndex, () => {
@@ -163,9 +190,16 @@ export function createSession(
 
   function playCue(file: CueFile): void {
     cue?.release();
+    coach.cueStarted();
     const player = sound.load(soundFiles[file], (error) => {
-      if (error) log('failed to load the sound', error);
-      else if (cue === player) player.play(() => destroyed && release(player));
+      if (error) {
+        log('failed to load the sound', error);
+        if (cue === player) coach.cueEnded();
+      } else if (cue === player)
+        player.play(() => {
+          if (cue === player) coach.cueEnded();
+          if (destroyed) release(player);
+        });
     });
     cue = player;
   }
@@ -209,6 +243,18 @@ export function createSession(
     state: () => state,
     start() {
       ticker.start();
+      coach.say(openingLines(state));
+      readVoiceSetting(store)
+        .catch(() => 'on' as const)
+        .then((setting) => {
+          if (destroyed) return;
+          coach.setVoice(setting);
+          const next = withVoiceSetting(state, setting);
+          if (next === state) return;
+          state = next;
+          onChange(state);
+        })
+        .catch(() => undefined);
       readMusicSetting(store)
         .then((setting) => {
           if (destroyed) return;
@@ -220,14 +266,23 @@ export function createSession(
         })
         .catch(() => undefined);
     },
-    skip: () => run(skip(state)),
-    pause: () => run(pause(state)),
+    skip() {
+      if (!state.ended) coach.dropWaiting();
+      run(skip(state));
+    },
+    pause() {
+      if (!state.ended) coach.silence();
+      run(pause(state));
+    },
     play: () => run(play(state)),
     toggleMusic: () => run(toggleMusic(state)),
+    toggleVoice: () => run(toggleVoice(state)),
     destroy() {
       if (destroyed) return;
       destroyed = true;
       ticker.stop();
+      // A workout that has ended still says its last line, after the end sound.
+      coach.close(state.ended);
       releaseMusic(false);
       // The end-of-day sound may play out over the completion screen; it is released at its
       // end. Any other cue is cut off now.

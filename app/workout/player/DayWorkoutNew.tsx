@@ -8,6 +8,7 @@ import { keepAwake } from '../../platform/keepAwake';
 import { links } from '../../platform/links';
 import { orientation, type Orientation } from '../../platform/orientation';
 import { sound } from '../../platform/sound';
+import { speech } from '../../platform/speech';
 import { statusBar } from '../../platform/statusBar';
 import { appStore } from '../../platform/store';
 import { AppGlobals } from '../../state/globals';
@@ -39,6 +40,7 @@ const SESSION_DEPS: SessionDeps = {
   store: appStore,
   globals: AppGlobals,
   sound,
+  speech,
   soundFiles: SOUND_FILES,
   clock: systemTickClock,
   today: now,
