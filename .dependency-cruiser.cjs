@@ -13,7 +13,7 @@ module.exports = {
       severity: 'error',
       comment: 'Content, engines and record codecs stay free of React, React Native and Expo.',
       from: {
-        path: '^app/(content/|state/(?!useGlobals)|workout/(engine|playerEvents|playerKeys|announcer)|generator/generate|shell/startup)',
+        path: '^app/(content/|state/(?!useGlobals)|workout/(engine|playerEvents|playerKeys|announcer|voiceLines|voiceCoach)|generator/generate|shell/startup)',
         pathNot: '\\.test\\.tsx?$',
       },
       to: {
