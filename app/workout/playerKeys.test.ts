@@ -14,6 +14,8 @@ describe('the player keyboard', () => {
     [press('ArrowRight'), true, 'skip'],
     [press('m'), true, 'music'],
     [press('M'), true, 'music'],
+    [press('v'), true, 'voice'],
+    [press('V'), true, 'voice'],
     [press('Escape'), true, 'close'],
     [press('ArrowLeft'), true, undefined],
     [press('Enter'), true, undefined],

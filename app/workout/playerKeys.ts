@@ -1,10 +1,10 @@
-/** The player's keyboard: Space pauses and plays, the right arrow skips, M the music, Escape the close question. */
+/** The player's keyboard: Space pauses and plays, the right arrow skips, M the music, V the voice, Escape the close question. */
 
 import type { KeyPress } from '../platform/keyboard.types';
 
 export type { KeyPress } from '../platform/keyboard.types';
 
-export type KeyAction = 'pauseOrPlay' | 'skip' | 'music' | 'close';
+export type KeyAction = 'pauseOrPlay' | 'skip' | 'music' | 'voice' | 'close';
 
 /**
  * What a key does in the player, or undefined. `onTop` is false while a dialog covers the player:
@@ -22,6 +22,9 @@ export function keyAction(press: KeyPress, onTop: boolean): KeyAction | undefine
     case 'm':
     case 'M':
       return 'music';
+    case 'v':
+    case 'V':
+      return 'voice';
     case 'Escape':
       return 'close';
     default:

@@ -14,6 +14,9 @@ const SOLID_DISC = `<circle cx="24" cy="24" r="23" fill="${P.navyDeep}" fill-opa
 
 const NOTE_GLYPH = `<g fill="#ffffff"><path d="M19 14.5 L33 11.5 V29.5 h-3 V17 L22 18.8 V32 h-3 Z"/><ellipse cx="17.2" cy="32.2" rx="4.4" ry="3.4" transform="rotate(-18 17.2 32.2)"/><ellipse cx="28.2" cy="29.7" rx="4.4" ry="3.4" transform="rotate(-18 28.2 29.7)"/></g>`;
 
+// A speaking head: the head and shoulders on the left, two sound waves going out to the right.
+const VOICE_GLYPH = `<g fill="#ffffff"><circle cx="18.5" cy="19" r="6.2"/><path d="M8.5 35.5 Q8.5 27.6 18.5 27.6 Q28.5 27.6 28.5 35.5 Z"/></g><g fill="none" stroke="#ffffff" stroke-width="2.6" stroke-linecap="round"><path d="M29.5 15.2 Q32.6 19 29.5 22.8"/><path d="M33.6 11.8 Q39.4 19 33.6 26.2"/></g>`;
+
 /** A clockwise "start again" arrow: a 270 degree arc ending in an arrowhead that points along the arc. */
 function circularArrow(cx, cy, r) {
   const rad = (deg) => (deg * Math.PI) / 180;
@@ -81,6 +84,19 @@ const ICONS = {
       48,
       SOLID_DISC +
         NOTE_GLYPH.replace('fill="#ffffff"', `fill="${P.warm1}"`) +
+        `<path d="M12.5 12.5 L35.5 35.5" stroke="${P.navyDeep}" stroke-width="7" stroke-linecap="round"/><path d="M12.5 12.5 L35.5 35.5" stroke="${P.warm1}" stroke-width="3.6" stroke-linecap="round"/>`,
+    ),
+  },
+
+  // Voice on: a white speaking head. Voice off: the head in orange, struck through, as the music.
+  voice_on: { size: [48, 48], svg: svgDoc(48, 48, SOLID_DISC + VOICE_GLYPH) },
+  voice_off: {
+    size: [48, 48],
+    svg: svgDoc(
+      48,
+      48,
+      SOLID_DISC +
+        VOICE_GLYPH.replaceAll('#ffffff', P.warm1) +
         `<path d="M12.5 12.5 L35.5 35.5" stroke="${P.navyDeep}" stroke-width="7" stroke-linecap="round"/><path d="M12.5 12.5 L35.5 35.5" stroke="${P.warm1}" stroke-width="3.6" stroke-linecap="round"/>`,
     ),
   },

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VIDEO_IMPORT } from '../../content/media';
 import { ClipView } from '../../platform/video';
-import { CloseButton, MusicToggle, type PlayerActions } from './controls';
+import { CloseButton, MusicToggle, VoiceToggle, type PlayerActions } from './controls';
 import { PausedOverlay } from './PausedOverlay';
 import { PhaseFrame } from './PhaseParts';
 import { usePlayer, type StateStore } from './store';
@@ -21,7 +21,8 @@ const Clip = memo(function Clip({ store }: { store: StateStore }) {
 
 /**
  * The clip in its box with what sits over it: a frame in the phase's colour, the paused veil,
- * the layout's own overlays (above the veil, so that they stay at hand), Close at the top right and the music toggle at the bottom right.
+ * the layout's own overlays (above the veil, so that they stay at hand), Close at the top right, and
+ * the voice and music toggles side by side at the bottom right.
  */
 export const ClipBox = memo(function ClipBox({
   store,
@@ -50,6 +51,7 @@ export const ClipBox = memo(function ClipBox({
         <CloseButton size={iconSize} actions={actions} />
       </View>
       <View style={styles.bottomRight}>
+        <VoiceToggle store={store} size={iconSize} actions={actions} />
         <MusicToggle store={store} size={iconSize} actions={actions} />
       </View>
     </View>
@@ -58,5 +60,5 @@ export const ClipBox = memo(function ClipBox({
 
 const styles = StyleSheet.create({
   topRight: { position: 'absolute', top: 4, right: 4 },
-  bottomRight: { position: 'absolute', bottom: 4, right: 4 },
+  bottomRight: { position: 'absolute', bottom: 4, right: 4, flexDirection: 'row', gap: 4 },
 });

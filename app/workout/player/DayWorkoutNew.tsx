@@ -62,7 +62,7 @@ export interface DayWorkoutNewProps {
 
 /**
  * The workout player: the clip, the countdown texts, the progress ring and the elapsed time,
- * with pause, play, skip, the music toggle and the close question. Its logic lives in the
+ * with pause, play, skip, the voice and music toggles and the close question. Its logic lives in the
  * engine; this view draws the state and turns touches into calls.
  */
 export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkoutNewProps) {
@@ -140,6 +140,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
       onPlay: () => session.current?.play(),
       onSkip: () => session.current?.skip(),
       onMusic: () => session.current?.toggleMusic(),
+      onVoice: () => session.current?.toggleVoice(),
       onExit,
     }),
     [onExit],

@@ -17,6 +17,8 @@ export const ICONS = {
   next: require('../../tarvik/images/other/next.png'),
   musicOn: require('../../tarvik/images/other/on.png'),
   musicOff: require('../../tarvik/images/other/off.png'),
+  voiceOn: require('../../tarvik/images/other/voice_on.png'),
+  voiceOff: require('../../tarvik/images/other/voice_off.png'),
 };
 
 /** A player control drawn as one icon, named for screen readers, with a target of at least 44 × 44. */

@@ -9,6 +9,7 @@ export interface PlayerActions {
   onPlay: () => void;
   onSkip: () => void;
   onMusic: () => void;
+  onVoice: () => void;
   onExit: () => void;
 }
 
@@ -53,6 +54,23 @@ export const MusicToggle = memo(function MusicToggle({
     <IconButton icon={ICONS.musicOn} label="Music on" size={size} onPress={actions.onMusic} />
   ) : (
     <IconButton icon={ICONS.musicOff} label="Music off" size={size} onPress={actions.onMusic} />
+  );
+});
+
+export const VoiceToggle = memo(function VoiceToggle({
+  store,
+  size,
+  actions,
+}: {
+  store: StateStore;
+  size: number;
+  actions: PlayerActions;
+}) {
+  const voice = usePlayer(store, (st) => st.voice);
+  return voice === 'on' ? (
+    <IconButton icon={ICONS.voiceOn} label="Voice on" size={size} onPress={actions.onVoice} />
+  ) : (
+    <IconButton icon={ICONS.voiceOff} label="Voice off" size={size} onPress={actions.onVoice} />
   );
 });
 

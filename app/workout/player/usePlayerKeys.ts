@@ -25,6 +25,9 @@ export function usePlayerKeys(store: StateStore, actions: PlayerActions): void {
           case 'music':
             actions.onMusic();
             break;
+          case 'voice':
+            actions.onVoice();
+            break;
           case 'close':
             actions.onExit();
             break;
