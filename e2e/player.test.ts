@@ -155,7 +155,7 @@ test.describe('the player at a glance', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the keyboard: Space, the right arrow, M and Escape, only while the player is on top', async ({
+  test('the keyboard: Space, the right arrow, M, V and Escape, only while the player is on top', async ({
     page,
   }) => {
     await openBeginnerDay1(page, START, RETURNING);
@@ -176,6 +176,10 @@ test.describe('the player at a glance', () => {
     await expect(page.getByRole('button', { name: 'Music off', exact: true })).toBeVisible();
     await page.keyboard.press('M');
     await expect(page.getByRole('button', { name: 'Music on', exact: true })).toBeVisible();
+    await page.keyboard.press('v');
+    await expect(page.getByRole('button', { name: 'Voice off', exact: true })).toBeVisible();
+    await page.keyboard.press('V');
+    await expect(page.getByRole('button', { name: 'Voice on', exact: true })).toBeVisible();
 
     await page.keyboard.press('Escape');
     const dialog = page.getByTestId('dialog');
@@ -219,6 +223,7 @@ async function expectAtHand(page: Page, window: { width: number; height: number 
     skip: page.getByRole('button', { name: 'Skip', exact: true }),
     close: page.getByRole('button', { name: 'Close', exact: true }),
     music: page.getByRole('button', { name: /^Music (on|off)$/ }),
+    voice: page.getByRole('button', { name: /^Voice (on|off)$/ }),
   };
   for (const [part, target] of Object.entries(parts)) {
     const b = await box(target);
@@ -226,7 +231,7 @@ async function expectAtHand(page: Page, window: { width: number; height: number 
     expect.soft(b.y, `${part} top`).toBeGreaterThanOrEqual(-0.5);
     expect.soft(b.x + b.width, `${part} right`).toBeLessThanOrEqual(window.width + 0.5);
     expect.soft(b.y + b.height, `${part} bottom`).toBeLessThanOrEqual(window.height + 0.5);
-    if (['pause', 'skip', 'close', 'music'].includes(part)) {
+    if (['pause', 'skip', 'close', 'music', 'voice'].includes(part)) {
       expect.soft(Math.min(b.width, b.height), `${part} target`).toBeGreaterThanOrEqual(44);
     }
   }
