@@ -11,7 +11,7 @@ export const DAY_LIST_KEYS = ['WORKOUT_PLAN', 'INTER_PROGRAM', 'ADVANCED_PROGRAM
 export type DayListKey = (typeof DAY_LIST_KEYS)[number];
 
 /** Keys read at start-up or by some screen that only hold a setting. */
-export const SETTING_KEYS = ['FINISH_BOARD', 'LANGUAGE', 'MUSIC_SETTING', 'isAsk'] as const;
+export const SETTING_KEYS = ['FINISH_BOARD', 'LANGUAGE', 'MUSIC_SETTING', 'VOICE_SETTING', 'isAsk'] as const;
 /** The questionnaire's answers: written by the questionnaire, read by nobody. */
 export const ANSWER_KEYS = [
   'AGE',
@@ -266,6 +266,7 @@ function soundText(key: string, text: string): string[] {
       case 'LANGUAGE':
         return typeof v === 'string' && LANGUAGE_CODES.includes(v);
       case 'MUSIC_SETTING':
+      case 'VOICE_SETTING':
         return v === 'on' || v === 'off';
       case 'isAsk':
         return v === 'ok';

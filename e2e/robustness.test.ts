@@ -139,7 +139,7 @@ async function expectEnglishArticles(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-AllFitnessScience')).toHaveCount(0);
 }
 
-/** Beginner day 1's player starts with the music on (the default). */
+/** Beginner day 1's player starts with the music and the voice on (the defaults). */
 async function expectMusicOn(page: Page): Promise<void> {
   await openProgram(page, 1);
   // A tap while the list is still sliding in may be lost: tap until the day opens.
@@ -150,6 +150,7 @@ async function expectMusicOn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'GET STARTED' }).click();
   await expect(page.getByTestId('instruction')).toHaveText(/^Ready in \d+s$/);
   await expect(page.getByRole('button', { name: 'Music on', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Voice on', exact: true })).toBeVisible();
 }
 
 // ---------------------------------------------------------------- running a table of cases
@@ -193,7 +194,7 @@ test.describe('bad stored values on a phone', () => {
   test.use({ viewport: PHONE });
   test.describe.configure({ timeout: 170_000 });
 
-  test('settings and answers: home with its defaults, the language English and the music on', async ({
+  test('settings and answers: home with its defaults, the language English, the music and the voice on', async ({
     page,
   }) => {
     const keys = [...SETTING_KEYS, ...ANSWER_KEYS];
@@ -209,6 +210,8 @@ test.describe('bad stored values on a phone', () => {
         expect([v.text, '"on"'], 'MUSIC_SETTING').toContain(store.MUSIC_SETTING);
         await expectEnglishArticles(page);
         await expectMusicOn(page);
+        // An unreadable voice setting is written back as "on" when the player reads it.
+        await expect.poll(async () => (await readStore(page)).VOICE_SETTING).toBe('"on"');
       },
     }));
     expect(await runCases(page, 'settings', cases)).toEqual([]);
@@ -292,7 +295,7 @@ test.describe('bad stored values on a phone', () => {
         const program = (DAY_LIST_KEYS as readonly string[]).indexOf(key) + 1;
         if (program > 0) await expectDayList(page, program as 1 | 2 | 3, {});
         if (key === 'LANGUAGE') await expectEnglishArticles(page);
-        if (key === 'MUSIC_SETTING') await expectMusicOn(page);
+        if (key === 'MUSIC_SETTING' || key === 'VOICE_SETTING') await expectMusicOn(page);
       },
     }));
     expect(await runCases(page, 'megabyte', cases)).toEqual([]);
