@@ -315,6 +315,7 @@ describe('cards and options', () => {
       SUMARY: '{"sumCalories":80,"duration":600,"exercises":10,"days":1}',
       LANGUAGE: '"FR"',
       MUSIC_SETTING: '"off"',
+      VOICE_SETTING: '"off"',
       isAsk: '"ok"',
     });
     renderHome();
@@ -341,9 +342,10 @@ describe('cards and options', () => {
     expect(JSON.parse((await AsyncStorage.getItem('WORKOUT_PLAN'))!)).toEqual(freshDayList(1));
     expect(JSON.parse((await AsyncStorage.getItem('ADVANCED_PROGRAM'))!)).toEqual(freshDayList(3));
     expect(AppGlobals.INTER_DAYS).toEqual(freshDayList(2));
-    expect(await AsyncStorage.multiGet(['LANGUAGE', 'MUSIC_SETTING', 'isAsk'])).toEqual([
+    expect(await AsyncStorage.multiGet(['LANGUAGE', 'MUSIC_SETTING', 'VOICE_SETTING', 'isAsk'])).toEqual([
       ['LANGUAGE', '"FR"'],
       ['MUSIC_SETTING', '"off"'],
+      ['VOICE_SETTING', '"off"'],
       ['isAsk', '"ok"'],
     ]);
     // Still on the home screen: the totals and the ring show the reset without a reload.
