@@ -27,6 +27,7 @@ const PLAYED: Record<string, string> = {
   ADVANCED_PROGRAM: encodeDayList(dayListWith(3, { 1: { percent: 12, timeCompleted: '15/12/2026' } })),
   SUMARY: encodeTotals({ sumCalories: 412, duration: 2460, exercises: 41, days: 3 }),
   MUSIC_SETTING: '"off"',
+  VOICE_SETTING: '"off"',
   LANGUAGE: '"FR"',
   isAsk: '"ok"',
   COUNT_STARTUP: '9',
@@ -200,6 +201,11 @@ describe.each<[string, string, string, number?]>([
     'a music setting off its values',
     backupText({ ...PLAYED, MUSIC_SETTING: 'on' }),
     'The music setting in this backup is damaged.',
+  ],
+  [
+    'a voice setting off its values',
+    backupText({ ...PLAYED, VOICE_SETTING: '"loud"' }),
+    'The voice setting in this backup is damaged.',
   ],
   [
     'a language the app does not have',

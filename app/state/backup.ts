@@ -9,6 +9,7 @@ import {
   decodeDayList,
   decodeLanguage,
   decodeMusic,
+  decodeVoice,
   decodeText,
   decodeTotals,
   freshDayList,
@@ -151,6 +152,11 @@ export const BACKUP_KEYS: readonly KeyRule[] = [
     key: KEYS.MUSIC_SETTING,
     check: (t) => decodeMusic(t) !== undefined,
     damaged: 'The music setting in this backup is damaged.',
+  },
+  {
+    key: KEYS.VOICE_SETTING,
+    check: (t) => decodeVoice(t) !== undefined,
+    damaged: 'The voice setting in this backup is damaged.',
   },
   {
     key: KEYS.LANGUAGE,
