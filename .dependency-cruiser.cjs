@@ -62,6 +62,17 @@ module.exports = {
       from: { pathNot: '^app/shell/navigation|\\.test\\.tsx?$' },
       to: { path: 'Screen\\.tsx$' },
     },
+    {
+      name: 'navigation-library-through-one-module',
+      severity: 'error',
+      comment:
+        'In a browser the navigation library stays in the navigation file, loaded while the splash shows: screens and stacks take it from app/routes/navigationLibrary.',
+      from: {
+        path: '^app/',
+        pathNot: '^app/shell/navigation\\.tsx$|^app/routes/navigationLibrary\\.ts$|/testing/|\\.test\\.tsx?$',
+      },
+      to: { path: '(^|/)node_modules/@react-navigation/', dependencyTypesNot: ['type-only'] },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '../routes/navigationLibrary';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 const BACK_ARROW = require('../tarvik/images/other/back_arrow.png');

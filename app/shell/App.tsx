@@ -6,18 +6,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/dialog';
 import { whenHomeIdle } from '../state/idleWork';
 import { bootstrap } from '../theme/bootstrap';
-import { SPLASH_FONTS, loadOtherFonts } from '../theme/fonts';
-import { AppNavigation } from './navigation';
+import { SPLASH_FONTS, loadOtherFonts, loadSplashFonts } from '../theme/fonts';
+import { AppRoot } from './AppRoot';
 import { RootView } from './RootView';
 
 bootstrap();
+void loadSplashFonts();
 // The guide cards' lists are made ready while the home screen idles; their code loads only then.
 whenHomeIdle(() => {
   import('../articles/warm').then((m) => m.warmArticleLists()).catch(() => undefined);
 });
 
 /**
- * The root component: the splash's fonts first, then the navigation tree; the other fonts load
+ * The root component: the splash's fonts first, then the splash and the navigation tree; the other fonts load
  * while the splash shows, and the splash waits for them before it leaves.
  */
 export default function App() {
@@ -28,7 +29,7 @@ export default function App() {
   return (
     <RootView>
       <SafeAreaProvider>
-        {loaded || error ? <AppNavigation /> : <View style={{ flex: 1 }} />}
+        {loaded || error ? <AppRoot /> : <View style={{ flex: 1 }} />}
         <DialogHost />
       </SafeAreaProvider>
     </RootView>

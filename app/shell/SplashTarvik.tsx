@@ -9,16 +9,21 @@ import { isPhoneScaled, isWideWindow, scale, scaleVertical } from '../theme/scal
 import { installTheme } from '../theme/styles';
 import { StyledText } from '../theme/StyledText';
 import { AppTheme } from '../theme/theme';
-import { resetToHome, resetToOnboarding } from '../routes/navigationRef';
 import { AppGlobals } from '../state/globals';
 import { countStartup, readFinishBoard } from '../state/progress';
 import { HomeStack, OnboardingStack } from './navigationChunks';
-import { STARTUP_READ_WAIT_MS, nextSplashProgress, startupDecision } from './startup';
+import { afterPaint } from './screenCode';
+import { STARTUP_READ_WAIT_MS, nextSplashProgress, startupDecision, type StartupTarget } from './startup';
 
 const SPLASH = require('../tarvik/images/other/splash.png');
 
-/** The start-up screen: counts the start, fills its bar by random steps, then decides where to go. */
-export function SplashTarvik() {
+/**
+ * The start-up screen: counts the start, fills its bar by random steps, then decides where to go
+ * and hands that to `onDone`.
+ */
+export function SplashTarvik({ onDone }: { onDone: (target: StartupTarget) => void }) {
+  // The splash's callers give it one fixed `onDone` for its whole life.
+  const done = useRef(onDone);
   const [progress, setProgress] = useState(0);
   const progressRef = useRef(0);
   // The two reads start at once; the bar does not wait for them.
@@ -36,18 +41,21 @@ export function SplashTarvik() {
     let cancelled = false;
     // While the bar fills, the code of the screen that comes next is fetched: the home screen's
     // always, the questionnaire's only for a user who is going to see it.
-    HomeStack.preload().catch(() => undefined);
-    void reads.current?.then(
-      () => {
-        const next = startupDecision({
-          wide,
-          countStartup: AppGlobals.COUNT_STARTUP,
-          finishBoard: AppGlobals.FINISH_BOARD,
-        });
-        if (next !== 'Home' && !cancelled) OnboardingStack.preload().catch(() => undefined);
-      },
-      () => undefined,
-    );
+    // In a browser that waits until the splash is on screen, so that it never holds up its paint.
+    const stopPreloads = afterPaint(() => {
+      HomeStack.preload().catch(() => undefined);
+      void reads.current?.then(
+        () => {
+          const next = startupDecision({
+            wide,
+            countStartup: AppGlobals.COUNT_STARTUP,
+            finishBoard: AppGlobals.FINISH_BOARD,
+          });
+          if (next !== 'Home' && !cancelled) OnboardingStack.preload().catch(() => undefined);
+        },
+        () => undefined,
+      );
+    });
     const timer = setInterval(() => {
       if (progressRef.current === 1) {
         clearInterval(timer);
@@ -65,8 +73,7 @@ export function SplashTarvik() {
             countStartup: AppGlobals.COUNT_STARTUP,
             finishBoard: AppGlobals.FINISH_BOARD,
           });
-          if (target === 'Home') resetToHome();
-          else resetToOnboarding();
+          done.current(target);
         }, 100);
         return;
       }
@@ -75,6 +82,7 @@ export function SplashTarvik() {
     }, 100);
     return () => {
       cancelled = true;
+      stopPreloads();
       clearInterval(timer);
       if (leaving) clearTimeout(leaving);
     };

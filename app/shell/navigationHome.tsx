@@ -1,11 +1,12 @@
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { HeaderBackButtonProps } from '@react-navigation/elements';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
 import { MainWorkoutScreen } from '../programs/MainWorkoutScreen';
 import { fixedSize, isPhoneScaled, MIN_TOUCH } from '../theme/scale';
 import { AppTheme, NAVY } from '../theme/theme';
+import { createStackNavigator, HeaderBackButton } from '../routes/navigationLibrary';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import {
   headerTitle,
@@ -17,7 +18,13 @@ import {
 
 const LOGO = require('../tarvik/images/other/logo.png');
 
-const MainStack = createStackNavigator<MainStackParams>();
+let madeMainStack: ReturnType<typeof createStackNavigator<MainStackParams>> | undefined;
+
+/** The main stack, made when it is first drawn: in a browser the library arrives with the navigation. */
+function mainStack() {
+  madeMainStack ??= createStackNavigator<MainStackParams>();
+  return madeMainStack;
+}
 
 // Every screen but the splash and the home screen loads when it is first opened; until then its
 // place shows the screen's background colour.
@@ -117,6 +124,7 @@ function BackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
 
 /** The main-stack screen of one route, with the header title its params give. */
 function mainScreen<R extends MainRoute>(name: R) {
+  const MainStack = mainStack();
   return (
     <MainStack.Screen
       key={name}
@@ -134,6 +142,7 @@ function mainScreen<R extends MainRoute>(name: R) {
 
 /** The main stack: the home screen and every screen opened from it, each with its header. */
 export function MainNavigator() {
+  const MainStack = mainStack();
   return (
     <MainStack.Navigator
       initialRouteName="MainWorkout"

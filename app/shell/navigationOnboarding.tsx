@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AgeScreen } from '../onboarding/AgeScreen';
@@ -7,9 +6,16 @@ import { FinalScreen } from '../onboarding/FinalScreen';
 import { HeightWeightScreen } from '../onboarding/HeightWeightScreen';
 import { MotivationScreen } from '../onboarding/MotivationScreen';
 import { WelcomeScreen } from '../onboarding/WelcomeScreen';
+import { createStackNavigator } from '../routes/navigationLibrary';
 import type { OnboardingRoute, OnboardingScreenProps, OnboardingStackParams } from '../routes/routes';
 
-const OnboardingStack = createStackNavigator<OnboardingStackParams>();
+let madeOnboardingStack: ReturnType<typeof createStackNavigator<OnboardingStackParams>> | undefined;
+
+/** The questionnaire's stack, made when it is first drawn: in a browser the library arrives with the navigation. */
+function onboardingStack() {
+  madeOnboardingStack ??= createStackNavigator<OnboardingStackParams>();
+  return madeOnboardingStack;
+}
 
 /** The screen of each questionnaire route, each taking the props of its own route. */
 const ONBOARDING_SCREENS: { [R in OnboardingRoute]: ComponentType<OnboardingScreenProps<R>> } = {
@@ -24,11 +30,13 @@ const ONBOARDING_SCREENS: { [R in OnboardingRoute]: ComponentType<OnboardingScre
 const ONBOARDING_ROUTES = Object.keys(ONBOARDING_SCREENS) as OnboardingRoute[];
 
 function onboardingScreen<R extends OnboardingRoute>(name: R) {
+  const OnboardingStack = onboardingStack();
   return <OnboardingStack.Screen key={name} name={name} component={ONBOARDING_SCREENS[name]} />;
 }
 
 /** The questionnaire's stack: no headers, modal presentation. Loaded only when it is shown. */
 export function OnboardingNavigator() {
+  const OnboardingStack = onboardingStack();
   return (
     <OnboardingStack.Navigator
       initialRouteName="Board1_Welcome"

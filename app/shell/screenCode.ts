@@ -3,3 +3,9 @@
  * navigator is, and open at once, as they always have.
  */
 export const SCREEN_CODE_AT_ONCE = true;
+
+/** Android: code that waits for the first paint on the web is asked for at once. */
+export function afterPaint(run: () => void): () => void {
+  run();
+  return () => undefined;
+}

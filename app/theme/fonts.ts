@@ -20,6 +20,17 @@ export const OTHER_FONTS = {
 export const APP_FONTS = { ...SPLASH_FONTS, ...OTHER_FONTS };
 
 let otherFonts: Promise<void> | undefined;
+let splashFonts: Promise<void> | undefined;
+
+/**
+ * Starts loading the splash's fonts (once per run), as early as the app starts, so that their
+ * files are on their way while React draws its first (empty) frame. `useFonts` then finds them
+ * loading already.
+ */
+export function loadSplashFonts(): Promise<void> {
+  splashFonts ??= loadAsync(SPLASH_FONTS).catch(() => undefined);
+  return splashFonts;
+}
 
 /**
  * Starts loading the fonts the splash does not use (once per run). Resolves when they are in, or

@@ -1,0 +1,14 @@
+/**
+ * The parts of the navigation library that screens and stacks use. Screens import them from here,
+ * never from the library itself: on Android this file hands them over as they are; in a browser
+ * its twin reaches them through the one on-demand file that holds the library (see
+ * `navigationLibrary.web.ts`).
+ */
+import type { NavigationLibrary } from './navigationLibraryTypes';
+
+export { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+export { createStackNavigator } from '@react-navigation/stack';
+export { HeaderBackButton } from '@react-navigation/elements';
+
+/** On Android the library is in the one bundle already: nothing to hand over. */
+export function provideNavigationLibrary(_library: NavigationLibrary): void {}

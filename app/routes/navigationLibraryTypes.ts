@@ -1,0 +1,13 @@
+import type * as Elements from '@react-navigation/elements';
+import type * as Native from '@react-navigation/native';
+import type * as Stack from '@react-navigation/stack';
+
+/** The parts of the navigation library that screens and stacks use (see `navigationLibrary.ts`). */
+export interface NavigationLibrary {
+  CommonActions: typeof Native.CommonActions;
+  useIsFocused: typeof Native.useIsFocused;
+  useNavigation: typeof Native.useNavigation;
+  useRoute: typeof Native.useRoute;
+  createStackNavigator: typeof Stack.createStackNavigator;
+  HeaderBackButton: typeof Elements.HeaderBackButton;
+}

@@ -1,0 +1,50 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import type { AppNavigation } from './navigation';
+import type { RootStackParams } from '../routes/routes';
+import { afterPaint } from './screenCode';
+import { SplashTarvik } from './SplashTarvik';
+import type { StartupTarget } from './startup';
+
+type Navigation = typeof AppNavigation;
+
+/** After a failed fetch of the navigation (a dropped connection), it is asked for again this much later. */
+const RETRY_MS = 1000;
+
+/**
+ * In a browser the splash is drawn at once, before the navigation and its library have loaded;
+ * they are fetched once it is on screen and load while its bar fills. When the splash has chosen where to go, the navigation takes its
+ * place, starting there (the web stack switches screens without a transition, so this looks just
+ * as the splash's reset does on Android). Should the navigation still be on its way then, the
+ * splash stays a moment longer.
+ */
+export function AppRoot() {
+  const [Navigation, setNavigation] = useState<Navigation | undefined>(undefined);
+  const [target, setTarget] = useState<StartupTarget | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      import('./navigation').then(
+        (m) => {
+          if (current) setNavigation(() => m.AppNavigation);
+        },
+        () => {
+          if (current) retry = setTimeout(load, RETRY_MS);
+        },
+      );
+    };
+    // Asked for once the splash is on screen: its arrival and running never hold up that paint.
+    const cancel = afterPaint(load);
+    return () => {
+      current = false;
+      cancel();
+      if (retry) clearTimeout(retry);
+    };
+  }, []);
+  if (Navigation && target) {
+    const Ready: ComponentType<{ initialRouteName: keyof RootStackParams }> = Navigation;
+    return <Ready initialRouteName={target} />;
+  }
+  return <SplashTarvik onDone={setTarget} />;
+}
