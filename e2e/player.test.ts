@@ -18,7 +18,8 @@ async function dayNames(page: Page): Promise<string[]> {
   const rows = page.getByTestId(/^exercise-\d+$/);
   await expect(rows).toHaveCount(10);
   const names: string[] = [];
-  for (let i = 0; i < 10; i++) names.push((await rows.nth(i).getAttribute('aria-label')) ?? '');
+  // A row reads its name, then its target and its work time.
+  for (let i = 0; i < 10; i++) names.push((await rows.nth(i).innerText()).split('\n')[0]?.trim() ?? '');
   return names;
 }
 
@@ -185,13 +186,15 @@ test.describe('the player at a glance', () => {
     const dialog = page.getByTestId('dialog');
     await expect(dialog).toContainText('Giving up is not an option!');
     // The question covers the player: its keys do nothing now (Space and Enter belong to the
-    // dialog's focused button).
-    for (const key of ['ArrowRight', 'm', 'M', 'Escape']) await page.keyboard.press(key);
+    // dialog's focused button), and Escape answers the question with its "No".
+    for (const key of ['ArrowRight', 'm', 'M']) await page.keyboard.press(key);
     await expect(page.getByTestId('dialog')).toHaveCount(1);
     await seconds(page, 1);
     await expect(page.getByTestId('instruction')).toHaveText('Keep going - 30');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId(/^player-(portrait|landscape|tablet)$/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Music on', exact: true })).toBeVisible();
-    await dialog.getByRole('button', { name: 'No', exact: true }).click();
     await page.keyboard.press('Space');
     await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   });

@@ -63,7 +63,9 @@ test.describe('home screen on a phone', () => {
     await openApp(page, RETURNING);
     await waitForHome(page);
     const ring = page.getByTestId('calorie-ring');
-    await expect(ring).toHaveAttribute('aria-valuenow', '100');
+    // The ring reads the calories, not its fill.
+    await expect(ring).toHaveAttribute('aria-valuetext', '0 kcals');
+    await expect(ring).not.toHaveAttribute('aria-valuenow', /./);
     await expect(page.getByTestId('total-calories')).toHaveText('0');
     await expect(page.getByTestId('total-days')).toHaveText('0');
     await expect(page.getByTestId('total-exercises')).toHaveText('0');
@@ -147,7 +149,7 @@ test.describe('home screen on a phone', () => {
     await openApp(page, RETURNING);
     await waitForHome(page);
     const dot = (n: number) => page.getByRole('button', { name: `Slide ${n} of 3` });
-    await expect(dot(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(dot(1)).toHaveAttribute('aria-current', 'true');
 
     const carousel = page.getByTestId('program-carousel');
     const box = (await carousel.boundingBox())!;
@@ -162,8 +164,8 @@ test.describe('home screen on a phone', () => {
       gestureSourceType: 'mouse',
       speed: 1200,
     });
-    await expect(dot(2)).toHaveAttribute('aria-selected', 'true');
-    await expect(dot(1)).toHaveAttribute('aria-selected', 'false');
+    await expect(dot(2)).toHaveAttribute('aria-current', 'true');
+    await expect(dot(1)).toHaveAttribute('aria-current', 'false');
     // Let the snap come to rest with the second card in the middle.
     const centreOf = (title: string) => async () => {
       const b = (await page.getByRole('button', { name: title, exact: true }).boundingBox())!;
@@ -173,7 +175,7 @@ test.describe('home screen on a phone', () => {
     await screenshot(page, 'home-phone-carousel-second');
 
     await dot(3).click();
-    await expect(dot(3)).toHaveAttribute('aria-selected', 'true');
+    await expect(dot(3)).toHaveAttribute('aria-current', 'true');
     await expect.poll(centreOf('Advanced Program')).toBe(PHONE.width / 2);
     await page.getByRole('button', { name: 'Advanced Program', exact: true }).click();
     await expect(page.getByTestId('screen-CategoryStructure')).toBeVisible();

@@ -69,9 +69,9 @@ test.describe('workout report on a phone', () => {
     await expect(day(page, '2026-11-30')).toHaveCount(0);
     await expect(day(page, '2026-12-01')).toBeVisible();
     for (const marked of ['2026-12-03', '2026-12-14', '2026-12-16'])
-      await expect(day(page, marked)).toHaveAttribute('aria-label', /entries/);
+      await expect(day(page, marked)).toHaveAttribute('aria-label', /workout done/);
     for (const unmarked of ['2026-12-10', '2026-12-15'])
-      await expect(day(page, unmarked)).not.toHaveAttribute('aria-label', /entries/);
+      await expect(day(page, unmarked)).not.toHaveAttribute('aria-label', /workout done/);
     await page.clock.runFor(3_000); // the bars finish growing
     await screenshot(page, 'report-phone');
 
@@ -87,7 +87,7 @@ test.describe('workout report on a phone', () => {
 
     await page.getByTestId('report-calendar.header.leftArrow').click();
     await expect(page.getByTestId('report-calendar.header.title')).toHaveText('2026 11');
-    await expect(day(page, '2026-11-20')).toHaveAttribute('aria-label', /entries/);
+    await expect(day(page, '2026-11-20')).toHaveAttribute('aria-label', /workout done/);
     await day(page, '2026-11-20').click();
     await expect(page.getByTestId('report-day')).toHaveText('Day 61 (2026-11-20)');
     await page.getByTestId('report-calendar.header.rightArrow').click();
@@ -107,7 +107,7 @@ test.describe('workout report on a phone', () => {
     await expect(page.getByTestId('report-burn')).toHaveText('No data');
     await expect(page.getByTestId('report-nodata')).toBeVisible();
     await expect(page.getByTestId('report-chart')).toHaveCount(0);
-    await expect(day(page, '2026-12-01')).toHaveAttribute('aria-label', /entries/);
+    await expect(day(page, '2026-12-01')).toHaveAttribute('aria-label', /workout done/);
     await screenshot(page, 'report-nodata-phone');
   });
 });

@@ -69,13 +69,13 @@ async function expectScreen(page: Page, screen: string): Promise<void> {
 }
 
 /**
- * The home screen with its header and its totals once they are loaded (the ring is full):
+ * The home screen with its header and its totals once they are loaded (the ring reads the calories):
  * `shows` exactly, or else whole numbers and a clock text.
  */
 async function expectHome(page: Page, shows?: BadTotals['shows']): Promise<void> {
   await expectScreen(page, 'MainWorkout');
   await expect(page.getByText('Strikora Fitness').first()).toBeVisible();
-  await expect(page.getByTestId('calorie-ring')).toHaveAttribute('aria-valuenow', '100');
+  await expect(page.getByTestId('calorie-ring')).toHaveAttribute('aria-valuetext', /^\d+ kcals$/);
   const figures = {
     days: page.getByTestId('total-days'),
     exercises: page.getByTestId('total-exercises'),

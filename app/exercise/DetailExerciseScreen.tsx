@@ -129,7 +129,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
           <View style={styles.column}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={label ? `Language: ${label}` : 'Language'}
+              accessibilityLabel={label ? `Language, ${label}` : 'Language'}
               onPress={() => setPicking(true)}
               style={styles.picker}
               testID="language-field"

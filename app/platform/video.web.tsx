@@ -47,7 +47,10 @@ export const ClipView = memo(function ClipView({
     <View
       style={[styles.box, style]}
       testID={testID}
+      // A named clip is read as a picture; an unnamed one is left out.
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={accessibilityLabel ? undefined : true}
       pointerEvents="none"
     >
       {createElement('video', {

@@ -81,7 +81,7 @@ test("the Intermediate Program's first row is Day 31 and opens as its day 1", as
   loadedLists();
   const { opened } = openProgram('2');
   await appeared();
-  fireEvent.press(screen.getByRole('button', { name: 'Day 31' }));
+  fireEvent.press(screen.getByText('Day 31'));
   await flushStore();
   expect(opened).toEqual([{ route: 'DayStructure', params: { index: 1, dayName: 'Day 31' } }]);
 });
@@ -90,7 +90,7 @@ test('a completed day opens again, and the rows follow the progress the player s
   loadedLists(dayListWith(1, { 3: 100 }));
   const { opened } = openProgram('1');
   await appeared();
-  fireEvent.press(screen.getByRole('button', { name: 'Day 3' }));
+  fireEvent.press(screen.getByText('Day 3'));
   await flushStore();
   expect(opened[0]!.params).toMatchObject({ index: 3, dayName: 'Day 3' });
   // The player stores progress for the program in play; nobody calls the list back.
@@ -105,10 +105,10 @@ test('the second tap of the double tap that opened the list opens no day', async
   act(() => {
     jest.advanceTimersByTime(100);
   });
-  fireEvent.press(screen.getByRole('button', { name: 'Day 4' }));
+  fireEvent.press(screen.getByText('Day 4'));
   await appeared();
   expect(opened).toEqual([]);
-  fireEvent.press(screen.getByRole('button', { name: 'Day 4' }));
+  fireEvent.press(screen.getByText('Day 4'));
   await flushStore();
   expect(opened).toEqual([{ route: 'DayStructure', params: expect.objectContaining({ index: 4 }) }]);
 });

@@ -103,7 +103,7 @@ function DayRow({ day, plan, sizes, onPress }: DayRowProps) {
     <Pressable
       onPress={(event) => onPress(day, event)}
       accessibilityRole="button"
-      accessibilityLabel={day.name}
+      // Named by its texts: the day, its length, its exercises and the ring's percent done.
       style={styles.row}
       testID={`day-${day.index}`}
     >

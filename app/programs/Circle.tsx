@@ -16,7 +16,7 @@ export interface CircleProps {
   fontSize: number;
   /** The day's index; not drawn. */
   indexDay: number;
-  /** Not drawn (callers pass the empty text). */
+  /** Not drawn; when given, the ring is read as "<name>, <n> percent done". */
   name: string;
   testID?: string;
 }
@@ -97,7 +97,7 @@ export function Circle(props: CircleProps) {
       style={{ width: side, height: side }}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel={`${Math.round(perMille / 10)} percent done`}
+      accessibilityLabel={`${props.name ? `${props.name}, ` : ''}${Math.round(perMille / 10)} percent done`}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(shown / 10)}

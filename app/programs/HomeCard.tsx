@@ -29,12 +29,7 @@ export interface HomeCardProps {
 export function HomeCard({ card, even = false, windowWidth, onPress }: HomeCardProps) {
   const size = homeCardSize(windowWidth);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={card.title}
-      style={{ width: size.width }}
-    >
+    <View style={{ width: size.width }}>
       <View style={[styles.picture, { width: size.width, height: size.pictureHeight }]}>
         <Image source={card.illustration} style={styles.fill} resizeMode="cover" />
       </View>
@@ -54,7 +49,14 @@ export function HomeCard({ card, even = false, windowWidth, onPress }: HomeCardP
           {card.subtitle}
         </StyledText>
       </View>
-    </Pressable>
+      {/* The card's button is named by its title alone; the subtitle stays a text of its own beside it. */}
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={card.title}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

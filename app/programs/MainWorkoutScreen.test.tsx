@@ -94,7 +94,9 @@ describe('totals', () => {
     expect(screen.getByTestId('total-exercises')).toHaveTextContent('0');
     expect(screen.getByTestId('total-duration')).toHaveTextContent('00:00:00');
     expect(screen.getByTestId('total-calories')).toHaveTextContent('0');
-    expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(100);
+    // The ring is read by the calories it stands for, not by its full fill.
+    expect(screen.getByTestId('calorie-ring').props['aria-valuetext']).toBe('0 kcals');
+    expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBeUndefined();
     expect(await AsyncStorage.getItem('SUMARY')).toBe(ZERO);
     expect(JSON.parse((await AsyncStorage.getItem('INTER_PROGRAM'))!)).toEqual(freshDayList(2));
     expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"EN"');
@@ -110,8 +112,9 @@ describe('totals', () => {
     const halfway = Number(screen.getByTestId('total-exercises').props.children);
     expect(halfway).toBeGreaterThan(12);
     expect(halfway).toBeLessThan(28);
-    const ring = screen.getByTestId('calorie-ring').props['aria-valuenow'];
-    expect(Number(screen.getByTestId('total-calories').props.children)).toBeCloseTo(9 * ring, -2);
+    const calories = Number(screen.getByTestId('total-calories').props.children);
+    expect(calories / 900).toBeCloseTo(halfway / 40, 1);
+    expect(screen.getByTestId('calorie-ring').props['aria-valuetext']).toBe('900 kcals');
     await settle();
     expect(screen.getByTestId('total-days')).toHaveTextContent('4');
     expect(screen.getByTestId('total-exercises')).toHaveTextContent('40');
@@ -321,7 +324,7 @@ describe('cards and options', () => {
     renderHome();
     await settle();
     expect(screen.getByTestId('total-days')).toHaveTextContent('1');
-    expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(100);
+    expect(screen.getByTestId('calorie-ring').props['aria-valuetext']).toBe('80 kcals');
     fireEvent.press(screen.getByRole('button', { name: 'Reset Progress' }));
     expect(alert).toHaveBeenLastCalledWith(
       'Please confirm your action',
@@ -354,7 +357,7 @@ describe('cards and options', () => {
       expect(screen.getByTestId(id)).toHaveTextContent('0');
     }
     expect(screen.getByTestId('total-duration')).toHaveTextContent('00:00:00');
-    expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(0);
+    expect(screen.getByTestId('calorie-ring').props['aria-valuetext']).toBe('0 kcals');
     alert.mockRestore();
   });
 

@@ -118,7 +118,9 @@ export function ProgramCarousel({ cards, windowWidth, onPressCard }: ProgramCaro
             onPress={() => goTo(i)}
             accessibilityRole="button"
             accessibilityLabel={`Slide ${i + 1} of ${cards.length}`}
-            aria-selected={i === active}
+            // The slide shown is the current one (react-native-web writes aria-current; a button may
+            // not carry aria-selected).
+            {...({ 'aria-current': i === active ? 'true' : 'false' } as object)}
             style={styles.dotTouch}
           >
             <View style={[styles.dot, i === active ? styles.activeDot : styles.inactiveDot]} />

@@ -91,8 +91,8 @@ describe('workout report', () => {
     AppGlobals.set({ INTER_DAYS: 'NO_DATA' });
     renderReport();
     const label = (iso: string) => screen.getByTestId(`report-calendar.day_${iso}`).props.accessibilityLabel;
-    expect(label('2026-12-01')).toMatch(/entries/);
-    expect(label('2026-12-07')).toMatch(/entries/);
-    expect(label('2026-12-02')).not.toMatch(/entries/);
+    expect(label('2026-12-01')).toMatch(/workout done/);
+    expect(label('2026-12-07')).toMatch(/workout done/);
+    expect(label('2026-12-02')).not.toMatch(/workout done/);
   });
 });

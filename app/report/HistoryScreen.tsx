@@ -11,6 +11,7 @@ import { COLUMN_WIDTH, columnStyle, fixedSize, isPhoneScaled, MIN_TOUCH } from '
 import { AppTheme, NAVY, PALETTE } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';
 import { buildDataChart } from '../content/chartData';
+import { makeMonthHeader } from './MonthHeader';
 import { completionDates, dayReport } from './reportTexts';
 
 const NO_DATA_PICTURE = require('../tarvik/images/other/nodata.png');
@@ -60,13 +61,31 @@ const CALENDAR_THEME = {
   },
 };
 
+const MonthHeader = makeMonthHeader({
+  title: {
+    fontSize: CALENDAR_THEME.textMonthFontSize,
+    fontFamily: CALENDAR_THEME.textMonthFontFamily,
+    color: CALENDAR_THEME.monthTextColor,
+    margin: 10,
+  },
+  dayName: CALENDAR_THEME['stylesheet.calendar.header'].dayHeader,
+});
+
 /** The dates with a completed program day, as the calendar marks them, plus the date looked at. */
 function calendarMarks(selected: string, lists: DayLists) {
-  const marks: Record<string, { marked?: boolean; dotColor?: string; selected?: boolean }> = {};
+  type Mark = { marked?: boolean; dotColor?: string; selected?: boolean; accessibilityLabel?: string };
+  const marks: Record<string, Mark> = {};
   for (const date of completionDates(lists)) {
-    marks[date] = { marked: true, dotColor: AppTheme.colors.accent };
+    marks[date] = { marked: true, dotColor: AppTheme.colors.accent, accessibilityLabel: 'workout done' };
   }
-  marks[selected] = { ...marks[selected], selected: true, dotColor: '#ffffff' };
+  // The calendar reads each day as its date followed by this label.
+  const mark = marks[selected];
+  marks[selected] = {
+    ...mark,
+    selected: true,
+    dotColor: '#ffffff',
+    accessibilityLabel: mark?.marked ? 'workout done, selected' : 'selected',
+  };
   return marks;
 }
 
@@ -98,6 +117,7 @@ export function HistoryScreen() {
         markedDates={calendarMarks(date, lists)}
         onDayPress={onDayPress}
         theme={CALENDAR_THEME}
+        customHeader={MonthHeader}
       />
       <View style={styles.band}>
         <StyledText types="header5" testID="report-day">

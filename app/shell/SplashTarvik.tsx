@@ -113,6 +113,7 @@ export function SplashTarvik({ onDone }: { onDone: (target: StartupTarget) => vo
           width={scale(320)}
           color={AppTheme.colors.accent}
           testID="splash-progress"
+          accessibilityLabel="Loading"
         />
       </View>
     </View>

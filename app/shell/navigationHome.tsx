@@ -8,6 +8,7 @@ import { fixedSize, isPhoneScaled, MIN_TOUCH } from '../theme/scale';
 import { AppTheme, NAVY } from '../theme/theme';
 import { createStackNavigator, HeaderBackButton } from '../routes/navigationLibrary';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { HiddenWhenUnder, screenLayout, ScreenTitle } from './screenA11y';
 import {
   headerTitle,
   withRepeatGuard,
@@ -119,7 +120,11 @@ function HomeLogo() {
 /** The toolkit's back arrow, drawn as before, over a pressable area of at least 44 x 44. */
 function BackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
   if (!props.canGoBack) return null;
-  return <HeaderBackButton {...props} style={styles.back} />;
+  return (
+    <HiddenWhenUnder>
+      <HeaderBackButton {...props} style={styles.back} />
+    </HiddenWhenUnder>
+  );
 }
 
 /** The main-stack screen of one route, with the header title its params give. */
@@ -148,7 +153,9 @@ export function MainNavigator() {
       initialRouteName="MainWorkout"
       UNSTABLE_router={withRepeatGuard}
       screenListeners={({ route }) => ({ focus: () => preloadNext(route.name) })}
+      screenLayout={screenLayout}
       screenOptions={{
+        headerTitle: ScreenTitle,
         headerMode,
         headerLeft: BackButton,
         headerTitleStyle: styles.headerTitle,

@@ -8,6 +8,7 @@ import { MotivationScreen } from '../onboarding/MotivationScreen';
 import { WelcomeScreen } from '../onboarding/WelcomeScreen';
 import { createStackNavigator } from '../routes/navigationLibrary';
 import type { OnboardingRoute, OnboardingScreenProps, OnboardingStackParams } from '../routes/routes';
+import { screenLayout } from './screenA11y';
 
 let madeOnboardingStack: ReturnType<typeof createStackNavigator<OnboardingStackParams>> | undefined;
 
@@ -40,6 +41,7 @@ export function OnboardingNavigator() {
   return (
     <OnboardingStack.Navigator
       initialRouteName="Board1_Welcome"
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, presentation: 'modal' }}
     >
       {ONBOARDING_ROUTES.map(onboardingScreen)}

@@ -50,7 +50,7 @@ test('a day played to its end in the player shows its full ring on the day list 
   act(() => jest.advanceTimersByTime(300)); // taps this soon belong to the tap that opened the list
   expect(screen.getByTestId('ring-1-title')).toHaveTextContent('0%');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Day 1' }));
+  fireEvent.press(screen.getByText('Day 1'));
   await flush();
   fireEvent.press(screen.getByTestId('get-started'));
   await flush();

@@ -8,10 +8,19 @@ export interface ProgressBarProps {
   color: string;
   trackColor?: string;
   testID?: string;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A 3-high track whose fill moves to progress × width over 500 ms, ease-in-out. */
-export function ProgressBar({ progress, width, color, trackColor = '#e5e5e5', testID }: ProgressBarProps) {
+export function ProgressBar({
+  progress,
+  width,
+  color,
+  trackColor = '#e5e5e5',
+  testID,
+  accessibilityLabel,
+}: ProgressBarProps) {
   const [fill] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (progress >= 0) {
@@ -27,6 +36,7 @@ export function ProgressBar({ progress, width, color, trackColor = '#e5e5e5', te
     <View
       testID={testID}
       role="progressbar"
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 1) * 100)}

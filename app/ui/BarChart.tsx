@@ -103,7 +103,12 @@ export const BarChart = memo(function BarChart({
   const layout = chartLayout(width, height, labels.length, values, ticks, margins, barFill);
   const font = AppTheme.fonts.family.regular;
   return (
-    <View style={{ width, height }} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={{ width, height }}
+      testID={testID}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       <Svg width={width} height={height}>
         <G>
           {ticks.map((tick, i) => (

@@ -28,6 +28,8 @@ export interface ProgressRingProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** What the ring stands for when its fill is not a percent (e.g. "0 kcals"); read instead of the fill. */
+  valueText?: string;
 }
 
 function point(centre: number, radius: number, degrees: number): [number, number] {
@@ -126,6 +128,7 @@ export function ProgressRing({
   style,
   testID,
   accessibilityLabel,
+  valueText,
 }: ProgressRingProps) {
   const current = Math.min(100, Math.max(0, useAnimatedNumber(Math.min(100, Math.max(0, fill)), duration)));
   return (
@@ -134,9 +137,9 @@ export function ProgressRing({
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(current)}
+      {...(valueText !== undefined
+        ? { 'aria-valuetext': valueText, accessibilityValue: { text: valueText } }
+        : { 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': Math.round(current) })}
     >
       <RingDrawing
         size={size}

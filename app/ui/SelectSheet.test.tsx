@@ -28,7 +28,7 @@ describe('language select', () => {
       'Tiếng Việt',
     ]);
     expect(
-      radios.filter((r) => r.props.accessibilityState?.selected).map((r) => r.props.accessibilityLabel),
+      radios.filter((r) => r.props.accessibilityState?.checked).map((r) => r.props.accessibilityLabel),
     ).toEqual(['Русский язык']);
   });
 

@@ -49,7 +49,8 @@ export function SelectSheet({ visible, options, selected, onDone }: SelectSheetP
     if (visible) setMarked(selected);
   }
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    // Escape (the back key on Android) closes the sheet and keeps the choice it was opened with.
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onDone(selected)}>
       <View style={styles.root}>
         <View style={styles.dim} testID="select-sheet-dim" />
         <View style={styles.sheet} testID="select-sheet">
@@ -80,9 +81,8 @@ export function SelectSheet({ visible, options, selected, onDone }: SelectSheetP
                   key={o.value}
                   accessibilityRole="radio"
                   accessibilityLabel={o.label}
-                  accessibilityState={{ selected: isMarked, checked: isMarked }}
+                  accessibilityState={{ checked: isMarked }}
                   aria-checked={isMarked}
-                  aria-selected={isMarked}
                   onPress={() => setMarked(o.value)}
                   style={[styles.option, i > 0 && styles.separator]}
                 >
@@ -133,7 +133,7 @@ export function SelectField({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (label || 'Select')}
+        accessibilityLabel={[accessibilityLabel, label].filter(Boolean).join(', ') || 'Select'}
         onPress={() => setOpen(true)}
         style={styles.field}
         testID="select-field"

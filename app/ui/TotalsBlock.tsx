@@ -75,6 +75,8 @@ export function TotalsBlock(props: TotalsBlockProps) {
           duration={home ? countMs : undefined}
           testID={props.ringTestID}
           accessibilityLabel={props.ringLabel}
+          // The ring is read by the calories it stands for, not by its fill.
+          valueText={`${kcals} kcals`}
         >
           {(current) => (
             <StyledText

@@ -57,8 +57,8 @@ const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: E
       activeOpacity={1}
       delayPressIn={70}
       onPress={() => onOpen(row)}
+      // Named by its texts: the name, the target and the work time.
       accessibilityRole="button"
-      accessibilityLabel={NAME}
       style={styles.row}
       testID={`exercise-${row.key}`}
     >
@@ -84,11 +84,7 @@ const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: E
         </View>
         <View style={styles.side}>
           {muscle !== undefined ? (
-            <Image
-              source={muscle}
-              style={{ width: sizes.picture, height: sizes.picture }}
-              accessibilityLabel="Muscle group"
-            />
+            <Image source={muscle} style={{ width: sizes.picture, height: sizes.picture }} />
           ) : null}
         </View>
       </StyledCard>

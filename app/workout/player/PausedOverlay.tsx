@@ -21,8 +21,8 @@ export const PausedOverlay = memo(function PausedOverlay({
     <Pressable
       style={styles.dim}
       onPress={actions.onPlay}
+      // Named by its two texts, "Paused" and "Tap to resume".
       accessibilityRole="button"
-      accessibilityLabel="Paused, tap to resume"
       testID="paused-overlay"
     >
       <Text style={text.paused}>Paused</Text>

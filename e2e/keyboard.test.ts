@@ -1,0 +1,193 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { PHONE, TABLET, openApp, readStore, screenshot, waitForHome } from './helpers';
+
+const RETURNING = { COUNT_STARTUP: '4', FINISH_BOARD: '"YES"' };
+const START = new Date(2026, 11, 16, 9, 0, 0);
+const TODAY = '16/12/2026';
+
+/** What the focused element is: its name, its role, the screens it sits in, whether it is hidden. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const e = document.activeElement as HTMLElement | null;
+    if (!e || e === document.body) return null;
+    const screens: string[] = [];
+    let hidden = false;
+    for (let n: HTMLElement | null = e; n; n = n.parentElement) {
+      const id = n.getAttribute('data-testid');
+      if (id?.startsWith('screen-')) screens.push(id.slice('screen-'.length));
+      if (n.getAttribute('aria-hidden') === 'true' || n.inert) hidden = true;
+    }
+    const dialog = e.closest('[role="dialog"]');
+    return {
+      name: (e.getAttribute('aria-label') ?? e.innerText ?? '').replace(/\s+/g, ' ').trim(),
+      tag: e.tagName.toLowerCase(),
+      role: e.getAttribute('role'),
+      screens,
+      hidden,
+      inDialog: dialog ? (dialog.getAttribute('aria-label') ?? '') : null,
+    };
+  });
+}
+
+/** Presses Tab until the focused element's name matches, and returns how many presses it took. */
+async function tabTo(page: Page, name: RegExp, max = 80): Promise<number> {
+  for (let i = 1; i <= max; i++) {
+    await page.keyboard.press('Tab');
+    const f = await focused(page);
+    if (f && !f.hidden && name.test(f.name)) return i;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+test.describe('keyboard alone', () => {
+  test.use({ viewport: PHONE });
+
+  test('a whole Beginner day 1 from the home screen with Tab and Enter, back home with the day done', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.clock.install({ time: START });
+    await openApp(page, { ...RETURNING, isAsk: '"ok"' });
+    await waitForHome(page);
+
+    await tabTo(page, /^Beginner Program$/);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('screen-CategoryStructure')).toBeVisible();
+    // The new screen takes focus to its heading.
+    await expect.poll(async () => (await focused(page))?.name).toBe('Beginner Program');
+
+    await tabTo(page, /^Day 1\b/);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('screen-DayStructure')).toBeVisible();
+    await expect.poll(async () => (await focused(page))?.role).toBe('heading');
+    await page.clock.pauseAt(new Date(START.getTime() + 5 * 60_000));
+
+    await tabTo(page, /^GET STARTED$/);
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(500);
+    await expect(page.getByTestId('instruction')).toHaveText('Ready in 19s');
+
+    await tabTo(page, /^Pause$/);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeFocused();
+    await page.clock.runFor(3000);
+    await expect(page.getByTestId('instruction')).toHaveText('Ready in 19s');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeFocused();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('instruction')).toHaveText('Ready in 18s');
+
+    // Skip through the preparation, ten exercises and nine rests.
+    await tabTo(page, /^Skip$/);
+    for (let phase = 0; phase < 20; phase++) {
+      await expect(page.getByRole('button', { name: 'Skip', exact: true })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await page.clock.runFor(1000);
+    }
+    await page.clock.runFor(3000);
+    await expect(page.getByTestId('screen-DayCompleted')).toBeVisible();
+
+    await tabTo(page, /^Done$/);
+    await screenshot(page, 'keyboard-completed-done-focused');
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(3000);
+    await expect(page.getByTestId('screen-MainWorkout')).toBeVisible();
+    await expect(page.getByTestId('screen-DayCompleted')).toHaveCount(0);
+    await expect(page.getByTestId('total-days')).toHaveText('1');
+    const plan = JSON.parse((await readStore(page)).WORKOUT_PLAN ?? '[]');
+    expect(plan[0]).toEqual({ index: 1, name: 'Day 1', percent: 100, timeCompleted: TODAY });
+  });
+});
+
+for (const [windowName, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test.describe(`focus in a ${windowName} window`, () => {
+    test.use({ viewport });
+
+    test('with the day structure open, Tab stays on it and its header, never below', async ({ page }) => {
+      await openApp(page, RETURNING);
+      await waitForHome(page);
+      await page.getByRole('button', { name: 'Beginner Program', exact: true }).first().click();
+      await expect(page.getByTestId('screen-CategoryStructure')).toBeVisible();
+      await expect(async () => {
+        await page.getByTestId('day-1').click();
+        await expect(page.getByTestId('screen-DayStructure')).toBeVisible({ timeout: 1000 });
+      }).toPass();
+
+      const seen: string[] = [];
+      for (let i = 0; i < 40; i++) {
+        await page.keyboard.press('Tab');
+        const f = await focused(page);
+        if (!f) continue;
+        seen.push(f.name);
+        expect(f.screens, f.name).not.toContain('MainWorkout');
+        expect(f.screens, f.name).not.toContain('CategoryStructure');
+        // The header back links of the screens underneath sit in hidden headers.
+        expect(f.hidden, f.name).toBe(false);
+      }
+      // The round went through the day's own controls and its back link.
+      expect(seen).toContain('GET STARTED');
+      expect(seen.some((n) => /back$/.test(n))).toBe(true);
+      expect(seen.some((n) => /^Jab\b/.test(n))).toBe(true);
+    });
+
+    test('the reset question is named by its title, keeps focus inside, closes on Escape and returns focus', async ({
+      page,
+    }) => {
+      await openApp(page, RETURNING);
+      await waitForHome(page);
+      const reset = page.getByRole('button', { name: 'Reset Progress' });
+      await reset.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: 'Please confirm your action' });
+      await expect(dialog).toBeVisible();
+      await expect.poll(async () => (await focused(page))?.inDialog).toBe('Please confirm your action');
+
+      for (let i = 0; i < 6; i++) {
+        await page.keyboard.press(i % 2 ? 'Shift+Tab' : 'Tab');
+        const f = await focused(page);
+        expect(f?.inDialog, JSON.stringify(f)).toBe('Please confirm your action');
+        expect(f?.role, JSON.stringify(f)).toBe('button');
+      }
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(reset).toBeFocused();
+      // Escape answered "No": nothing was reset, no second dialog came.
+      await expect(page.getByText('Reset successfully!')).toHaveCount(0);
+
+      // "Yes" leads to a second dialog; after it, focus is back on the opener too.
+      await page.keyboard.press('Enter');
+      await expect(dialog).toBeVisible();
+      await tabTo(page, /^Yes$/, 4);
+      await page.keyboard.press('Enter');
+      const done = page.getByRole('dialog', { name: 'Reset successfully!' });
+      await expect(done).toBeVisible();
+      await expect.poll(async () => (await focused(page))?.name).toBe('Ok');
+      await page.keyboard.press('Enter');
+      await expect(done).toHaveCount(0);
+      await expect(reset).toBeFocused();
+    });
+
+    test('the language sheet of an exercise closes on Escape', async ({ page }) => {
+      await openApp(page, RETURNING);
+      await waitForHome(page);
+      await page.getByRole('button', { name: 'Beginner Program', exact: true }).first().click();
+      await expect(async () => {
+        await page.getByTestId('day-1').click();
+        await expect(page.getByTestId('screen-DayStructure')).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await page.getByTestId('screen-DayStructure').getByText('Jab', { exact: true }).first().click();
+      const field = page.getByRole('button', { name: 'Language, English' });
+      await field.focus();
+      await page.keyboard.press('Enter');
+      // The sheet takes keys once it has slid in.
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('select-sheet')).toHaveCount(0);
+      await expect(page.getByTestId('language-field')).toHaveText('English');
+    });
+  });
+}
