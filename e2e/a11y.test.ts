@@ -179,6 +179,22 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('dialog')).toBeVisible();
     },
   },
+  {
+    name: 'restore dialog',
+    open: async (page) => {
+      await home(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Restore Progress', exact: true }).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'notes.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from('some notes'),
+      });
+      await expect(page.getByTestId('dialog')).toContainText('This file is not a Strikora backup.');
+    },
+  },
   { name: 'beginner day list', open: (page) => dayList(page, 'Beginner Program', 1) },
   { name: 'intermediate day list', open: (page) => dayList(page, 'Intermediate Program', 2) },
   { name: 'advanced day list', open: (page) => dayList(page, 'Advanced Program', 3) },
