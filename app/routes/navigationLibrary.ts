@@ -8,7 +8,7 @@ import type { NavigationLibrary } from './navigationLibraryTypes';
 
 export { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 export { createStackNavigator } from '@react-navigation/stack';
-export { HeaderBackButton } from '@react-navigation/elements';
+export { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 
 /** On Android the library is in the one bundle already: nothing to hand over. */
 export function provideNavigationLibrary(_library: NavigationLibrary): void {}

@@ -41,3 +41,9 @@ type HeaderBackButtonProps = ComponentProps<NavigationLibrary['HeaderBackButton'
 export function HeaderBackButton(props: HeaderBackButtonProps) {
   return createElement(navigationLibrary().HeaderBackButton, props);
 }
+
+type HeaderTitleProps = ComponentProps<NavigationLibrary['HeaderTitle']>;
+
+export function HeaderTitle(props: HeaderTitleProps) {
+  return createElement(navigationLibrary().HeaderTitle, props);
+}

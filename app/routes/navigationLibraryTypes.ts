@@ -10,4 +10,5 @@ export interface NavigationLibrary {
   useRoute: typeof Native.useRoute;
   createStackNavigator: typeof Stack.createStackNavigator;
   HeaderBackButton: typeof Elements.HeaderBackButton;
+  HeaderTitle: typeof Elements.HeaderTitle;
 }

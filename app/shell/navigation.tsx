@@ -5,7 +5,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeStack, OnboardingStack } from './navigationChunks';
@@ -23,6 +23,7 @@ provideNavigationLibrary({
   useRoute,
   createStackNavigator,
   HeaderBackButton,
+  HeaderTitle,
 });
 
 const RootStack = createStackNavigator<RootStackParams>();

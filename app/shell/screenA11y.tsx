@@ -1,9 +1,8 @@
-import { HeaderTitle } from '@react-navigation/elements';
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { focus } from '../platform/focus';
+import { HeaderTitle, useIsFocused } from '../routes/navigationLibrary';
 
 /**
  * Wraps every screen of a stack: a screen that is not on top leaves the tab order and the
