@@ -413,7 +413,7 @@ describe('cards and options', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Reset Progress' }));
       act(() => alert.mock.calls[0]![2]![0]!.onPress!());
       await settle();
-      expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(0);
+      expect(screen.getByTestId('calorie-ring').props['aria-valuetext']).toBe('0 kcals');
 
       fakeBackupFiles.nextPick = JSON.stringify(backup);
       fireEvent.press(screen.getByRole('button', { name: 'Restore Progress' }));
@@ -437,7 +437,7 @@ describe('cards and options', () => {
       expect(screen.getByTestId('total-days')).toHaveTextContent('1');
       expect(screen.getByTestId('total-exercises')).toHaveTextContent('10');
       expect(screen.getByTestId('total-calories')).toHaveTextContent('80');
-      expect(screen.getByTestId('calorie-ring').props['aria-valuenow']).toBe(100);
+      expect(screen.getByTestId('calorie-ring').props['aria-valuetext']).toBe('80 kcals');
       expect(AppGlobals.LANGUAGE).toBe('FR');
       alert.mockRestore();
     });
