@@ -4,6 +4,7 @@ module.exports = {
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './app/platform/testing/jestSetup.ts',
   ],
+  setupFilesAfterEnv: ['./app/platform/testing/jestAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-swipe-gestures|sql.js))',

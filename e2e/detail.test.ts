@@ -72,7 +72,8 @@ test.describe('exercise detail on a phone', () => {
     await openExercise(page, 'Turning Kicks');
     await expect(descriptionOf(page)).toHaveText(description('de', 7));
 
-    await page.reload();
+    // A new start from the app's own address (a reload here would reopen this exercise).
+    await page.goto('/');
     await openBeginnerDay1(page);
     await openExercise(page, 'Elbow Strikes');
     await expect(descriptionOf(page)).toHaveText(description('de', 8));

@@ -84,3 +84,12 @@ export async function playerInPlace(page: Page) {
   const root = page.getByTestId(/^player-(portrait|landscape|tablet)$/);
   await expect.poll(() => root.evaluate((e) => Math.round(e.getBoundingClientRect().top))).toBe(0);
 }
+
+/**
+ * Waits until the app takes presses again: for a moment after a press or a change of screen it
+ * drops them (and marks the page busy). Clicks on buttons wait for that by themselves; key
+ * presses and clicks by coordinates do not.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('body')).not.toHaveAttribute('aria-disabled', 'true');
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, playerInPlace, screenshot } from './helpers';
+import { openApp, playerInPlace, screenshot, settled } from './helpers';
 
 /**
  * Every screen in every window from a small phone to a desktop: the text must read and fit.
@@ -358,6 +358,7 @@ for (const win of WINDOWS) {
     await back(page);
 
     for (const name of ['Bodybuilding', 'Nutrition Tips', 'Fitness Science']) {
+      await settled(page); // a key press does not wait for the app to take presses again
       await page.getByTestId('guide-carousel').getByRole('button', { name }).press('Enter');
       await page.waitForTimeout(1000);
       await look(page, win, `articles-${name.split(' ')[0]!.toLowerCase()}`);

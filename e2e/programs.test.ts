@@ -7,6 +7,7 @@ import {
   openApp,
   readStore,
   screenshot,
+  settled,
   tapHeaderBack,
   waitForHome,
 } from './helpers';
@@ -218,6 +219,7 @@ test.describe('home screen on a phone', () => {
   test('a guide card behind the front one opens from the keyboard', async ({ page }) => {
     await openApp(page, RETURNING);
     await waitForHome(page);
+    await settled(page); // a key press does not wait for the app to take presses again
     await page.getByTestId('guide-carousel').getByRole('button', { name: 'Nutrition Tips' }).press('Enter');
     await expect(page.getByTestId('screen-AllNutrition')).toBeVisible();
   });
@@ -232,23 +234,27 @@ test.describe('home screen on a phone', () => {
     await expect(page.getByTestId('screen-History')).toBeVisible();
   });
 
-  test('the options open the store page and the privacy policy', async ({ page }) => {
-    // No page is reachable from the tests: both addresses answer with an empty page here.
+  test('the options open the store page and the privacy policy that ships with the app', async ({ page }) => {
+    // The store page is not reachable from the tests: it answers with an empty page here.
     await page
       .context()
-      .route(/strikora\.example|play\.google\.com/, (route) =>
+      .route(/play\.google\.com/, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
       );
     await openApp(page, RETURNING);
     await waitForHome(page);
     for (const [option, address] of [
-      ['Privacy Policy', 'https://strikora.example/privacy'],
+      ['Privacy Policy', '/privacy.html'],
       ['Rating App', 'https://play.google.com/store/apps/details?id=com.strikora.fitness'],
     ]) {
       const popup = page.waitForEvent('popup');
       await page.getByRole('button', { name: option }).click();
       const opened = await popup;
       await expect.poll(() => opened.url()).toContain(address);
+      if (option === 'Privacy Policy') {
+        await expect(opened.getByRole('heading', { name: 'Strikora collects nothing' })).toBeVisible();
+        await screenshot(opened, 'privacy-page');
+      }
       await opened.close();
     }
     await expect(page.getByTestId('screen-MainWorkout')).toBeVisible();

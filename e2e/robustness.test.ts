@@ -52,9 +52,9 @@ async function startWith(page: Page, seed: Record<string, string>): Promise<void
   await page.goto('/');
 }
 
-/** No page is reachable from the tests: the store page and the privacy policy answer an empty page. */
+/** The store page is not reachable from the tests: it answers an empty page. */
 async function keepOutsidePagesEmpty(context: BrowserContext): Promise<void> {
-  await context.route(/strikora\.example|play\.google\.com/, (route) =>
+  await context.route(/play\.google\.com/, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
   );
 }

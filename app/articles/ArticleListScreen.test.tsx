@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { log } from '../platform/log';
 import { fakeContentDb, type FakeContentDb } from '../platform/testing/contentDb';
 import { AppGlobals, resetGlobals } from '../state/globals';
 import { renderInStack } from '../routes/testing/renderInStack';
@@ -57,10 +58,13 @@ describe('article lists', () => {
 
   test('a database that cannot be opened leaves the list empty and logs the error', async () => {
     mockDb = fakeContentDb({ failOpen: true });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log.clear();
     renderInStack('AllFitnessScience', AllFitnessScienceScreen);
-    await waitFor(() => expect(log).toHaveBeenCalledWith('error: ', expect.any(Error)));
+    await waitFor(() =>
+      expect(log.entries()).toContainEqual(
+        expect.objectContaining({ level: 'warn', message: 'error: ', error: expect.any(Error) }),
+      ),
+    );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    log.mockRestore();
   });
 });

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { openContentDb } from '../platform/contentDb';
+import { log, logFailure } from '../platform/log';
 import type { ArticleRow, MainScreenProps } from '../routes/routes';
 import { useGlobals } from '../state/useGlobals';
 import { columnStyle, isWideWindow } from '../theme/scale';
 import { cardParts } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
+import { GuardedPressable } from '../ui/GuardedPressable';
 import { ARTICLE_LISTS, CONTENT_DB_NAME, settingLanguage, type ArticleListRoute } from './articleLists';
 import { FITNESS_IMAGE_IMPORT } from './images';
 
@@ -19,7 +21,7 @@ function useArticleRows(route: ArticleListRoute) {
   const alive = useRef(true);
   const loadAndQueryDB = useCallback(() => {
     const errorCB = (error: unknown) => {
-      console.log('error: ', error);
+      log.warn('error: ', error);
       return false;
     };
     const successCB = (db: { query(sql: string): Promise<ArticleRow[]> }) => {
@@ -27,7 +29,7 @@ function useArticleRows(route: ArticleListRoute) {
         (result) => {
           if (alive.current) setRows(result);
         },
-        () => undefined, // a failing query leaves the list as it was
+        logFailure('error: '), // a failing query leaves the list as it was
       );
     };
     openContentDb(CONTENT_DB_NAME, successCB, errorCB);
@@ -48,7 +50,7 @@ function useArticleRows(route: ArticleListRoute) {
 function ArticleCard({ row, wide, onPress }: { row: ArticleRow; wide: boolean; onPress: () => void }) {
   const picture = FITNESS_IMAGE_IMPORT[Number(row.ID)];
   return (
-    <Pressable
+    <GuardedPressable
       onPress={onPress}
       unstable_pressDelay={70}
       accessibilityRole="button"
@@ -74,7 +76,7 @@ function ArticleCard({ row, wide, onPress }: { row: ArticleRow; wide: boolean; o
           <StyledText types="header5">{String(row.NAME_LANG ?? '')}</StyledText>
         </View>
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   CATALOGUE,
@@ -24,6 +24,7 @@ import { COLUMN_WIDTH, columnStyle, fixedSize, isPhoneScaled, isWideWindow, MIN_
 import { AppTheme, NAVY } from '../theme/theme';
 import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
 import { SelectSheet } from '../ui/SelectSheet';
+import { GuardedPressable } from '../ui/GuardedPressable';
 import { countDetailAndMaybeAsk } from './ratingPrompt';
 
 const ARROW = require('../tarvik/images/other/arrow.png');
@@ -127,7 +128,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
             </StyledText>
           </View>
           <View style={styles.column}>
-            <Pressable
+            <GuardedPressable
               accessibilityRole="button"
               accessibilityLabel={label ? `Language, ${label}` : 'Language'}
               onPress={() => setPicking(true)}
@@ -138,13 +139,13 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
                 {label}
               </StyledText>
               <Image source={ARROW} style={styles.arrow} />
-            </Pressable>
+            </GuardedPressable>
             {wide ? (
               <StyledText types={captionTypes} style={styles.center}>
                 Language
               </StyledText>
             ) : (
-              <Pressable
+              <GuardedPressable
                 accessibilityRole="button"
                 accessibilityLabel="Choose the language"
                 onPress={() => setPicking(true)}
@@ -152,7 +153,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
               >
                 <StyledText types={captionTypes}>Language</StyledText>
                 <Image source={LANGUAGE_ICON} style={styles.languageIcon} />
-              </Pressable>
+              </GuardedPressable>
             )}
           </View>
           <View style={styles.column}>

@@ -1,7 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { log } from '../platform/log';
 import { GeneratorPlan, writeGeneratorDay } from '../content/plans';
 import { AppGlobals } from '../state/globals';
 import type { MainScreenProps } from '../routes/routes';
@@ -9,6 +10,7 @@ import { StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { COLUMN_WIDTH, columnStyle, fixedSize, isPhoneScaled } from '../theme/scale';
 import { AppTheme, NAVY } from '../theme/theme';
+import { GuardedPressable } from '../ui/GuardedPressable';
 import {
   DEFAULT_CHOICE,
   DURATION_CHOICES,
@@ -71,7 +73,7 @@ export function WorkoutGeneratorScreen({ navigation, route }: MainScreenProps<'W
       playGeneratorPlan();
       navigation.navigate('DayStructure', { index: 1, dayName: 'Generator' });
     } catch (e) {
-      console.log('error: ', e);
+      log.warn('error: ', e);
     }
   };
 
@@ -109,7 +111,7 @@ export function WorkoutGeneratorScreen({ navigation, route }: MainScreenProps<'W
           onChange={set('rest_time')}
         />
       </StyledCard>
-      <Pressable
+      <GuardedPressable
         accessibilityRole="button"
         accessibilityLabel="GENERATE"
         onPress={onGenerate}
@@ -119,7 +121,7 @@ export function WorkoutGeneratorScreen({ navigation, route }: MainScreenProps<'W
         <StyledText types="header5" style={styles.generateText}>
           GENERATE
         </StyledText>
-      </Pressable>
+      </GuardedPressable>
     </ScrollView>
   );
 }

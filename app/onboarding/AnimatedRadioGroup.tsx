@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { GuardedPressable } from '../ui/GuardedPressable';
 import { StyledText } from '../theme/StyledText';
 import { BOARD_COLORS } from './look';
 
@@ -99,7 +100,7 @@ function RadioOption({ label, on, width, onPress }: RadioOptionProps) {
 
   const mark = on ? BOARD_COLORS.activeMark : BOARD_COLORS.inactiveMark;
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={on}
@@ -112,7 +113,7 @@ function RadioOption({ label, on, width, onPress }: RadioOptionProps) {
       <StyledText types="boardOption" style={styles.label}>
         {label}
       </StyledText>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

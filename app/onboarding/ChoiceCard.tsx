@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { GuardedPressable } from '../ui/GuardedPressable';
 import { StyledText } from '../theme/StyledText';
 import { BOARD_COLORS } from './look';
 
@@ -26,7 +26,7 @@ export interface ChoiceCardProps {
 /** A large white card with a picture at the left and a caption; orange with a purple border when chosen. */
 export function ChoiceCard({ caption, picture, chosen, onPress, style, pictureStyle }: ChoiceCardProps) {
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="checkbox"
       accessibilityLabel={caption}
       aria-checked={chosen}
@@ -37,7 +37,7 @@ export function ChoiceCard({ caption, picture, chosen, onPress, style, pictureSt
       <View style={styles.captionBox}>
         <StyledText types={chosen ? 'boardCard boardCardChosen' : 'boardCard'}>{caption}</StyledText>
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '../routes/navigationLibrary';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { GuardedPressable } from '../ui/GuardedPressable';
 const BACK_ARROW = require('../tarvik/images/other/back_arrow.png');
 const LOGO = require('../tarvik/images/other/logo.png');
 
@@ -15,14 +16,14 @@ export function OnboardingHeader({ logoOnly }: OnboardingHeaderProps) {
   return (
     <View style={styles.bar}>
       {logoOnly ? null : (
-        <Pressable
+        <GuardedPressable
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
           <Image source={BACK_ARROW} style={styles.arrow} />
-        </Pressable>
+        </GuardedPressable>
       )}
       <Image source={LOGO} style={styles.logo} accessibilityLabel="Strikora logo" />
     </View>

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from '../theme/theme';
 import type { DialogButton, DialogRequest } from './dialog.types';
+import { tapGuard } from './tapGuard';
 
 export type { DialogButton, DialogRequest } from './dialog.types';
 
@@ -56,6 +57,7 @@ export function DialogHost() {
     }
   }, [open]);
   if (!current) return null;
+  // The buttons take presses through the app's tap guard: a double click acts once.
   const close = (run?: () => void) => {
     queue.shift();
     shown++;
@@ -150,7 +152,7 @@ function DialogBox({
       {current.cancelable ? (
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={() => close()}
+          onPress={(event) => tapGuard.accept(event) && close()}
           accessibilityRole="button"
           accessibilityLabel="Close"
         />
@@ -167,7 +169,7 @@ function DialogBox({
               ref={i === focusIndex ? first : undefined}
               accessibilityRole="button"
               accessibilityLabel={b.text}
-              onPress={() => close(b.onPress)}
+              onPress={(event) => tapGuard.accept(event) && close(b.onPress)}
               style={styles.button}
             >
               <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>

@@ -1,11 +1,14 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
+import { logFailure } from './log';
+
 /** Ignores a failure, sync or async: a browser on plain http or without permission refuses. */
 function quietly(run: () => Promise<unknown>): void {
+  const refused = logFailure('keep awake refused', 'debug');
   try {
-    run().catch(() => undefined);
-  } catch {
-    // not available here
+    run().catch(refused);
+  } catch (error) {
+    refused(error); // not available here
   }
 }
 

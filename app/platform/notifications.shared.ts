@@ -1,3 +1,5 @@
+import { log } from './log';
+
 /** A local reminder notification as the user sees it. */
 export interface Reminder {
   title: string;
@@ -26,20 +28,24 @@ export type NotificationBackend = NotificationService;
 
 /**
  * Runs every operation after the previous one has finished, so that a cancel started before a
- * schedule is applied before it, whatever each platform call awaits inside. Failures are dropped.
+ * schedule is applied before it, whatever each platform call awaits inside. Failures are logged
+ * and the queue goes on.
  */
 export function orderedNotifications(backend: NotificationBackend): NotificationService {
   let tail: Promise<unknown> = Promise.resolve();
-  function enqueue<T>(op: () => Promise<T>, onFailure: T): Promise<T> {
-    const result = tail.then(op).catch(() => onFailure);
+  function enqueue<T>(name: string, op: () => Promise<T>, onFailure: T): Promise<T> {
+    const result = tail.then(op).catch((error: unknown) => {
+      log.warn(`notifications: ${name} failed`, error);
+      return onFailure;
+    });
     tail = result;
     return result;
   }
   return {
-    requestPermission: () => enqueue(() => backend.requestPermission(), false),
+    requestPermission: () => enqueue('permission request', () => backend.requestPermission(), false),
     scheduleRepeating: (reminder, intervalMs) =>
-      enqueue(() => backend.scheduleRepeating(reminder, intervalMs), undefined),
-    cancelAll: () => enqueue(() => backend.cancelAll(), undefined),
+      enqueue('scheduling', () => backend.scheduleRepeating(reminder, intervalMs), undefined),
+    cancelAll: () => enqueue('cancelling', () => backend.cancelAll(), undefined),
     setHandler: (handler) => backend.setHandler(handler),
   };
 }

@@ -1,3 +1,4 @@
+import { log } from './log';
 import { orderedNotifications, type NotificationService, type Reminder } from './notifications.shared';
 
 export type { NotificationService, Reminder } from './notifications.shared';
@@ -33,8 +34,9 @@ function deliver(reminder: Reminder): void {
         window.focus();
         handler?.();
       };
-    } catch {
+    } catch (error) {
       // some browsers only show notifications from a service worker
+      log.debug('the browser did not show the reminder', error);
     }
   }
   if (typeof document !== 'undefined' && document.visibilityState === 'visible') handler?.();

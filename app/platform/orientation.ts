@@ -1,5 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import { logFailure } from './log';
+
 export type Orientation = 'portrait' | 'landscape' | 'unknown';
 
 function orientationOf(value: ScreenOrientation.Orientation): Orientation {
@@ -17,10 +19,11 @@ function orientationOf(value: ScreenOrientation.Orientation): Orientation {
 
 /** Ignores a failure, sync or async: browsers refuse locks outside full screen. */
 function quietly(run: () => Promise<unknown>): void {
+  const refused = logFailure('orientation lock refused', 'debug');
   try {
-    run().catch(() => undefined);
-  } catch {
-    // the module is not available here
+    run().catch(refused);
+  } catch (error) {
+    refused(error); // the module is not available here
   }
 }
 
@@ -40,7 +43,8 @@ export const orientation = {
           listener(orientationOf(event.orientationInfo.orientation)),
         );
       return () => subscription?.remove?.();
-    } catch {
+    } catch (error) {
+      logFailure('orientation listener refused', 'debug')(error);
       return () => undefined;
     }
   },

@@ -1,16 +1,18 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
+import { log } from './log';
 import { asError, type Sound, type SoundLoaded, type SoundService, type SoundSource } from './sound.types';
 
 export type { Sound, SoundLoaded, SoundService, SoundSource } from './sound.types';
 
-/** Runs a player call; a player the system has torn down throws, and that is ignored. */
+/** Runs a player call; a player the system has torn down throws, and the sound goes on without it. */
 function quietly(run: () => unknown): void {
   try {
     const result = run();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // the player is gone
+    if (result instanceof Promise)
+      result.catch((error: unknown) => log.debug('sound player call failed', error));
+  } catch (error) {
+    log.debug('sound player is gone', error);
   }
 }
 

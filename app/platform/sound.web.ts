@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { log } from './log';
 import { asError, type Sound, type SoundLoaded, type SoundService, type SoundSource } from './sound.types';
 
 export type { Sound, SoundLoaded, SoundService, SoundSource } from './sound.types';
@@ -29,8 +30,9 @@ function prepare(source: SoundSource): void {
     const audio = new Audio(uriOf(source));
     audio.preload = 'auto';
     ready.set(source, audio);
-  } catch {
+  } catch (error) {
     // nothing prepared: the next load builds its own element
+    log.debug('sound not prepared', error);
   }
 }
 
@@ -66,7 +68,7 @@ function load(source: SoundSource, onLoaded: SoundLoaded): Sound {
 
   // The browser may refuse to play before the user has touched the page: that is not an error.
   const start = () => {
-    audio.play()?.catch(() => undefined);
+    audio.play()?.catch((error: unknown) => log.debug('the browser did not play the sound', error));
   };
   const onReady = () => settle(null);
   const onError = () => settle(new Error(`cannot play ${audio.src} (code ${audio.error?.code ?? '?'})`));

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log, logFailure } from './log';
+
 /**
  * The persistent key-value store of texts. Operations are applied in the order they were
  * started: a read started after a write of the same key sees the written value, even though
- * nobody waits for the write. Failures are swallowed: a failed read reports `undefined`.
+ * nobody waits for the write. Failures reach the debug log only: a failed read reports `undefined`.
  */
 export interface KeyValueStore {
   /** The stored text, `null` when the key is missing, `undefined` when the read failed. */
@@ -40,13 +42,16 @@ export function orderedStore(backend: {
         .then(() => backend.getItem(key))
         .then(
           (v) => v,
-          () => undefined,
+          (error: unknown) => {
+            log.warn(`store read of ${key} failed`, error);
+            return undefined;
+          },
         );
       tail = op;
       return op;
     },
     write(key, text) {
-      tail = tail.then(() => backend.setItem(key, text)).catch(() => undefined);
+      tail = tail.then(() => backend.setItem(key, text)).catch(logFailure(`store write of ${key} failed`));
     },
     put: (key, text) => checked(() => backend.setItem(key, text)),
     remove: (key) => checked(() => backend.removeItem(key)),

@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { log } from './log';
 import type { ClipViewProps } from './video.types';
 
 export type { ClipViewProps } from './video.types';
@@ -34,8 +35,9 @@ export const ClipView = memo(function ClipView({
     try {
       if (paused) player.pause();
       else player.play();
-    } catch {
+    } catch (error) {
       // a released player throws; the clip is gone anyway
+      log.debug('clip player is gone', error);
     }
   }, [player, paused]);
   return (

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { createElement, memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logFailure } from './log';
 import type { ClipViewProps } from './video.types';
 
 export type { ClipViewProps } from './video.types';
@@ -28,7 +29,7 @@ export const ClipView = memo(function ClipView({
     const video = ref.current;
     if (!video) return;
     if (paused) video.pause();
-    else video.play()?.catch(() => undefined);
+    else video.play()?.catch(logFailure('the browser did not play the clip', 'debug'));
   }, [paused, uri]);
 
   // The element lets go of its clip when it leaves, so that nothing keeps playing or loading.

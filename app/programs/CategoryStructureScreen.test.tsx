@@ -11,6 +11,7 @@ import { bootstrap } from '../theme/bootstrap';
 import { CategoryStructureScreen } from './CategoryStructureScreen';
 import { startHomeLoads } from './homeData';
 import { appStore } from '../platform/store';
+import { TAP_GAP_MS, tapGuard, tapTime } from '../platform/testing/tapGuard';
 import { renderInStack } from '../routes/testing/renderInStack';
 
 bootstrap();
@@ -20,7 +21,7 @@ async function flushStore() {
   await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
 }
 
-/** Lets the screen finish appearing: taps that come sooner belong to the tap that opened it. */
+/** Lets the screen finish appearing. */
 async function appeared() {
   await flushStore();
   act(() => {
@@ -81,7 +82,7 @@ test("the Intermediate Program's first row is Day 31 and opens as its day 1", as
   loadedLists();
   const { opened } = openProgram('2');
   await appeared();
-  fireEvent.press(screen.getByText('Day 31'));
+  fireEvent.press(screen.getByRole('button', { name: 'Day 31' }));
   await flushStore();
   expect(opened).toEqual([{ route: 'DayStructure', params: { index: 1, dayName: 'Day 31' } }]);
 });
@@ -90,7 +91,7 @@ test('a completed day opens again, and the rows follow the progress the player s
   loadedLists(dayListWith(1, { 3: 100 }));
   const { opened } = openProgram('1');
   await appeared();
-  fireEvent.press(screen.getByText('Day 3'));
+  fireEvent.press(screen.getByRole('button', { name: 'Day 3' }));
   await flushStore();
   expect(opened[0]!.params).toMatchObject({ index: 3, dayName: 'Day 3' });
   // The player stores progress for the program in play; nobody calls the list back.
@@ -98,17 +99,16 @@ test('a completed day opens again, and the rows follow the progress the player s
   expect(screen.getByTestId('ring-4-title', { includeHiddenElements: true })).toHaveTextContent('60%');
 });
 
-test('the second tap of the double tap that opened the list opens no day', async () => {
+test('a day row takes no tap in the moment after the tap that opened the list', async () => {
   loadedLists();
   const { opened } = openProgram('1');
-  await flushStore();
-  act(() => {
-    jest.advanceTimersByTime(100);
-  });
-  fireEvent.press(screen.getByText('Day 4'));
   await appeared();
+  tapTime.stop();
+  expect(tapGuard.accept()).toBe(true); // the program card's tap
+  fireEvent.press(screen.getByRole('button', { name: 'Day 4' }));
   expect(opened).toEqual([]);
-  fireEvent.press(screen.getByText('Day 4'));
+  tapTime.advance(TAP_GAP_MS);
+  fireEvent.press(screen.getByRole('button', { name: 'Day 4' }));
   await flushStore();
   expect(opened).toEqual([{ route: 'DayStructure', params: expect.objectContaining({ index: 4 }) }]);
 });
@@ -133,4 +133,28 @@ test('a list that no home screen has loaded is read by the day list itself', asy
   expect(screen.getByLabelText('Loading the days')).toBeTruthy();
   await flushStore();
   expect(within(screen.getByTestId('day-1')).getByText('Day 61')).toBeTruthy();
+});
+
+test('a list that cannot be read at all is replaced by a fresh one, and the screen shows it', async () => {
+  const stored = freshDayList(2).map((d) => (d.index === 1 ? { ...d, percent: 40 } : d));
+  await AsyncStorage.setItem('INTER_PROGRAM', encodeDayList(stored));
+  // Every read of the list fails: the home screen's and the day list's own retry.
+  const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+  const reads = jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementation((key: string) =>
+      key === 'INTER_PROGRAM' ? Promise.reject(new Error('read failed')) : getItem(key),
+    );
+  const loading = startHomeLoads(appStore, AppGlobals);
+  openProgram('2');
+  await act(() => loading);
+  await flushStore();
+  expect(screen.queryByLabelText('Loading the days')).toBeNull();
+  expect(within(screen.getByTestId('day-1')).getByText('Day 31')).toBeTruthy();
+  expect(screen.getByTestId('ring-1-title')).toHaveTextContent('0%');
+  // The fresh list is the one in play (the player writes into it); what is stored stays.
+  expect(AppGlobals.LOADED_DAYS).toBe(AppGlobals.INTER_DAYS);
+  expect(AppGlobals.INTER_DAYS).toEqual(freshDayList(2));
+  reads.mockRestore();
+  expect(await AsyncStorage.multiGet(['INTER_PROGRAM'])).toEqual([['INTER_PROGRAM', encodeDayList(stored)]]);
 });

@@ -1,14 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Image,
-  Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
-  type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -26,22 +23,9 @@ import { columnStyle, fixedSize, isPhoneScaled, isWideWindow } from '../theme/sc
 import { StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
+import { GuardedPressable } from '../ui/GuardedPressable';
 import { Circle } from './Circle';
 import { loadSetting, waitForDayList } from './dayList';
-
-/** On a device, taps this soon after the screen appeared belong to the tap that opened it. */
-const TAP_THROUGH_MS = 300;
-
-/**
- * Whether a press is the second tap of the double tap that opened this screen: in a browser
- * the second click of a double click (the new screen is already there when it comes), on a
- * device a tap while the screen is still sliding in.
- */
-function isTapThrough(event: GestureResponderEvent | undefined, acceptsTapsFrom: number): boolean {
-  const clicks = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
-  if (Platform.OS === 'web') return typeof clicks === 'number' && clicks > 1;
-  return Date.now() < acceptsTapsFrom;
-}
 
 /** Still picture of the exercise at a catalogue position (1..44). */
 function pictureOf(position: number | undefined): ImageSourcePropType | undefined {
@@ -93,15 +77,15 @@ interface DayRowProps {
   day: DayRecord;
   plan: StructurePlan;
   sizes: ReturnType<typeof dayRowSizes>;
-  onPress(day: DayRecord, event?: GestureResponderEvent): void;
+  onPress(day: DayRecord): void;
 }
 
 function DayRow({ day, plan, sizes, onPress }: DayRowProps) {
   const r = day.index - 1;
   const picture = pictureOf(plan.exerciseArray[r]?.[0]);
   return (
-    <Pressable
-      onPress={(event) => onPress(day, event)}
+    <GuardedPressable
+      onPress={() => onPress(day)}
       accessibilityRole="button"
       // Named by its texts: the day, its length, its exercises and the ring's percent done.
       style={styles.row}
@@ -143,7 +127,7 @@ function DayRow({ day, plan, sizes, onPress }: DayRowProps) {
           />
         </View>
       </StyledCard>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 
@@ -165,22 +149,16 @@ export function CategoryStructureScreen({
     if (setting.days) return;
     let alive = true;
     void waitForDayList(appStore, AppGlobals, setting.program).then((list) => {
-      if (alive && list) AppGlobals.set({ LOADED_DAYS: list });
+      if (alive) AppGlobals.set({ LOADED_DAYS: list });
     });
     return () => {
       alive = false;
     };
   }, [setting]);
 
-  // The second tap of a double tap on a program card lands on this screen: it opens no day.
-  const acceptsTapsFrom = useRef(Number.POSITIVE_INFINITY);
-  useEffect(() => {
-    acceptsTapsFrom.current = Date.now() + TAP_THROUGH_MS;
-  }, []);
-
+  // (The second tap of a double tap on a program card, which lands here, is the tap guard's.)
   const gotoDayStructure = useCallback(
-    (day: DayRecord, event?: GestureResponderEvent) => {
-      if (isTapThrough(event, acceptsTapsFrom.current)) return;
+    (day: DayRecord) => {
       navigation.navigate('DayStructure', { index: day.index, dayName: day.name });
     },
     [navigation],

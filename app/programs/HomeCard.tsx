@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { GuardedPressable } from '../ui/GuardedPressable';
 import { StyledText } from '../theme/StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
 import type { HomeCardData } from './cards';
@@ -50,7 +51,7 @@ export function HomeCard({ card, even = false, windowWidth, onPress }: HomeCardP
         </StyledText>
       </View>
       {/* The card's button is named by its title alone; the subtitle stays a text of its own beside it. */}
-      <Pressable
+      <GuardedPressable
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={card.title}

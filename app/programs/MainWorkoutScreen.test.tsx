@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Dimensions, StyleSheet } from 'react-native';
+import Constants from 'expo-constants';
+import { Alert, Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { appState } from '../platform/appState';
 import { notifications } from '../platform/notifications';
@@ -59,6 +60,7 @@ function renderHome() {
     'AllFitnessScience',
     'AllBodyBuilding',
     'AllNutrition',
+    'PrivacyPolicy',
   ]);
 }
 
@@ -312,6 +314,29 @@ describe('cards and options', () => {
     expect(screen.getByTestId('total-exercises', { includeHiddenElements: true })).toHaveTextContent('13');
   });
 
+  test('"Privacy Policy" opens the address the build names, or else the page that ships with the app', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const extra = (Constants.expoConfig ??= { name: 'Strikora', slug: 'strikora' }).extra ?? {};
+    Constants.expoConfig.extra = extra;
+    const { opened } = renderHome();
+    await settle();
+    const option = () => screen.getByRole('button', { name: 'Privacy Policy' });
+    extra.privacyPolicyUrl = 'https://example.org/strikora-privacy';
+    try {
+      fireEvent.press(option());
+      expect(openURL).toHaveBeenCalledWith('https://example.org/strikora-privacy');
+    } finally {
+      delete extra.privacyPolicyUrl;
+      openURL.mockRestore();
+    }
+    await settle();
+    expect(opened).toEqual([]);
+    // No address: on a device the app's own privacy page.
+    fireEvent.press(option());
+    await settle();
+    expect(opened).toEqual([{ route: 'PrivacyPolicy', params: undefined }]);
+  });
+
   test('"Reset Progress" asks first; "Yes" resets, confirms, and the screen shows zero at once', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await seed({
@@ -413,6 +438,7 @@ describe('cards and options', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Reset Progress' }));
       act(() => alert.mock.calls[0]![2]![0]!.onPress!());
       await settle();
+      // The ring is read by the calories it stands for.
       expect(screen.getByTestId('calorie-ring').props['aria-valuetext']).toBe('0 kcals');
 
       fakeBackupFiles.nextPick = JSON.stringify(backup);

@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { logFailure } from '../platform/log';
 import { loadDescriptions } from '../content/catalogue';
 import { clockText } from '../content/dates';
 import { isLanguageCode } from '../content/languages';
@@ -23,6 +24,7 @@ import { StyledButton } from '../theme/StyledButton';
 import { registerType, type StyleParts } from '../theme/styles';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
+import { GuardedPressable } from '../ui/GuardedPressable';
 import { TotalsBlock } from '../ui/TotalsBlock';
 import { ALL_GUIDE, ALL_PROGRAMS, cardTarget, type HomeCardData } from './cards';
 import { GuideCarousel } from './GuideCarousel';
@@ -47,7 +49,9 @@ const NO_TOTALS = zeroTotals();
 /** What the home screen's idle moment does: the work other screens added, and this language's descriptions. */
 function warmWhileIdle(): void {
   runHomeIdleWork();
-  if (isLanguageCode(AppGlobals.LANGUAGE)) loadDescriptions(AppGlobals.LANGUAGE).catch(() => undefined);
+  if (isLanguageCode(AppGlobals.LANGUAGE)) {
+    loadDescriptions(AppGlobals.LANGUAGE).catch(logFailure('the exercise descriptions did not load'));
+  }
 }
 /** Idle work (the article lists' database and pictures, the descriptions) starts this long after the home screen comes up. */
 const IDLE_WORK_MS = 800;
@@ -155,6 +159,11 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
     }
   };
 
+  // The build's privacy page, or the one that ships with the app (its own screen on Android).
+  const openPrivacyPolicy = () => {
+    if (!links.openPrivacyPolicy()) navigation.navigate('PrivacyPolicy');
+  };
+
   const confirmReset = () =>
     showDialog({
       title: 'Please confirm your action',
@@ -236,9 +245,9 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
           <Divider width={W} />
           <Heading wide={wide}>Workout Builder and Reports</Heading>
           <View style={styles.pictures}>
-            <TouchableOpacity
-              activeOpacity={0.8}
-              delayPressIn={70}
+            <GuardedPressable
+              pressedOpacity={0.8}
+              unstable_pressDelay={70}
               accessibilityRole="button"
               accessibilityLabel="Workout Generator"
               onPress={() =>
@@ -249,17 +258,17 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
               style={[styles.picture, picture]}
             >
               <Image source={GENERATOR} style={styles.fill} resizeMode="cover" />
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={0.8}
-              delayPressIn={70}
+            </GuardedPressable>
+            <GuardedPressable
+              pressedOpacity={0.8}
+              unstable_pressDelay={70}
               accessibilityRole="button"
               accessibilityLabel="Workout Report"
               onPress={() => navigation.navigate('History')}
               style={[styles.picture, picture]}
             >
               <Image source={REPORT} style={styles.fill} resizeMode="cover" />
-            </TouchableOpacity>
+            </GuardedPressable>
           </View>
 
           <Divider width={W} />
@@ -271,7 +280,7 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
           <View style={styles.grid}>
             {[
               { title: 'Rating App', icon: RATING, onPress: () => links.openStorePage() },
-              { title: 'Privacy Policy', icon: PRIVACY, onPress: () => links.openPrivacyPolicy() },
+              { title: 'Privacy Policy', icon: PRIVACY, onPress: openPrivacyPolicy },
               { title: 'Reset Progress', icon: RESET, onPress: confirmReset },
               { title: 'Back Up Progress', icon: BACKUP, onPress: () => void backUpProgress() },
               { title: 'Restore Progress', icon: RESTORE, onPress: restore },

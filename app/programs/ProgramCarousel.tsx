@@ -2,7 +2,6 @@ import { useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { MIN_TOUCH } from '../theme/scale';
+import { GuardedPressable } from '../ui/GuardedPressable';
 import type { HomeCardData } from './cards';
 import { HomeCard } from './HomeCard';
 
@@ -113,7 +113,7 @@ export function ProgramCarousel({ cards, windowWidth, onPressCard }: ProgramCaro
       </Animated.ScrollView>
       <View style={styles.dots} testID="program-dots">
         {cards.map((card, i) => (
-          <Pressable
+          <GuardedPressable
             key={card.category_id}
             onPress={() => goTo(i)}
             accessibilityRole="button"
@@ -124,7 +124,7 @@ export function ProgramCarousel({ cards, windowWidth, onPressCard }: ProgramCaro
             style={styles.dotTouch}
           >
             <View style={[styles.dot, i === active ? styles.activeDot : styles.inactiveDot]} />
-          </Pressable>
+          </GuardedPressable>
         ))}
       </View>
     </View>

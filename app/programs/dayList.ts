@@ -1,9 +1,10 @@
 import type { DayList } from '../content/dayRecord';
 import type { StructurePlan } from '../content/plans';
+import { log } from '../platform/log';
 import { PROGRAMS, programOfCard, type Program } from '../content/programs';
 import type { GlobalsStore } from '../state/globals';
 import { loadDayLists } from '../state/progress';
-import { isLoaded, type RecordStore } from '../state/records';
+import { freshDayList, isLoaded, type RecordStore } from '../state/records';
 import { dayListsLoaded } from './homeData';
 
 export interface ProgramSetting {
@@ -29,15 +30,21 @@ export function loadSetting(globals: GlobalsStore, categoryId: string): ProgramS
 
 /**
  * The program's list once it is in memory: after the home screen's loads, and, when those
- * left it unloaded (a failed read), after one more try. Undefined when it still cannot be read.
+ * left it unloaded (a failed read), after one more try. A list that still cannot be read is
+ * replaced in memory by a fresh one, which the screen shows (the stored text is left as it is:
+ * the first day played writes the list anew).
  */
 export async function waitForDayList(
   store: RecordStore,
   globals: GlobalsStore,
   program: Program,
-): Promise<DayList | undefined> {
+): Promise<DayList> {
   await dayListsLoaded();
   if (!isLoaded(globals[program.slot])) await loadDayLists(store, globals);
   const slot = globals[program.slot];
-  return isLoaded(slot) ? slot : undefined;
+  if (isLoaded(slot)) return slot;
+  log.warn(`the day list ${program.key} cannot be read: a fresh one is shown`);
+  const fresh = freshDayList(program.id);
+  globals.set({ [program.slot]: fresh });
+  return fresh;
 }

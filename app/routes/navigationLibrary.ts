@@ -6,7 +6,14 @@
  */
 import type { NavigationLibrary } from './navigationLibraryTypes';
 
-export { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+export {
+  CommonActions,
+  getPathFromState,
+  getStateFromPath,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 export { createStackNavigator } from '@react-navigation/stack';
 export { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 

@@ -28,6 +28,12 @@ export const useRoute = ((...args: Parameters<NavigationLibrary['useRoute']>) =>
 
 export const useIsFocused: NavigationLibrary['useIsFocused'] = () => navigationLibrary().useIsFocused();
 
+export const getPathFromState = ((...args: Parameters<NavigationLibrary['getPathFromState']>) =>
+  navigationLibrary().getPathFromState(...args)) as NavigationLibrary['getPathFromState'];
+
+export const getStateFromPath = ((...args: Parameters<NavigationLibrary['getStateFromPath']>) =>
+  navigationLibrary().getStateFromPath(...args)) as NavigationLibrary['getStateFromPath'];
+
 // Our stacks are made without a static configuration.
 export const createStackNavigator: NavigationLibrary['createStackNavigator'] = () =>
   navigationLibrary().createStackNavigator();

@@ -1,4 +1,4 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 
 import { CommonActions } from './navigationLibrary';
 import type { RootStackParams } from './routes';
@@ -11,10 +11,24 @@ export function setRootNavigation(container: NavigationContainerRef<RootStackPar
   rootNavigation = container;
 }
 
-function resetRoot(name: keyof RootStackParams): void {
-  if (rootNavigation?.isReady()) {
-    rootNavigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
-  }
+/** The root container, once it is drawn. */
+export function rootNavigator(): NavigationContainerRef<RootStackParams> | null {
+  return rootNavigation;
+}
+
+/** The name of the route on top, once the root container is ready. */
+export function currentRootRoute(): string | undefined {
+  return rootNavigation?.isReady() ? rootNavigation.getCurrentRoute()?.name : undefined;
+}
+
+/**
+ * Replaces the whole root stack: by a single route `name`, or by `state` (the home screen with a
+ * screen above it).
+ */
+export function resetRoot(to: keyof RootStackParams | PartialState<NavigationState> | NavigationState): void {
+  if (!rootNavigation?.isReady()) return;
+  const state = typeof to === 'string' ? { index: 0, routes: [{ name: to }] } : to;
+  rootNavigation.dispatch(CommonActions.reset(state));
 }
 
 /** Replaces the root stack by a single Home route holding a fresh home screen. */

@@ -5,7 +5,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 export type ArticleRow = Record<string, string | number | null | undefined>;
 
 export type RootStackParams = {
-  First: undefined;
+  /** `restart`: shown again after a failure, in the same run (the start is not counted again). */
+  First: { restart?: boolean } | undefined;
   Home: undefined;
   OnBoardNavigator: undefined;
 };
@@ -22,6 +23,8 @@ export type MainStackParams = {
   FitnessScienceDetail: { advice: ArticleRow };
   AllNutrition: undefined;
   History: undefined;
+  /** The privacy policy that ships with the app (Android; the web build serves its own page). */
+  PrivacyPolicy: undefined;
 };
 
 export type OnboardingStackParams = {
@@ -55,6 +58,7 @@ const TITLES: { [R in MainRoute]: TitleOf<R> } = {
   FitnessScienceDetail: () => ' Workout Guide',
   AllNutrition: () => ' Nutrition Tips',
   History: () => 'Workout Report',
+  PrivacyPolicy: () => 'Privacy Policy',
 };
 
 /** Header titles of the main stack, exactly as shown. */

@@ -9,6 +9,7 @@ import { bootstrap } from '../theme/bootstrap';
 import { SPLASH_FONTS, loadOtherFonts, loadSplashFonts } from '../theme/fonts';
 import { AppRoot } from './AppRoot';
 import { RootView } from './RootView';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 bootstrap();
 void loadSplashFonts();
@@ -29,7 +30,13 @@ export default function App() {
   return (
     <RootView>
       <SafeAreaProvider>
-        {loaded || error ? <AppRoot /> : <View style={{ flex: 1 }} />}
+        {loaded || error ? (
+          <RootErrorBoundary>
+            {(start, onRoute) => <AppRoot start={start} onRoute={onRoute} />}
+          </RootErrorBoundary>
+        ) : (
+          <View style={{ flex: 1 }} />
+        )}
         <DialogHost />
       </SafeAreaProvider>
     </RootView>

@@ -1,7 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from './navigation';
-import type { RootStackParams } from '../routes/routes';
+import { AppTheme } from '../theme/theme';
+import type { StartPoint } from './RootErrorBoundary';
 import { afterPaint } from './screenCode';
 import { SplashTarvik } from './SplashTarvik';
 import type { StartupTarget } from './startup';
@@ -18,7 +20,13 @@ const RETRY_MS = 1000;
  * as the splash's reset does on Android). Should the navigation still be on its way then, the
  * splash stays a moment longer.
  */
-export function AppRoot() {
+export function AppRoot({
+  start,
+  onRoute,
+}: {
+  start?: StartPoint;
+  onRoute?: (route: string | undefined) => void;
+}) {
   const [Navigation, setNavigation] = useState<Navigation | undefined>(undefined);
   const [target, setTarget] = useState<StartupTarget | undefined>(undefined);
   useEffect(() => {
@@ -42,9 +50,16 @@ export function AppRoot() {
       if (retry) clearTimeout(retry);
     };
   }, []);
-  if (Navigation && target) {
-    const Ready: ComponentType<{ initialRouteName: keyof RootStackParams }> = Navigation;
-    return <Ready initialRouteName={target} />;
+  // Started again at the home screen after a failure: the navigation has loaded before, and
+  // comes at once.
+  if (start === 'Home') {
+    return Navigation ? <Navigation start="Home" onRoute={onRoute} /> : <View style={styles.empty} />;
   }
-  return <SplashTarvik onDone={setTarget} />;
+  // The splash's choice of where to go; the navigation adds the screen the address names.
+  if (Navigation && target) return <Navigation target={target} onRoute={onRoute} />;
+  return <SplashTarvik restart={start === 'First'} onDone={setTarget} />;
 }
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: AppTheme.colors.screen.base },
+});

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import { logFailure } from '../platform/log';
 import { appStore } from '../platform/store';
 import { statusBar } from '../platform/statusBar';
 import { loadOtherFonts } from '../theme/fonts';
@@ -19,9 +20,16 @@ const SPLASH = require('../tarvik/images/other/splash.png');
 
 /**
  * The start-up screen: counts the start, fills its bar by random steps, then decides where to go
- * and hands that to `onDone`.
+ * and hands that to `onDone`. Shown again after a failure (`restart`), in the same run, it
+ * decides with what the first one read.
  */
-export function SplashTarvik({ onDone }: { onDone: (target: StartupTarget) => void }) {
+export function SplashTarvik({
+  onDone,
+  restart = false,
+}: {
+  onDone: (target: StartupTarget) => void;
+  restart?: boolean;
+}) {
   // The splash's callers give it one fixed `onDone` for its whole life.
   const done = useRef(onDone);
   const [progress, setProgress] = useState(0);
@@ -29,7 +37,9 @@ export function SplashTarvik({ onDone }: { onDone: (target: StartupTarget) => vo
   // The two reads start at once; the bar does not wait for them.
   const reads = useRef<Promise<unknown> | null>(null);
   if (reads.current === null) {
-    reads.current = Promise.all([countStartup(appStore, AppGlobals), readFinishBoard(appStore, AppGlobals)]);
+    reads.current = restart
+      ? Promise.resolve()
+      : Promise.all([countStartup(appStore, AppGlobals), readFinishBoard(appStore, AppGlobals)]);
   }
 
   useEffect(() => {
@@ -43,7 +53,7 @@ export function SplashTarvik({ onDone }: { onDone: (target: StartupTarget) => vo
     // always, the questionnaire's only for a user who is going to see it.
     // In a browser that waits until the splash is on screen, so that it never holds up its paint.
     const stopPreloads = afterPaint(() => {
-      HomeStack.preload().catch(() => undefined);
+      HomeStack.preload().catch(logFailure('the home screen was not fetched ahead', 'debug'));
       void reads.current?.then(
         () => {
           const next = startupDecision({
@@ -51,7 +61,8 @@ export function SplashTarvik({ onDone }: { onDone: (target: StartupTarget) => vo
             countStartup: AppGlobals.COUNT_STARTUP,
             finishBoard: AppGlobals.FINISH_BOARD,
           });
-          if (next !== 'Home' && !cancelled) OnboardingStack.preload().catch(() => undefined);
+          if (next !== 'Home' && !cancelled)
+            OnboardingStack.preload().catch(logFailure('the questionnaire was not fetched ahead', 'debug'));
         },
         () => undefined,
       );

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View, type ColorValue } from 'react-native';
 
+import { logFailure } from '../platform/log';
 import { SCREEN_CODE_AT_ONCE } from './screenCode';
 
 /** A screen whose code is loaded on demand; `preload` fetches it ahead of its first opening. */
@@ -37,7 +38,7 @@ export function lazyScreen<P extends object>(
     }
     return loading;
   };
-  if (SCREEN_CODE_AT_ONCE) preload().catch(() => undefined);
+  if (SCREEN_CODE_AT_ONCE) preload().catch(logFailure('a screen did not load'));
   const fallbackStyle = { flex: 1, backgroundColor: background };
 
   function Screen(props: P) {

@@ -3,10 +3,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
+import { logFailure } from '../platform/log';
 import { MainWorkoutScreen } from '../programs/MainWorkoutScreen';
 import { fixedSize, isPhoneScaled, MIN_TOUCH } from '../theme/scale';
 import { AppTheme, NAVY } from '../theme/theme';
 import { createStackNavigator, HeaderBackButton } from '../routes/navigationLibrary';
+import { withScreenBoundary } from './RootErrorBoundary';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { HiddenWhenUnder, screenLayout, ScreenTitle } from './screenA11y';
 import {
@@ -16,6 +18,9 @@ import {
   type MainScreenProps,
   type MainStackParams,
 } from '../routes/routes';
+
+// Each screen in its frame, inside the boundary that restarts the app if it fails to draw.
+const guardedLayout = withScreenBoundary(screenLayout);
 
 const LOGO = require('../tarvik/images/other/logo.png');
 
@@ -65,6 +70,10 @@ const FitnessScienceDetailScreen = lazyScreen(
   () => import('../articles/FitnessScienceDetailScreen').then((m) => m.FitnessScienceDetailScreen),
   NAVY,
 );
+const PrivacyPolicyScreen = lazyScreen<MainScreenProps<'PrivacyPolicy'>>(
+  () => import('../programs/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+  AppTheme.colors.screen.base,
+);
 const HistoryScreen = lazyScreen<MainScreenProps<'History'>>(
   () => import('../report/HistoryScreen').then((m) => m.HistoryScreen),
   NAVY,
@@ -83,6 +92,7 @@ const MAIN_SCREENS: { [R in MainRoute]: ComponentType<MainScreenProps<R>> } = {
   FitnessScienceDetail: FitnessScienceDetailScreen,
   AllNutrition: AllNutritionScreen,
   History: HistoryScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
 };
 
 const MAIN_ROUTES = Object.keys(MAIN_SCREENS) as MainRoute[];
@@ -106,7 +116,7 @@ function preloadNext(route: string): void {
   const next = OPENED_NEXT[route as MainRoute];
   if (!next) return;
   setTimeout(() => {
-    for (const screen of next) screen.preload().catch(() => undefined);
+    for (const screen of next) screen.preload().catch(logFailure('a screen was not fetched ahead', 'debug'));
   }, PRELOAD_AFTER_MS);
 }
 
@@ -153,7 +163,7 @@ export function MainNavigator() {
       initialRouteName="MainWorkout"
       UNSTABLE_router={withRepeatGuard}
       screenListeners={({ route }) => ({ focus: () => preloadNext(route.name) })}
-      screenLayout={screenLayout}
+      screenLayout={guardedLayout}
       screenOptions={{
         headerTitle: ScreenTitle,
         headerMode,

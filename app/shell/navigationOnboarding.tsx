@@ -9,6 +9,10 @@ import { WelcomeScreen } from '../onboarding/WelcomeScreen';
 import { createStackNavigator } from '../routes/navigationLibrary';
 import type { OnboardingRoute, OnboardingScreenProps, OnboardingStackParams } from '../routes/routes';
 import { screenLayout } from './screenA11y';
+import { withScreenBoundary } from './RootErrorBoundary';
+
+// Each screen in its frame, inside the boundary that restarts the app if it fails to draw.
+const guardedLayout = withScreenBoundary(screenLayout);
 
 let madeOnboardingStack: ReturnType<typeof createStackNavigator<OnboardingStackParams>> | undefined;
 
@@ -41,7 +45,7 @@ export function OnboardingNavigator() {
   return (
     <OnboardingStack.Navigator
       initialRouteName="Board1_Welcome"
-      screenLayout={screenLayout}
+      screenLayout={guardedLayout}
       screenOptions={{ headerShown: false, presentation: 'modal' }}
     >
       {ONBOARDING_ROUTES.map(onboardingScreen)}

@@ -1,3 +1,5 @@
+import { log } from '../platform/log';
+
 /**
  * Work that waits until the home screen is up and idle, such as getting the article lists
  * ready. The root adds it (it knows every feature); the home screen runs it and knows none.
@@ -14,8 +16,9 @@ export function runHomeIdleWork(): void {
   for (const task of tasks) {
     try {
       task();
-    } catch {
+    } catch (error) {
       // Idle work only prepares; what it failed to prepare is done when it is needed.
+      log.debug('idle work failed', error);
     }
   }
 }

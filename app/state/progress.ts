@@ -1,3 +1,4 @@
+import { logFailure } from '../platform/log';
 import { calculateCalories, dayBonus, workTimeLevel } from '../content/arithmetic';
 import type { DayList } from '../content/dayRecord';
 import type { StructurePlan } from '../content/plans';
@@ -212,7 +213,9 @@ export function updateCalories(
     store.write(KEYS.SUMARY, encodeTotals(totals));
     globals.set({ TOTALS: totals });
   };
-  const next = (totalsQueue.get(store) ?? Promise.resolve()).then(run).catch(() => undefined);
+  const next = (totalsQueue.get(store) ?? Promise.resolve())
+    .then(run)
+    .catch(logFailure('the totals were not updated'));
   totalsQueue.set(store, next);
   return next;
 }

@@ -2,6 +2,7 @@ import type { DayList, DayListSlot, DayRecord } from '../content/dayRecord';
 import { isLanguageCode } from '../content/languages';
 import { integerOf } from '../content/numbers';
 import type { ProgramId } from '../content/programs';
+import { log } from '../platform/log';
 
 /** The subset of the store the record operations need (see app/platform/store.ts). */
 export interface RecordStore {
@@ -31,7 +32,8 @@ export const KEYS = {
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) };
-  } catch {
+  } catch (error) {
+    log.warn('a stored value is not JSON', error);
     return { ok: false };
   }
 }

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { GuardedPressable } from '../ui/GuardedPressable';
 import { currentTheme, resolveStyle } from './styles';
 
 export interface GradientButtonProps {
@@ -18,7 +19,7 @@ export function GradientButton({ types, title, onPress, colors, style, testID }:
   const parts = resolveStyle('gradientButton', types);
   const [from, to] = colors ?? currentTheme().colors.gradients.base;
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
@@ -32,6 +33,6 @@ export function GradientButton({ types, title, onPress, colors, style, testID }:
         style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
       />
       <Text style={parts.text}>{title}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { GuardedPressable } from '../ui/GuardedPressable';
 import { resolveStyle } from './styles';
 
 export interface StyledButtonProps {
@@ -29,7 +30,7 @@ export function StyledButton({
 }: StyledButtonProps) {
   const parts = resolveStyle('button', types);
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
@@ -39,6 +40,6 @@ export function StyledButton({
     >
       {title !== undefined ? <Text style={[parts.text, textStyle]}>{title}</Text> : null}
       {children}
-    </Pressable>
+    </GuardedPressable>
   );
 }

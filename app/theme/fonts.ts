@@ -4,6 +4,8 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { loadAsync } from 'expo-font';
 
+import { logFailure } from '../platform/log';
+
 /** The fonts of the splash's two lines, under the family names the theme uses: drawn first. */
 export const SPLASH_FONTS = {
   'Roboto-Light': Roboto_300Light,
@@ -37,6 +39,6 @@ export function loadSplashFonts(): Promise<void> {
  * when they failed to load: the text then shows in the system's font, as with any font failure.
  */
 export function loadOtherFonts(): Promise<void> {
-  otherFonts ??= loadAsync(OTHER_FONTS).catch(() => undefined);
+  otherFonts ??= loadAsync(OTHER_FONTS).catch(logFailure('fonts did not load'));
   return otherFonts;
 }

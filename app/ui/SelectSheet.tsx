@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { columnStyle, fixedSize, MIN_TOUCH } from '../theme/scale';
+import { GuardedPressable } from './GuardedPressable';
 import { StyledText } from '../theme/StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
 
@@ -55,7 +56,7 @@ export function SelectSheet({ visible, options, selected, onDone }: SelectSheetP
         <View style={styles.dim} testID="select-sheet-dim" />
         <View style={styles.sheet} testID="select-sheet">
           <View style={styles.header}>
-            <Pressable
+            <GuardedPressable
               accessibilityRole="button"
               accessibilityLabel="Done"
               onPress={() => onDone(marked)}
@@ -65,7 +66,7 @@ export function SelectSheet({ visible, options, selected, onDone }: SelectSheetP
               <StyledText types="header5" style={styles.doneText}>
                 Done
               </StyledText>
-            </Pressable>
+            </GuardedPressable>
           </View>
           <ScrollView
             style={styles.list}
@@ -131,7 +132,7 @@ export function SelectField({
   const label = options.find((o) => o.value === value)?.label ?? '';
   return (
     <>
-      <Pressable
+      <GuardedPressable
         accessibilityRole="button"
         accessibilityLabel={[accessibilityLabel, label].filter(Boolean).join(', ') || 'Select'}
         onPress={() => setOpen(true)}
@@ -142,7 +143,7 @@ export function SelectField({
           {label}
         </StyledText>
         {noArrow ? null : <Image source={ARROW} style={[styles.arrow, arrowStyle]} />}
-      </Pressable>
+      </GuardedPressable>
       <SelectSheet
         visible={open}
         options={options}

@@ -1,13 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ExerciseRecord } from '../content/catalogue';
 import { CATALOGUE } from '../content/catalogue';
@@ -20,6 +12,7 @@ import { columnStyle, isWideShape } from '../theme/scale';
 import { StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
+import { GuardedPressable } from '../ui/GuardedPressable';
 import { DayWorkoutNew } from './player/DayWorkoutNew';
 
 /** Picture sizes of the rows: larger cards on a wide (tablet) shape. */
@@ -53,9 +46,8 @@ const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: E
   const still = IMAGE_IMPORT[NAME];
   const muscle = AVATAR_IMPORT[NAME];
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      delayPressIn={70}
+    <GuardedPressable
+      unstable_pressDelay={70}
       onPress={() => onOpen(row)}
       // Named by its texts: the name, the target and the work time.
       accessibilityRole="button"
@@ -88,7 +80,7 @@ const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: E
           ) : null}
         </View>
       </StyledCard>
-    </TouchableOpacity>
+    </GuardedPressable>
   );
 });
 
@@ -100,7 +92,7 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
 
   // While the user is working out no reminder is due; the next move to the background sets one again.
   useEffect(() => {
-    notifications.cancelAll().catch(() => undefined);
+    void notifications.cancelAll(); // (a failure is logged by the adapter)
   }, []);
 
   const plan = useGlobals((globals) => globals.STRUCTURE_PLAN);

@@ -134,8 +134,9 @@ export function createSession(
       if (effect.kind === 'dayEnded') tellCoach();
       try {
         apply(effect);
-      } catch {
+      } catch (error) {
         // a failing store or player never stops the workout
+        log(`the player's ${effect.kind} failed`, error);
       }
     }
     tellCoach();
@@ -230,8 +231,9 @@ export function createSession(
     for (const track of [music, musicLoading]) {
       try {
         if (stop) track?.stop();
-      } catch {
-        // ignored: the track is released below either way
+      } catch (error) {
+        // the track is released below either way
+        log('the music did not stop', error);
       }
       track?.release();
     }
@@ -264,7 +266,7 @@ export function createSession(
           if (setting === 'off') music?.pause();
           onChange(state);
         })
-        .catch(() => undefined);
+        .catch((error: unknown) => log('the music setting was not read', error));
     },
     skip() {
       if (!state.ended) coach.dropWaiting();

@@ -13,3 +13,6 @@ jest.mock('../video', () => jest.requireActual('./video'));
 jest.mock('../keepAwake', () => jest.requireActual('./keepAwake'));
 jest.mock('../backupFile', () => jest.requireActual('./backupFile'));
 jest.mock('../speech', () => jest.requireActual('./speech'));
+
+// Every test starts with a tap guard that takes each press (see ./tapGuard).
+jest.mock('../tapGuard', () => jest.requireActual('./tapGuard'));

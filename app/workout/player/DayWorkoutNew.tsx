@@ -6,6 +6,7 @@ import type { StructurePlan } from '../../content/plans';
 import { showDialog } from '../../platform/dialog';
 import { keepAwake } from '../../platform/keepAwake';
 import { links } from '../../platform/links';
+import { log } from '../../platform/log';
 import { orientation, type Orientation } from '../../platform/orientation';
 import { sound } from '../../platform/sound';
 import { speech } from '../../platform/speech';
@@ -46,7 +47,7 @@ const SESSION_DEPS: SessionDeps = {
   today: now,
   showDialog,
   openStorePage: () => links.openStorePage(),
-  log: (message, error) => console.log(message, error),
+  log: (message, error) => log.warn(message, error),
 };
 
 export interface DayWorkoutNewProps {

@@ -1,13 +1,7 @@
 import { memo } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { GuardedPressable } from '../../ui/GuardedPressable';
 import { MIN_TARGET } from './layout';
 
 export const ICONS = {
@@ -36,14 +30,14 @@ export const IconButton = memo(function IconButton({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
     >
       <Image source={icon} style={{ width: size, height: size }} />
-    </Pressable>
+    </GuardedPressable>
   );
 });
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { GuardedPressable } from '../../ui/GuardedPressable';
 import type { PlayerActions } from './controls';
 import { usePlayer, type StateStore } from './store';
 import type { TextStyles } from './texts';
@@ -18,7 +19,7 @@ export const PausedOverlay = memo(function PausedOverlay({
   const shown = usePlayer(store, (st) => st.paused && !st.ended);
   if (!shown) return null;
   return (
-    <Pressable
+    <GuardedPressable
       style={styles.dim}
       onPress={actions.onPlay}
       // Named by its two texts, "Paused" and "Tap to resume".
@@ -27,7 +28,7 @@ export const PausedOverlay = memo(function PausedOverlay({
     >
       <Text style={text.paused}>Paused</Text>
       <Text style={text.pausedHint}>Tap to resume</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 });
 

@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PRIVACY_SECTIONS, PRIVACY_TITLE, PRIVACY_UPDATED } from '../content/privacy';
+import { columnStyle, fixedSize } from '../theme/scale';
+import { StyledText } from '../theme/StyledText';
+import { AppTheme, NAVY } from '../theme/theme';
+
+/**
+ * The privacy policy that ships with the app (Android opens it from the home screen's options;
+ * the web build serves the same text as /privacy.html).
+ */
+export function PrivacyPolicyScreen() {
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[styles.content, columnStyle()]}
+      testID="screen-PrivacyPolicy"
+    >
+      <StyledText types="header4" style={styles.title} accessibilityRole="header">
+        {PRIVACY_TITLE}
+      </StyledText>
+      <StyledText types="secondary2 hintColor" style={styles.updated}>
+        {PRIVACY_UPDATED}
+      </StyledText>
+      {PRIVACY_SECTIONS.map((section) => (
+        <View key={section.heading} style={styles.section}>
+          <StyledText types="header6" style={styles.heading} accessibilityRole="header">
+            {section.heading}
+          </StyledText>
+          {section.paragraphs.map((text) => (
+            <StyledText key={text} types="primary2" style={styles.paragraph}>
+              {text}
+            </StyledText>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppTheme.colors.screen.base },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
+  title: { color: NAVY },
+  updated: { marginTop: 4, marginBottom: 8 },
+  section: { marginTop: 16 },
+  heading: { color: NAVY, marginBottom: 4 },
+  paragraph: { color: AppTheme.colors.text.base, lineHeight: fixedSize(22), marginTop: 6 },
+});
