@@ -129,8 +129,8 @@ test.describe('home screen on a phone', () => {
     expect(JSON.parse(store.INTER_PROGRAM!)).toEqual(FRESH(2));
     expect(JSON.parse(store.ADVANCED_PROGRAM!)).toEqual(FRESH(3));
     expect([store.LANGUAGE, store.MUSIC_SETTING, store.isAsk]).toEqual(['"FR"', '"off"', '"ok"']);
-    // The totals on screen stay until the next start; the programs show the fresh lists at once.
-    await expect(page.getByTestId('total-days')).toHaveText('1');
+    // The totals on screen and the programs show the reset at once.
+    await expect(page.getByTestId('total-days')).toHaveText('0');
     await openProgram(page, 'Beginner Program');
     await expect(page.getByTestId('ring-1')).toContainText('0%');
   });
