@@ -28,10 +28,13 @@ export function orderedStore(backend: {
   removeItem(key: string): Promise<void>;
 }): KeyValueStore {
   let tail: Promise<unknown> = Promise.resolve();
-  const checked = (run: () => Promise<void>): Promise<boolean> => {
+  const checked = (what: string, run: () => Promise<void>): Promise<boolean> => {
     const op = tail.then(run).then(
       () => true,
-      () => false,
+      (error: unknown) => {
+        log.warn(what, error);
+        return false;
+      },
     );
     tail = op;
     return op;
@@ -53,8 +56,8 @@ export function orderedStore(backend: {
     write(key, text) {
       tail = tail.then(() => backend.setItem(key, text)).catch(logFailure(`store write of ${key} failed`));
     },
-    put: (key, text) => checked(() => backend.setItem(key, text)),
-    remove: (key) => checked(() => backend.removeItem(key)),
+    put: (key, text) => checked(`store write of ${key} failed`, () => backend.setItem(key, text)),
+    remove: (key) => checked(`store removal of ${key} failed`, () => backend.removeItem(key)),
   };
 }
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../platform/dialog';
+import { logFailure } from '../platform/log';
 import { whenHomeIdle } from '../state/idleWork';
 import { bootstrap } from '../theme/bootstrap';
 import { SPLASH_FONTS, loadOtherFonts, loadSplashFonts } from '../theme/fonts';
@@ -15,7 +16,9 @@ bootstrap();
 void loadSplashFonts();
 // The guide cards' lists are made ready while the home screen idles; their code loads only then.
 whenHomeIdle(() => {
-  import('../articles/warm').then((m) => m.warmArticleLists()).catch(() => undefined);
+  import('../articles/warm')
+    .then((m) => m.warmArticleLists())
+    .catch(logFailure('the article lists were not made ready'));
 });
 
 /**
