@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { PHONE, TABLET, openApp, readStore, screenshot, waitForHome } from './helpers';
+import { PHONE, TABLET, openApp, readStore, screenshot, settled, waitForHome } from './helpers';
 
 const RETURNING = { COUNT_STARTUP: '4', FINISH_BOARD: '"YES"' };
 const START = new Date(2026, 11, 16, 9, 0, 0);
@@ -31,11 +31,21 @@ function focused(page: Page) {
 }
 
 /** Presses Tab until the focused element's name matches, and returns how many presses it took. */
+/** Enter on the focused control, once the app takes presses again (a moment after the last one). */
+async function enter(page: Page): Promise<void> {
+  await settled(page);
+  await page.keyboard.press('Enter');
+}
+
 async function tabTo(page: Page, name: RegExp, max = 80): Promise<number> {
   for (let i = 1; i <= max; i++) {
     await page.keyboard.press('Tab');
     const f = await focused(page);
-    if (f && !f.hidden && name.test(f.name)) return i;
+    if (f && !f.hidden && name.test(f.name)) {
+      // A press in the moment after a change of screen is dropped: Enter waits for it to pass.
+      await settled(page);
+      return i;
+    }
   }
   throw new Error(`Tab never reached ${name}`);
 }
@@ -52,28 +62,28 @@ test.describe('keyboard alone', () => {
     await waitForHome(page);
 
     await tabTo(page, /^Beginner Program$/);
-    await page.keyboard.press('Enter');
+    await enter(page);
     await expect(page.getByTestId('screen-CategoryStructure')).toBeVisible();
     // The new screen takes focus to its heading.
     await expect.poll(async () => (await focused(page))?.name).toBe('Beginner Program');
 
     await tabTo(page, /^Day 1\b/);
-    await page.keyboard.press('Enter');
+    await enter(page);
     await expect(page.getByTestId('screen-DayStructure')).toBeVisible();
     await expect.poll(async () => (await focused(page))?.role).toBe('heading');
     await page.clock.pauseAt(new Date(START.getTime() + 5 * 60_000));
 
     await tabTo(page, /^GET STARTED$/);
-    await page.keyboard.press('Enter');
+    await enter(page);
     await page.clock.runFor(500);
     await expect(page.getByTestId('instruction')).toHaveText('Ready in 19s');
 
     await tabTo(page, /^Pause$/);
-    await page.keyboard.press('Enter');
+    await enter(page);
     await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeFocused();
     await page.clock.runFor(3000);
     await expect(page.getByTestId('instruction')).toHaveText('Ready in 19s');
-    await page.keyboard.press('Enter');
+    await enter(page);
     await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeFocused();
     await page.clock.runFor(1000);
     await expect(page.getByTestId('instruction')).toHaveText('Ready in 18s');
@@ -82,7 +92,7 @@ test.describe('keyboard alone', () => {
     await tabTo(page, /^Skip$/);
     for (let phase = 0; phase < 20; phase++) {
       await expect(page.getByRole('button', { name: 'Skip', exact: true })).toBeFocused();
-      await page.keyboard.press('Enter');
+      await enter(page);
       await page.clock.runFor(1000);
     }
     await page.clock.runFor(3000);
@@ -90,7 +100,7 @@ test.describe('keyboard alone', () => {
 
     await tabTo(page, /^Done$/);
     await screenshot(page, 'keyboard-completed-done-focused');
-    await page.keyboard.press('Enter');
+    await enter(page);
     await page.clock.runFor(3000);
     await expect(page.getByTestId('screen-MainWorkout')).toBeVisible();
     await expect(page.getByTestId('screen-DayCompleted')).toHaveCount(0);
@@ -141,7 +151,7 @@ for (const [windowName, viewport] of [
       await waitForHome(page);
       const reset = page.getByRole('button', { name: 'Reset Progress' });
       await reset.focus();
-      await page.keyboard.press('Enter');
+      await enter(page);
       const dialog = page.getByRole('dialog', { name: 'Please confirm your action' });
       await expect(dialog).toBeVisible();
       await expect.poll(async () => (await focused(page))?.inDialog).toBe('Please confirm your action');
@@ -159,14 +169,14 @@ for (const [windowName, viewport] of [
       await expect(page.getByText('Reset successfully!')).toHaveCount(0);
 
       // "Yes" leads to a second dialog; after it, focus is back on the opener too.
-      await page.keyboard.press('Enter');
+      await enter(page);
       await expect(dialog).toBeVisible();
       await tabTo(page, /^Yes$/, 4);
-      await page.keyboard.press('Enter');
+      await enter(page);
       const done = page.getByRole('dialog', { name: 'Reset successfully!' });
       await expect(done).toBeVisible();
       await expect.poll(async () => (await focused(page))?.name).toBe('Ok');
-      await page.keyboard.press('Enter');
+      await enter(page);
       await expect(done).toHaveCount(0);
       await expect(reset).toBeFocused();
     });
@@ -182,7 +192,7 @@ for (const [windowName, viewport] of [
       await page.getByTestId('screen-DayStructure').getByText('Jab', { exact: true }).first().click();
       const field = page.getByRole('button', { name: 'Language, English' });
       await field.focus();
-      await page.keyboard.press('Enter');
+      await enter(page);
       // The sheet takes keys once it has slid in.
       await expect(page.getByRole('dialog')).toBeVisible();
       await page.keyboard.press('Escape');
