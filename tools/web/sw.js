@@ -25,12 +25,32 @@ core.clientsClaim();
 precaching.addPlugins([new rangeRequests.RangeRequestsPlugin()]);
 precaching.cleanupOutdatedCaches();
 
-// A waiting build is let in when the one window of the old build navigates (a reload or a new start):
-// the window is sent round once more, and that navigation is served by the new build.
+// A waiting build is let in when the one window of the old build navigates (a reload or a new start).
+// That navigation gets a small page that lets the new worker in and reloads once it has taken over, so
+// that the reload reaches the new build. (Answering the navigation with a plain refresh raced the
+// activation: a navigation that arrives while the new worker is activating could stall for good.)
+// Should the new worker not take over within a few seconds, the page reloads anyway and this worker
+// serves the old build for a while instead of sending the window round again.
 const SKIP_WAITING = 'strikora:skip-waiting';
 self.addEventListener('message', (event) => {
   if (event.data === SKIP_WAITING) self.skipWaiting();
 });
+
+const HAND_OVER_WAIT_MS = 5000;
+const HAND_OVER_PAGE = `<!DOCTYPE html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Strikora</title><script>
+(function () {
+  var until = Date.now() + ${HAND_OVER_WAIT_MS};
+  function check() {
+    navigator.serviceWorker.getRegistration().then(function (r) {
+      var ready = r && !r.waiting && !r.installing && r.active && r.active.state === 'activated';
+      if (ready || Date.now() > until) location.reload();
+      else setTimeout(check, 50);
+    }, function () { location.reload(); });
+  }
+  check();
+})();
+</script>`;
+let handOverAskedAt = -Infinity;
 
 precaching.precache(self.__WB_MANIFEST);
 const openApp = precaching.createHandlerBoundToURL('/index.html');
@@ -40,9 +60,11 @@ routing.registerRoute(
   ({ request }) => request.mode === 'navigate' && self.registration.waiting !== null,
   async (options) => {
     const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-    if (windows.length > 1) return openApp(options);
+    const askedLately = Date.now() - handOverAskedAt < 3 * HAND_OVER_WAIT_MS;
+    if (windows.length > 1 || askedLately) return openApp(options);
+    handOverAskedAt = Date.now();
     self.registration.waiting?.postMessage(SKIP_WAITING);
-    return new Response('<!DOCTYPE html><meta http-equiv="refresh" content="0">', {
+    return new Response(HAND_OVER_PAGE, {
       headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
     });
   },
