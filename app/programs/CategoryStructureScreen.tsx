@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,6 +14,7 @@ import { CATALOGUE } from '../content/catalogue';
 import type { DayRecord } from '../content/dayRecord';
 import { IMAGE_IMPORT } from '../content/media';
 import type { StructurePlan } from '../content/plans';
+import type { DayListSlotName } from '../content/programs';
 import { appStore } from '../platform/store';
 import type { MainScreenProps } from '../routes/routes';
 import { AppGlobals } from '../state/globals';
@@ -74,13 +75,26 @@ export function dayRowSizes(width: number, height: number) {
 }
 
 interface DayRowProps {
-  day: DayRecord;
+  /** The program's list in the globals. */
+  slot: DayListSlotName;
+  /** The row's place in the list (0-based). */
+  position: number;
   plan: StructurePlan;
   sizes: ReturnType<typeof dayRowSizes>;
   onPress(day: DayRecord): void;
 }
 
-function DayRow({ day, plan, sizes, onPress }: DayRowProps) {
+/**
+ * One day of the list. Each row follows its own day: when the player stores a new percent
+ * (every few seconds of a workout, with this screen underneath), only that day's row is drawn
+ * again, not the list and its other rows.
+ */
+const DayRow = memo(function DayRow({ slot, position, plan, sizes, onPress }: DayRowProps) {
+  const day = useGlobals((globals) => {
+    const list = globals[slot];
+    return isLoaded(list) ? list[position] : undefined;
+  });
+  if (!day) return null;
   const r = day.index - 1;
   const picture = pictureOf(plan.exerciseArray[r]?.[0]);
   return (
@@ -129,7 +143,10 @@ function DayRow({ day, plan, sizes, onPress }: DayRowProps) {
       </StyledCard>
     </GuardedPressable>
   );
-}
+});
+
+/** A row's key: its day's index in the program (its position plus one). */
+const dayKey = (position: number) => String(position + 1);
 
 /** The 30 days of one program, each with its picture, length, count and progress ring. */
 export function CategoryStructureScreen({
@@ -140,9 +157,17 @@ export function CategoryStructureScreen({
 
   // Creation: this program becomes the one in play.
   const [setting] = useState(() => loadSetting(AppGlobals, params.category_id));
-  // The program's list as it is now: drawn again whenever the player or a reset replaces it.
-  const slot = useGlobals((globals) => globals[setting.program.slot]);
-  const days = isLoaded(slot) ? slot : undefined;
+  // The list itself is drawn again only when the number of its days changes; each row follows
+  // its own day as the player or a reset replaces the list.
+  const { slot } = setting.program;
+  const count = useGlobals((globals) => {
+    const list = globals[slot];
+    return isLoaded(list) ? list.length : undefined;
+  });
+  const positions = useMemo(
+    () => (count === undefined ? undefined : Array.from({ length: count }, (_, i) => i)),
+    [count],
+  );
 
   // Opened before the home screen's loads finished: the rows come as soon as the list does.
   useEffect(() => {
@@ -164,18 +189,22 @@ export function CategoryStructureScreen({
     [navigation],
   );
 
-  const sizes = dayRowSizes(width, height);
+  const sizes = useMemo(() => dayRowSizes(width, height), [width, height]);
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => (
+      <DayRow slot={slot} position={item} plan={setting.plan} sizes={sizes} onPress={gotoDayStructure} />
+    ),
+    [slot, setting.plan, sizes, gotoDayStructure],
+  );
 
   return (
     <View style={styles.root} testID="screen-CategoryStructure">
-      {days ? (
+      {positions ? (
         <FlatList
-          data={days}
-          keyExtractor={(day) => String(day.index)}
+          data={positions}
+          keyExtractor={dayKey}
           contentContainerStyle={[styles.list, columnStyle()]}
-          renderItem={({ item }) => (
-            <DayRow day={item} plan={setting.plan} sizes={sizes} onPress={gotoDayStructure} />
-          )}
+          renderItem={renderItem}
         />
       ) : (
         <View style={styles.waiting}>
