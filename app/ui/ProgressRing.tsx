@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -73,7 +73,12 @@ export interface RingDrawingProps {
   children?: ReactNode;
 }
 
-/** The one drawing of a progress ring: a track and a filled arc over it, without animation. */
+/**
+ * The one drawing of a progress ring: a track and a filled arc over it, without animation. Both
+ * follow the same path, the whole arc, drawn once; the fill shows the first part of it as a
+ * dash of its length. A new fill changes only that dash: a browser redraws a new dash at once,
+ * while a new path of the arc costs it a fresh parse and layout of the drawing.
+ */
 export function RingDrawing({
   size,
   width,
@@ -88,29 +93,45 @@ export function RingDrawing({
 }: RingDrawingProps) {
   const centre = size / 2;
   const sweep = Math.min(Math.max(fillSweep, 0), arcSweepAngle);
+  const arc = useMemo(
+    () => arcPath(centre, radius, rotation, arcSweepAngle),
+    [centre, radius, rotation, arcSweepAngle],
+  );
+  // The track stays the same element while only the fill moves, so React leaves it alone.
+  const track = useMemo(
+    () =>
+      backgroundColor ? (
+        <Path d={arc} stroke={backgroundColor} strokeWidth={width} strokeLinecap={lineCap} fill="none" />
+      ) : null,
+    [arc, backgroundColor, width, lineCap],
+  );
   return (
     <Svg width={size} height={size}>
-      {backgroundColor ? (
-        <Path
-          d={arcPath(centre, radius, rotation, arcSweepAngle)}
-          stroke={backgroundColor}
-          strokeWidth={width}
-          strokeLinecap={lineCap}
-          fill="none"
-        />
-      ) : null}
+      {track}
       {sweep > 0 ? (
         <Path
-          d={arcPath(centre, radius, rotation, sweep)}
+          d={arc}
           stroke={tintColor}
           strokeWidth={width}
           strokeLinecap={lineCap}
+          strokeDasharray={fillDash(radius, sweep, arcSweepAngle)}
           fill="none"
         />
       ) : null}
       {children}
     </Svg>
   );
+}
+
+/**
+ * The dash that draws `sweep` degrees of an arc of `arcSweepAngle` degrees: the filled length,
+ * then a gap longer than the rest of the arc. The whole arc needs no dash.
+ */
+export function fillDash(radius: number, sweep: number, arcSweepAngle: number): string | undefined {
+  if (sweep >= arcSweepAngle) return undefined;
+  const length = (radius * Math.PI * sweep) / 180;
+  const whole = (radius * Math.PI * arcSweepAngle) / 180;
+  return `${length} ${whole + 1}`;
 }
 
 /** A circular progress arc whose fill animates to `fill`, with a centre view drawn from the current fill. */
