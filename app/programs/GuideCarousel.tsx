@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { HomeCardData } from './cards';
@@ -42,7 +42,11 @@ export interface GuideCarouselProps {
  * the front card away and brings the next forward; a swipe to the right pulls the previous one
  * back. It loops: after the last card comes the first.
  */
-export function GuideCarousel({ cards, windowWidth, onPressCard }: GuideCarouselProps) {
+export const GuideCarousel = memo(function GuideCarousel({
+  cards,
+  windowWidth,
+  onPressCard,
+}: GuideCarouselProps) {
   const size = homeCardSize(windowWidth);
   const count = cards.length;
   const [front, setFront] = useState(0);
@@ -156,7 +160,7 @@ export function GuideCarousel({ cards, windowWidth, onPressCard }: GuideCarousel
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   deck: { width: '100%', overflow: 'visible' },

@@ -149,15 +149,20 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
   registerType('text', 'icon', ICON);
   registerType('button', 'dark', DARK);
 
-  const openCard = (card: HomeCardData) => {
-    const target = cardTarget(card);
-    if (!target) return;
-    if (target.route === 'CategoryStructure') {
-      navigation.navigate('CategoryStructure', target.params);
-    } else {
-      navigation.navigate(target.route);
-    }
-  };
+  // Kept the same between drawings, so that new totals (a workout adds them while this screen
+  // lies underneath) do not draw the carousels again.
+  const openCard = useCallback(
+    (card: HomeCardData) => {
+      const target = cardTarget(card);
+      if (!target) return;
+      if (target.route === 'CategoryStructure') {
+        navigation.navigate('CategoryStructure', target.params);
+      } else {
+        navigation.navigate(target.route);
+      }
+    },
+    [navigation],
+  );
 
   // The build's privacy page, or the one that ships with the app (its own screen on Android).
   const openPrivacyPolicy = () => {

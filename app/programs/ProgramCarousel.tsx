@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -41,7 +41,11 @@ export interface ProgramCarouselProps {
  * The program cards side by side, snapping one to the front; the others are drawn smaller and
  * faded. Dots under it follow the card in front and bring their card to the front when tapped.
  */
-export function ProgramCarousel({ cards, windowWidth, onPressCard }: ProgramCarouselProps) {
+export const ProgramCarousel = memo(function ProgramCarousel({
+  cards,
+  windowWidth,
+  onPressCard,
+}: ProgramCarouselProps) {
   const itemWidth = carouselItemWidth(windowWidth);
   const gap = Math.round(0.02 * windowWidth);
   const sidePadding = (windowWidth - itemWidth) / 2;
@@ -129,7 +133,7 @@ export function ProgramCarousel({ cards, windowWidth, onPressCard }: ProgramCaro
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Each dot is drawn 8 wide but answers taps over 44 x 44; the row stays 44 high.
