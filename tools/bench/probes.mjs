@@ -147,53 +147,105 @@ export function keepRealClock() {
 
 /**
  * Wraps setTimeout so that every timer of 0.5 to 1.1 s (the player's tick), and every timer up
- * to 1.1 s that such a timer sets, is timed on the real
- * clock: when it was set, by which such timer (a tick sets the next one), when it fired, when its
- * handler returned, when the microtasks that follow it had run (React draws the player's parts
- * there) and when the next task began.
+ * to 1.1 s that such a timer sets, is timed on the real clock: when it was set, by which such
+ * timer (a tick sets the next one), when it fired, when its handler returned, when the
+ * microtasks that follow it had run (React draws the player's parts there, and the stored
+ * progress is written; see MICROTASK_HOPS) and when the next task began.
+ *
+ * The work of a tick is its handler and those microtasks, and nothing else: the time the page
+ * spends inside the browser clock's own timer functions while a tick's work runs (setTimeout,
+ * clearTimeout, requestAnimationFrame and their cancels) is counted apart, as `clockMs`. Under
+ * Playwright's clock those functions record a stack trace for each timer, which a real timer
+ * does not; they are the measuring instrument, not the app. This probe's own bookkeeping is
+ * done outside the timed span.
  */
 export function tickProbe() {
+  const MICROTASK_HOPS = 32;
   const realNow = window.__realNow ?? performance.now.bind(performance);
   const original = window.setTimeout;
   const timers = [];
   window.__benchTicks = timers;
+  /** The timer whose handler (or whose microtasks) runs now. */
   let running = null;
-  window.setTimeout = function benchSetTimeout(run, ms, ...args) {
-    // A tick sets the next one with what is left of its second: after a late tick that can be
-    // well under 500 ms, and after one that fired a little early, a little over 1000 ms.
-    const delay = Number(ms);
-    const followed = delay <= 1100 && delay >= (running !== null ? 0 : 500);
-    if (typeof run !== 'function' || !followed) {
-      return original.call(window, run, ms, ...args);
+  /** The timer whose work is being timed, from its firing to the end of its microtasks. */
+  let open = null;
+  /** Runs a clock function; while a timer's work is timed, its time goes to that timer's clockMs. */
+  const clockCall = (run) => {
+    if (!open) return run();
+    const timer = open;
+    const from = realNow();
+    try {
+      return run();
+    } finally {
+      timer.clockMs += realNow() - from;
     }
-    const timer = { id: timers.length + 1, parent: running, ms: Number(ms), setAt: realNow() };
-    timers.push(timer);
-    return original.call(
-      window,
-      () => {
-        timer.firedAt = realNow();
-        const outer = running;
-        running = timer.id;
-        try {
-          run(...args);
-        } finally {
-          running = outer;
-          timer.handlerEnd = realNow();
-          queueMicrotask(() =>
-            queueMicrotask(() => {
-              timer.microtasksEnd = realNow();
-            }),
-          );
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            timer.nextTask = realNow();
-          };
-          channel.port2.postMessage(0);
-        }
-      },
-      ms,
-    );
   };
+  for (const name of ['clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame']) {
+    const fn = window[name];
+    if (typeof fn !== 'function') continue;
+    window[name] = function benchClock(...args) {
+      return clockCall(() => fn.apply(window, args));
+    };
+  }
+  window.setTimeout = function benchSetTimeout(run, ms, ...args) {
+    return clockCall(() => {
+      // A tick sets the next one with what is left of its second: after a late tick that can be
+      // well under 500 ms, and after one that fired a little early, a little over 1000 ms.
+      const delay = Number(ms);
+      const followed = delay <= 1100 && delay >= (running !== null ? 0 : 500);
+      if (typeof run !== 'function' || !followed) {
+        return original.call(window, run, ms, ...args);
+      }
+      const timer = { id: timers.length + 1, parent: running, ms: delay, setAt: realNow(), clockMs: 0 };
+      timers.push(timer);
+      // Made now, so that making it is not part of the work timed when the timer fires.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        timer.nextTask = realNow();
+      };
+      // The end mark waits behind MICROTASK_HOPS microtasks, each queued by the one before:
+      // promise chains the tick starts (a stored write, a read followed by a write and the
+      // drawing of what it changed) run within those hops.
+      let hops = 0;
+      const afterMicrotasks = () => {
+        hops += 1;
+        if (hops < MICROTASK_HOPS) {
+          queueMicrotask(afterMicrotasks);
+          return;
+        }
+        timer.microtasksEnd = realNow();
+        if (open === timer) open = null;
+      };
+      return original.call(
+        window,
+        () => {
+          timer.firedAt = realNow();
+          const outer = running;
+          running = timer.id;
+          open = timer;
+          try {
+            run(...args);
+          } finally {
+            running = outer;
+            timer.handlerEnd = realNow();
+            // The marks below are set after the handler's own microtasks (queued before them).
+            queueMicrotask(afterMicrotasks);
+            channel.port2.postMessage(0);
+            timer.probeMs = realNow() - timer.handlerEnd;
+          }
+        },
+        ms,
+      );
+    });
+  };
+}
+
+/**
+ * The work of one timed tick in milliseconds: from its firing to the end of its microtasks,
+ * less the time spent in the browser clock's timer functions and in this probe's marks.
+ */
+export function tickWork(timer) {
+  return timer.microtasksEnd - timer.firedAt - (timer.clockMs ?? 0) - (timer.probeMs ?? 0);
 }
 
 /** The longest chain of timers each set by the one before: the player's ticks, in order. */

@@ -7,6 +7,7 @@ import {
   scriptsFetched,
   startupProbe,
   tickProbe,
+  tickWork,
 } from './probes.mjs';
 import { percentile } from './stats.mjs';
 
@@ -243,7 +244,9 @@ const instruction = (page) =>
 
 /**
  * Beginner day 1 played through on the browser's clock, one second at a time: the work of each
- * tick (its handler and the drawing it causes) on the real clock, and the JS heap before and after.
+ * tick (its handler and the microtasks after it, where React draws what changed) on the real
+ * clock, and the JS heap before and after. The ticks fire one after the other as the browser
+ * clock is run on, so the time between them is never part of a tick's figure.
  */
 export async function dayOnBrowserClock(browser, baseURL) {
   const { context, page, errors } = await newPage(browser, baseURL);
@@ -268,8 +271,13 @@ export async function dayOnBrowserClock(browser, baseURL) {
       if (seconds > 700) throw new Error(`the day did not end: "${text}"`);
     }
     const chain = await page.evaluate(readTickChain);
-    const costs = chain.filter((t) => t.microtasksEnd !== undefined).map((t) => t.microtasksEnd - t.firedAt);
-    const toNextTask = chain.filter((t) => t.nextTask !== undefined).map((t) => t.nextTask - t.firedAt);
+    const timed = chain.filter((t) => t.microtasksEnd !== undefined);
+    const costs = timed.map(tickWork);
+    // Everything until the page takes its next task: React work the tick queued as a task, and
+    // a frame the browser may draw in between; the browser clock's own time is left out here too.
+    const toNextTask = chain
+      .filter((t) => t.nextTask !== undefined)
+      .map((t) => t.nextTask - t.firedAt - t.clockMs);
     // The question at the end of day 1, then the day completed screen.
     const dialog = page.getByTestId('dialog');
     await dialog.getByRole('button', { name: 'No, really' }).click();
@@ -283,6 +291,10 @@ export async function dayOnBrowserClock(browser, baseURL) {
         p50: percentile(costs, 50),
         p95: percentile(costs, 95),
         max: Math.max(...costs),
+        clockP50: percentile(
+          timed.map((t) => t.clockMs),
+          50,
+        ),
         toNextTaskP50: percentile(toNextTask, 50),
         toNextTaskP95: percentile(toNextTask, 95),
       },
