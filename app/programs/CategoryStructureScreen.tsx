@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -87,14 +87,26 @@ interface DayRowProps {
 /**
  * One day of the list. Each row follows its own day: when the player stores a new percent
  * (every few seconds of a workout, with this screen underneath), only that day's row is drawn
- * again, not the list and its other rows.
+ * again, not the list and its other rows, and it is drawn just after the player's second
+ * rather than within it.
  */
 const DayRow = memo(function DayRow({ slot, position, plan, sizes, onPress }: DayRowProps) {
-  const day = useGlobals((globals) => {
+  const current = useGlobals((globals) => {
     const list = globals[slot];
     return isLoaded(list) ? list[position] : undefined;
   });
-  if (!day) return null;
+  const day = useDeferredValue(current);
+  return day ? <DayCard day={day} plan={plan} sizes={sizes} onPress={onPress} /> : null;
+});
+
+interface DayCardProps {
+  day: DayRecord;
+  plan: StructurePlan;
+  sizes: ReturnType<typeof dayRowSizes>;
+  onPress(day: DayRecord): void;
+}
+
+const DayCard = memo(function DayCard({ day, plan, sizes, onPress }: DayCardProps) {
   const r = day.index - 1;
   const picture = pictureOf(plan.exerciseArray[r]?.[0]);
   return (
