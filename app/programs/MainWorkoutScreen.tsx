@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logFailure } from '../platform/log';
@@ -98,6 +98,58 @@ function Divider({ width }: { width: number }) {
   return <View style={[styles.divider, { width: width / 2 }]} />;
 }
 
+/**
+ * The running totals at the top of the home screen. They follow the stored totals on their own:
+ * a workout adds to them while the home screen lies underneath, and only this block is drawn
+ * again, just after the player's second rather than within it.
+ */
+const HomeTotals = memo(function HomeTotals({
+  width: W,
+  wide,
+  fill,
+}: {
+  width: number;
+  wide: boolean;
+  fill: number;
+}) {
+  // The totals as stored: every update and the reset of progress show here.
+  const summary = useDeferredValue(useGlobals((globals) => globals.TOTALS) ?? NO_TOTALS);
+  const s = wide ? W / 3 : W / 2;
+  // Figures of up to six digits shrink to fit their column (a third of the row less the ring's share).
+  const sideWidth = W / 3.8 - 4;
+  const sideSize = wide ? fixedSize(48) : 48;
+  const daysNumber = { fontSize: fitTextSize(String(summary.days), sideWidth, sideSize) };
+  const exercisesNumber = { fontSize: fitTextSize(String(summary.exercises), sideWidth, sideSize) };
+  const ringInner = 0.9 * s - (2 * s) / 25;
+  const caloriesSize = fitTextSize(
+    String(Math.round(summary.sumCalories)),
+    0.85 * ringInner,
+    caloriesFontSize(summary.sumCalories, wide),
+  );
+  return (
+    <TotalsBlock
+      look="home"
+      unit={s}
+      left={{ value: summary.days, caption: 'days', testID: 'total-days', fontSize: daysNumber.fontSize }}
+      right={{
+        value: summary.exercises,
+        caption: 'exercises',
+        testID: 'total-exercises',
+        fontSize: exercisesNumber.fontSize,
+      }}
+      kcals={summary.sumCalories}
+      kcalsFontSize={caloriesSize}
+      fill={fill}
+      duration={clockText(summary.duration)}
+      countMs={COUNT_MS}
+      ringLabel="Calories burned"
+      ringTestID="calorie-ring"
+      kcalsTestID="total-calories"
+      durationTestID="total-duration"
+    />
+  );
+});
+
 /** The home screen: running totals, the programs, the generator and report, the guides and the options. */
 export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>) {
   const window = useWindowDimensions();
@@ -105,8 +157,6 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
   // Wider windows lay the screen out in a centred column, so nothing grows past the text's scale.
   const W = isPhoneScaled(window.width) ? window.width : Math.min(window.width, fixedSize(HOME_COLUMN));
 
-  // The totals as stored: every update and the reset of progress show here at once.
-  const summary = useGlobals((globals) => globals.TOTALS) ?? NO_TOTALS;
   const [fillInit, setFillInit] = useState(0);
   const alive = useRef(false);
 
@@ -197,18 +247,6 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
       if (restored) setFillInit(100);
     });
 
-  const s = wide ? W / 3 : W / 2;
-  // Figures of up to six digits shrink to fit their column (a third of the row less the ring's share).
-  const sideWidth = W / 3.8 - 4;
-  const sideSize = wide ? fixedSize(48) : 48;
-  const daysNumber = { fontSize: fitTextSize(String(summary.days), sideWidth, sideSize) };
-  const exercisesNumber = { fontSize: fitTextSize(String(summary.exercises), sideWidth, sideSize) };
-  const ringInner = 0.9 * s - (2 * s) / 25;
-  const caloriesSize = fitTextSize(
-    String(Math.round(summary.sumCalories)),
-    0.85 * ringInner,
-    caloriesFontSize(summary.sumCalories, wide),
-  );
   const tile = (W - 64) / 2;
   // Wider windows draw the option icons no larger than their pictures, so they stay sharp.
   const icon = isPhoneScaled(window.width) ? tile / 2 : Math.min(tile / 2, OPTION_ICON_PX);
@@ -220,26 +258,7 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
       contentContainerStyle={[styles.content, { width: W }]}
       testID="screen-MainWorkout"
     >
-      <TotalsBlock
-        look="home"
-        unit={s}
-        left={{ value: summary.days, caption: 'days', testID: 'total-days', fontSize: daysNumber.fontSize }}
-        right={{
-          value: summary.exercises,
-          caption: 'exercises',
-          testID: 'total-exercises',
-          fontSize: exercisesNumber.fontSize,
-        }}
-        kcals={summary.sumCalories}
-        kcalsFontSize={caloriesSize}
-        fill={fillInit}
-        duration={clockText(summary.duration)}
-        countMs={COUNT_MS}
-        ringLabel="Calories burned"
-        ringTestID="calorie-ring"
-        kcalsTestID="total-calories"
-        durationTestID="total-duration"
-      />
+      <HomeTotals width={W} wide={wide} fill={fillInit} />
 
       <Divider width={W} />
       <Heading wide={wide}>Strikora Programs</Heading>
