@@ -11,6 +11,9 @@
 // BENCH_DRIFT_SECONDS=<n>  real seconds of the timer-drift run (default 120)
 // BENCH_ANDROID=0       leave out the two Android exports (about 25 s each)
 // BENCH_OUT=<file>      where the JSON goes
+//
+// --only tick           only the player's ticks (and the heap along the day): no blank app, no
+//                       Android export, no start-up, openings, list or drift (about a minute)
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, tmpdir, totalmem } from 'node:os';
@@ -39,6 +42,13 @@ const OUT = resolve(process.env.BENCH_OUT ?? join(ROOT, 'bench-results', 'latest
 const SLOW = 4;
 const KB = 1024;
 const MB = 1024 * 1024;
+const PARTS = ['tick'];
+const onlyAt = process.argv.indexOf('--only');
+const ONLY = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
+if (onlyAt >= 0 && !PARTS.includes(ONLY)) {
+  console.error(`--only takes one of: ${PARTS.join(', ')}`);
+  process.exit(1);
+}
 
 const began = Date.now();
 const log = (message) =>
@@ -59,6 +69,10 @@ if (process.env.BENCH_SKIP_BUILD && keepDist && existsSync(join(dist, 'index.htm
 } else {
   log(`exporting the web build into ${dist}`);
   exportApp(ROOT, dist, 'web');
+}
+if (ONLY === 'tick') {
+  await onlyTicks();
+  process.exit(0);
 }
 const blankApp = makeBlankApp(ROOT);
 const blankDist = join(blankApp.dir, 'dist');
@@ -145,17 +159,6 @@ if (!keepDist) rmSync(dist, { recursive: true, force: true });
 // ------------------------------------------------------------------ figures
 
 const each = (pick) => runs.map(pick);
-const figure = (label, unit, values, target, decimals = 1) => {
-  const value = median(values);
-  return {
-    label,
-    unit,
-    value: round(value, decimals),
-    runs: values.map((v) => round(v, decimals)),
-    target: target ?? null,
-    ok: target ? (target.op === '<' ? value < target.value : value <= target.value) : null,
-  };
-};
 /** A ratio of two medians, with its target. */
 const ratio = (label, ours, blank, target) => ({
   label,
@@ -318,65 +321,20 @@ f.listWarm = figure(
   'ms',
   each((r) => r.list.warm.ms),
 );
-f.tickP50 = figure(
-  'Tick work p50 (handler + render)',
-  'ms',
-  each((r) => r.ticks.p50),
-  undefined,
-  3,
-);
-f.tickP95 = figure(
-  'Tick work p95 (handler + render)',
-  'ms',
-  each((r) => r.ticks.p95),
-  { op: '<', value: 1 },
-  3,
-);
-f.tickToNextTaskP95 = figure(
-  'Tick to the next task p95 (incl. queued work)',
-  'ms',
-  each((r) => r.ticks.toNextTaskP95),
-  undefined,
-  3,
-);
+const tickFigs = tickFigures(runs);
+f.tickP50 = tickFigs.tickP50;
+f.tickP95 = tickFigs.tickP95;
+f.tickToNextTaskP95 = tickFigs.tickToNextTaskP95;
 f.driftMax = figure(`Timer drift, max over ${DRIFT_SECONDS} s (1 run)`, 'ms', [drift.maxMs], {
   op: '<',
   value: 50,
 });
-f.heapBeforeDay = figure(
-  'JS heap before the day (after GC)',
-  'MB',
-  each((r) => r.heap.beforeDay / MB),
-  undefined,
-  2,
-);
-f.heapAfterDay = figure(
-  'JS heap after a full day (after GC)',
-  'MB',
-  each((r) => r.heap.afterDay / MB),
-  undefined,
-  2,
-);
+f.heapBeforeDay = tickFigs.heapBeforeDay;
+f.heapAfterDay = tickFigs.heapAfterDay;
 
 // ------------------------------------------------------------------ output
 
-const rows = Object.values(f).map((x) => [
-  x.label,
-  `${x.value} ${x.unit}`,
-  x.target ? `${x.target.op} ${x.target.value} ${x.unit}` : '',
-  x.ok === null ? '' : x.ok ? 'ok' : 'missed',
-]);
-const header = ['Figure', 'Value', 'Target', ''];
-const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-const line = (cells) =>
-  cells
-    .map((c, i) => c.padEnd(widths[i]))
-    .join('  ')
-    .trimEnd();
-console.log('');
-console.log(line(header));
-console.log(line(widths.map((w) => '-'.repeat(w))));
-for (const row of rows) console.log(line(row));
+printTable(f);
 console.log('');
 console.log(
   `Median of ${RUNS} runs (ours and the blank app one after the other in each); sizes from one build; the drift from one run of ${DRIFT_SECONDS} real seconds.`,
@@ -413,3 +371,119 @@ const result = {
 mkdirSync(dirname(OUT), { recursive: true });
 writeFileSync(OUT, `${JSON.stringify(result, null, 2)}\n`);
 log(`written to ${OUT}`);
+
+// ------------------------------------------------------------------ helpers
+
+/** A figure: the median of the runs' values, with its target. */
+function figure(label, unit, values, target, decimals = 1) {
+  const value = median(values);
+  return {
+    label,
+    unit,
+    value: round(value, decimals),
+    runs: values.map((v) => round(v, decimals)),
+    target: target ?? null,
+    ok: target ? (target.op === '<' ? value < target.value : value <= target.value) : null,
+  };
+}
+
+/** The player's figures from each run's day: the ticks' work and the heap. */
+function tickFigures(days) {
+  const each = (pick) => days.map(pick);
+  return {
+    tickP50: figure(
+      'Tick work p50 (handler + render)',
+      'ms',
+      each((r) => r.ticks.p50),
+      undefined,
+      3,
+    ),
+    tickP95: figure(
+      'Tick work p95 (handler + render)',
+      'ms',
+      each((r) => r.ticks.p95),
+      { op: '<', value: 1 },
+      3,
+    ),
+    tickToNextTaskP95: figure(
+      'Tick to the next task p95 (incl. queued work)',
+      'ms',
+      each((r) => r.ticks.toNextTaskP95),
+      undefined,
+      3,
+    ),
+    heapBeforeDay: figure(
+      'JS heap before the day (after GC)',
+      'MB',
+      each((r) => r.heap.beforeDay / MB),
+      undefined,
+      2,
+    ),
+    heapAfterDay: figure(
+      'JS heap after a full day (after GC)',
+      'MB',
+      each((r) => r.heap.afterDay / MB),
+      undefined,
+      2,
+    ),
+  };
+}
+
+/** Prints the figures as a table with their targets. */
+function printTable(f) {
+  const rows = Object.values(f).map((x) => [
+    x.label,
+    `${x.value} ${x.unit}`,
+    x.target ? `${x.target.op} ${x.target.value} ${x.unit}` : '',
+    x.ok === null ? '' : x.ok ? 'ok' : 'missed',
+  ]);
+  const header = ['Figure', 'Value', 'Target', ''];
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  console.log('');
+  console.log(line(header));
+  console.log(line(widths.map((w) => '-'.repeat(w))));
+  for (const row of rows) console.log(line(row));
+}
+
+// ------------------------------------------------------------------ --only tick
+
+/** The player's ticks alone: Beginner day 1 on the browser clock, BENCH_RUNS times. */
+async function onlyTicks() {
+  const server = await startServer(dist, 0);
+  const baseURL = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const days = [];
+  const pageErrors = [];
+  try {
+    for (let i = 1; i <= RUNS; i += 1) {
+      log(`run ${i}/${RUNS}: Beginner day 1 on the browser clock`);
+      const day = await dayOnBrowserClock(browser, baseURL);
+      days.push(day);
+      pageErrors.push(...day.errors);
+    }
+  } finally {
+    await browser.close().catch(() => undefined);
+    server.close();
+    if (!keepDist) rmSync(dist, { recursive: true, force: true });
+  }
+  const figures = tickFigures(days.map((d) => ({ ticks: d.ticks, heap: d.heap })));
+  printTable(figures);
+  console.log('');
+  console.log(`Median of ${RUNS} runs; Chromium ${browser.version()}, ${availableParallelism()} CPUs.`);
+  if (pageErrors.length) console.log(`Page errors: ${[...new Set(pageErrors)].join(' | ')}`);
+  const result = {
+    takenAt: new Date().toISOString(),
+    only: 'tick',
+    runs: RUNS,
+    figures,
+    details: { runs: days.map((d) => d.ticks) },
+  };
+  mkdirSync(dirname(OUT), { recursive: true });
+  writeFileSync(OUT, `${JSON.stringify(result, null, 2)}\n`);
+  log(`written to ${OUT}`);
+}
