@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { bootstrap } from '../theme/bootstrap';
-import { ProgressRing, arcPath } from './ProgressRing';
+import { ProgressRing, RingDrawing, arcPath } from './ProgressRing';
 
 bootstrap();
 
@@ -52,5 +52,53 @@ describe('ProgressRing', () => {
     const got = numbers(arcPath(50, 50, start, sweep));
     expect(got).toHaveLength(expected.length);
     got.forEach((n, i) => expect(n).toBeCloseTo(expected[i]!));
+  });
+});
+
+describe('RingDrawing', () => {
+  type Node = { type: string; props: Record<string, unknown>; children: Node[] | null };
+  const paths = (node: Node | Node[] | null): Node[] => {
+    if (!node) return [];
+    if (Array.isArray(node)) return node.flatMap(paths);
+    return [...(node.type === 'RNSVGPath' ? [node] : []), ...paths(node.children)];
+  };
+  /** The home and player ring: 280 degrees from 220, a stroke of 10 on a radius of 45. */
+  const drawn = (sweep: number) => {
+    render(
+      <RingDrawing
+        size={100}
+        width={10}
+        fillSweep={sweep}
+        arcSweepAngle={280}
+        rotation={220}
+        tintColor="#ffffff"
+        backgroundColor="#000000"
+        lineCap="round"
+      />,
+    );
+    return paths(screen.toJSON() as Node | Node[] | null);
+  };
+  const arcLength = (degrees: number) => (45 * Math.PI * degrees) / 180;
+
+  test.each([
+    [140, arcLength(140)],
+    [28, arcLength(28)],
+    [279, arcLength(279)],
+  ])('a fill of %i degrees is the track arc cut to a dash of its length', (sweep, length) => {
+    const [track, fill] = drawn(sweep);
+    expect(fill!.props.d).toBe(track!.props.d);
+    const [dash, gap] = (fill!.props.strokeDasharray as (number | string)[]).map(Number);
+    expect(dash).toBeCloseTo(length, 6);
+    // The gap is longer than the rest of the arc: no second dash shows.
+    expect(gap! + dash!).toBeGreaterThan(arcLength(280));
+  });
+
+  test('a full ring is the whole arc without a dash, an empty one has no fill', () => {
+    const full = drawn(280);
+    expect(full).toHaveLength(2);
+    expect(full[1]!.props.d).toBe(full[0]!.props.d);
+    expect(full[1]!.props.strokeDasharray).toBeUndefined();
+    screen.unmount();
+    expect(drawn(0)).toHaveLength(1);
   });
 });
