@@ -99,6 +99,20 @@ test('a completed day opens again, and the rows follow the progress the player s
   expect(screen.getByTestId('ring-4-title', { includeHiddenElements: true })).toHaveTextContent('60%');
 });
 
+test("a stored percent draws that day's row again, and no other row", async () => {
+  loadedLists(dayListWith(1, { 2: 45 }));
+  openProgram('1');
+  await appeared();
+  // A row drawn again gets a new props object; the others keep theirs.
+  const rows = () => [1, 2, 3, 4, 5].map((i) => screen.getByTestId(`day-${i}`).props);
+  const before = rows();
+  act(() => updateWorkoutPlan(appStore, AppGlobals, 4, 'Day 4', 12, '16/12/2026'));
+  await flushStore();
+  expect(screen.getByTestId('ring-4-title')).toHaveTextContent('12%');
+  const after = rows();
+  expect(after.map((props, i) => props !== before[i])).toEqual([false, false, false, true, false]);
+});
+
 test('a day row takes no tap in the moment after the tap that opened the list', async () => {
   loadedLists();
   const { opened } = openProgram('1');

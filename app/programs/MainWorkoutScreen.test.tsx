@@ -337,6 +337,22 @@ describe('cards and options', () => {
     expect(opened).toEqual([{ route: 'PrivacyPolicy', params: undefined }]);
   });
 
+  test('new totals draw the totals block again, not the cards and options under it', async () => {
+    await seed({ SUMARY: '{"sumCalories":96,"duration":900,"exercises":12,"days":1}' });
+    renderHome();
+    await settle();
+    // A part drawn again gets a new props object.
+    const parts = () =>
+      ['Beginner Program', 'Fitness Science', 'Workout Report', 'Reset Progress'].map(
+        (name) => screen.getByRole('button', { name }).props,
+      );
+    const before = parts();
+    await act(() => updateCalories(appStore, AppGlobals, BeginnerPlan, 1, 0));
+    await settle();
+    expect(screen.getByTestId('total-exercises', { includeHiddenElements: true })).toHaveTextContent('13');
+    expect(parts().map((props, i) => props !== before[i])).toEqual([false, false, false, false]);
+  });
+
   test('"Reset Progress" asks first; "Yes" resets, confirms, and the screen shows zero at once', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await seed({
