@@ -96,3 +96,23 @@ describe('workout report', () => {
     expect(label('2026-12-02')).not.toMatch(/workout done/);
   });
 });
+
+describe('report calendar months', () => {
+  test('the month buttons step through the months, each with its own days and marks', () => {
+    AppGlobals.set({ DAYS: list(1, { 1: '20/11/2026', 2: '5/1/2027' }) });
+    renderReport();
+    const title = () => screen.getByTestId('report-calendar.header.title');
+    expect(title()).toHaveTextContent('2026 12');
+    fireEvent.press(screen.getByLabelText('Previous month'));
+    expect(title()).toHaveTextContent('2026 11');
+    expect(screen.getByTestId('report-calendar.day_2026-11-30')).toBeTruthy();
+    expect(screen.queryByTestId('report-calendar.day_2026-12-01')).toBeNull();
+    expect(screen.getByLabelText('Friday 20 November 2026 workout done')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Next month'));
+    fireEvent.press(screen.getByLabelText('Next month'));
+    expect(title()).toHaveTextContent('2027 01');
+    fireEvent.press(screen.getByTestId('report-calendar.day_2027-01-05'));
+    expect(screen.getByTestId('report-day')).toHaveTextContent('Day 2 (2027-01-05)');
+    expect(screen.getByLabelText('Tuesday 5 January 2027 workout done, selected')).toBeTruthy();
+  });
+});
