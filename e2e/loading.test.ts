@@ -27,6 +27,15 @@ const PARTS = {
   descriptions: /\/(en|fr|de|es|po|cn|ru|vi)-[0-9a-f]+\.js$/,
 };
 type Part = keyof typeof PARTS;
+const ON_DEMAND: Part[] = [
+  'questionnaire',
+  'report',
+  'generator',
+  'articleLists',
+  'article',
+  'sqlEngine',
+  'descriptions',
+];
 
 /** Every script the page fetches, in order, by path. */
 function watchScripts(page: Page): string[] {
@@ -42,7 +51,7 @@ const fetched = (scripts: string[], part: Part) => scripts.filter((path) => PART
 test.describe('code loaded on demand, on a phone', () => {
   test.use({ viewport: PHONE });
 
-  test("a returning user's start fetches no questionnaire, report, generator or article code; each opens and works when first visited", async ({
+  test("a returning user's start fetches no questionnaire, report, generator or article code until the home screen is up; it fetches the screens it opens while it idles, never the questionnaire; each opens and works", async ({
     page,
   }) => {
     const errors = collectErrors(page);
@@ -53,16 +62,24 @@ test.describe('code loaded on demand, on a phone', () => {
       await page.clock.runFor(500);
       await expect(page.getByTestId('screen-MainWorkout')).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 20_000 });
-    // The home screen idles: the lists' database engine and the chosen language's descriptions
-    // load now, and nothing else of those parts.
-    await page.clock.runFor(3000);
+    // Up to the home screen: only what the splash and the home screen draw.
+    for (const part of ON_DEMAND) expect(fetched(scripts, part), part).toEqual([]);
+
+    // The home screen idles: the lists' database engine, the chosen language's descriptions and
+    // the code of the screens it opens load now, one after another; the questionnaire and the
+    // article (opened from a list) do not.
+    await expect(async () => {
+      await page.clock.runFor(1000);
+      for (const part of ['report', 'generator', 'articleLists'] as const) {
+        expect(fetched(scripts, part), part).toHaveLength(1);
+      }
+    }).toPass({ timeout: 20_000 });
     await expect.poll(() => fetched(scripts, 'descriptions')).toEqual([expect.stringMatching(/\/de-/)]);
     await expect.poll(() => fetched(scripts, 'sqlEngine')).toHaveLength(1);
-    for (const part of ['questionnaire', 'report', 'generator', 'articleLists', 'article'] as const) {
-      expect(fetched(scripts, part), part).toEqual([]);
-    }
+    expect(fetched(scripts, 'questionnaire')).toEqual([]);
+    expect(fetched(scripts, 'article')).toEqual([]);
 
-    // The report, its code fetched on the first visit.
+    // The report, its code fetched once, while the home screen idled.
     await page.getByRole('button', { name: 'Workout Report' }).click();
     await expect(page.getByTestId('screen-History')).toBeVisible();
     await expect(page.getByTestId('report-calendar.header.dayNames').locator('div')).toHaveCount(7);

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fixedSize, MIN_TOUCH } from '../theme/scale';
 import { AppTheme, NAVY, PALETTE } from '../theme/theme';
@@ -7,18 +7,21 @@ import { MonthHeader } from './MonthHeader';
 import {
   addMonths,
   dayLabel,
-  dayNumber,
   monthAnnouncement,
   monthOf,
   monthTitle,
   monthWeeks,
   weekdayNames,
+  type DayCell,
   type Month,
   type Weekday,
 } from './monthGrid';
 
 /** Each day is a touch target of at least 44 x 44 that grows with its digits. */
 const DAY_SIDE = Math.max(MIN_TOUCH, fixedSize(32));
+/** The mark under the number of a day with a workout: its side and the gap above it. */
+const DOT = 4;
+const DOT_GAP = 1;
 
 export interface MonthCalendarProps {
   /** Today, "YYYY-MM-DD": its month is shown first and its digits are drawn in the accent colour. */
@@ -39,6 +42,7 @@ export interface MonthCalendarProps {
  */
 export function MonthCalendar({ today, selected, done, onDayPress, firstDay, testID }: MonthCalendarProps) {
   const [month, setMonth] = useState<Month>(() => monthOf(today));
+  const weeks = useMemo(() => monthWeeks(month, firstDay), [month, firstDay]);
   const step = (count: number) => {
     const next = addMonths(month, count);
     setMonth(next);
@@ -55,22 +59,24 @@ export function MonthCalendar({ today, selected, done, onDayPress, firstDay, tes
         testID={`${testID}.header`}
       />
       <View>
-        {monthWeeks(month, firstDay).map((week) => (
-          <View style={styles.week} key={week.find(Boolean)}>
-            {week.map((iso, column) => (
-              <View style={styles.cell} key={iso ?? `empty-${column}`}>
-                {iso ? (
-                  <Day
-                    iso={iso}
-                    today={iso === today}
-                    done={done.has(iso)}
-                    selected={iso === selected}
-                    onPress={onDayPress}
-                    testID={`${testID}.day_${iso}`}
-                  />
-                ) : null}
-              </View>
-            ))}
+        {weeks.map((week) => (
+          // Seven places of one width spread over the row, as the weekday names above them.
+          <View style={styles.week} key={week.find(Boolean)!.iso}>
+            {week.map((day, column) =>
+              day ? (
+                <Day
+                  key={day.iso}
+                  day={day}
+                  today={day.iso === today}
+                  done={done.has(day.iso)}
+                  selected={day.iso === selected}
+                  onPress={onDayPress}
+                  testID={`${testID}.day_${day.iso}`}
+                />
+              ) : (
+                <View key={`empty-${column}`} style={styles.day} />
+              ),
+            )}
           </View>
         ))}
       </View>
@@ -79,7 +85,7 @@ export function MonthCalendar({ today, selected, done, onDayPress, firstDay, tes
 }
 
 interface DayProps {
-  iso: string;
+  day: DayCell;
   today: boolean;
   done: boolean;
   selected: boolean;
@@ -87,17 +93,19 @@ interface DayProps {
   testID: string;
 }
 
-function Day({ iso, today, done, selected, onPress, testID }: DayProps) {
+/** A day: its number with a dot under it after a workout; a date looked at in a filled circle. */
+const Day = memo(function Day({ day, today, done, selected, onPress, testID }: DayProps) {
   return (
-    <Pressable
+    <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={dayLabel(iso, { today, done, selected })}
-      onPress={() => onPress(iso)}
-      style={({ pressed }) => [
+      accessibilityLabel={dayLabel(day, { today, done, selected })}
+      onPress={() => onPress(day.iso)}
+      style={[
         styles.day,
+        // A day without a dot keeps its number where the dot would have lifted it.
+        !done && styles.noDot,
         (today || selected) && styles.round,
         selected && styles.selected,
-        pressed && styles.pressed,
       ]}
       testID={testID}
     >
@@ -105,12 +113,12 @@ function Day({ iso, today, done, selected, onPress, testID }: DayProps) {
         allowFontScaling={false}
         style={[styles.number, selected ? styles.selectedNumber : today && styles.todayNumber]}
       >
-        {dayNumber(iso)}
+        {day.number}
       </Text>
-      <View style={[styles.dot, done && (selected ? styles.selectedDot : styles.doneDot)]} />
-    </Pressable>
+      {done ? <View style={[styles.dot, selected ? styles.selectedDot : styles.doneDot]} /> : null}
+    </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   calendar: { backgroundColor: '#ffffff', paddingHorizontal: 5 },
@@ -131,11 +139,10 @@ const styles = StyleSheet.create({
     color: AppTheme.colors.text.hint,
   },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 7 },
-  cell: { flex: 1, alignItems: 'center' },
   day: { width: DAY_SIDE, height: DAY_SIDE, alignItems: 'center', justifyContent: 'center' },
+  noDot: { paddingBottom: DOT + DOT_GAP },
   round: { borderRadius: DAY_SIDE / 2 },
   selected: { backgroundColor: NAVY },
-  pressed: { opacity: 0.2 },
   number: {
     fontSize: fixedSize(16),
     fontFamily: AppTheme.fonts.family.regular,
@@ -143,7 +150,7 @@ const styles = StyleSheet.create({
   },
   todayNumber: { color: PALETTE.accentText },
   selectedNumber: { color: '#ffffff' },
-  dot: { width: 4, height: 4, marginTop: 1, marginHorizontal: 1, borderRadius: 2 },
+  dot: { width: DOT, height: DOT, marginTop: DOT_GAP, marginHorizontal: 1, borderRadius: DOT / 2 },
   doneDot: { backgroundColor: AppTheme.colors.accent },
   selectedDot: { backgroundColor: '#ffffff' },
 });

@@ -1,18 +1,19 @@
 import {
   addMonths,
   dayLabel,
-  dayNumber,
   daysInMonth,
   monthAnnouncement,
   monthOf,
   monthTitle,
   monthWeeks,
   weekdayNames,
+  type DayCell,
+  type Week,
   type Weekday,
 } from './monthGrid';
 
 /** A week row as day numbers, '.' for an empty cell, so a table reads like a printed month. */
-const row = (week: (string | null)[]) => week.map((iso) => (iso ? dayNumber(iso) : '.')).join(' ');
+const row = (week: Week) => week.map((day) => day?.number ?? '.').join(' ');
 
 describe('month table', () => {
   test('December 2026 from Monday: it starts on a Tuesday, five rows, empty cells at both ends', () => {
@@ -42,7 +43,10 @@ describe('month table', () => {
     expect(row(weeks[weeks.length - 1]!)).toBe(last);
     for (const week of weeks) expect(week).toHaveLength(7);
     // Every day of the month once, in order, as "YYYY-MM-DD".
-    const dates = weeks.flat().filter((iso): iso is string => iso !== null);
+    const dates = weeks
+      .flat()
+      .filter((day): day is DayCell => day !== null)
+      .map((day) => day.iso);
     expect(dates).toHaveLength(daysInMonth({ year, month }));
     expect(dates[0]).toBe(`${year}-${String(month).padStart(2, '0')}-01`);
     expect([...dates].sort()).toEqual(dates);
@@ -91,6 +95,16 @@ describe('month steps', () => {
 });
 
 describe('spoken day names', () => {
+  test('each day is named by its whole date', () => {
+    const days = monthWeeks({ year: 2024, month: 2 }, 1).flat();
+    expect(days.find((day) => day?.iso === '2024-02-29')).toEqual({
+      iso: '2024-02-29',
+      number: '29',
+      name: 'Thursday 29 February 2024',
+    });
+  });
+
+  const DECEMBER_1: DayCell = { iso: '2026-12-01', number: '1', name: 'Tuesday 1 December 2026' };
   test.each([
     [{ today: false, done: false, selected: false }, 'Tuesday 1 December 2026'],
     [{ today: false, done: true, selected: false }, 'Tuesday 1 December 2026 workout done'],
@@ -98,6 +112,6 @@ describe('spoken day names', () => {
     [{ today: false, done: true, selected: true }, 'Tuesday 1 December 2026 workout done, selected'],
     [{ today: true, done: true, selected: true }, 'today Tuesday 1 December 2026 workout done, selected'],
   ])('%j', (state, label) => {
-    expect(dayLabel('2026-12-01', state)).toBe(label);
+    expect(dayLabel(DECEMBER_1, state)).toBe(label);
   });
 });

@@ -15,8 +15,16 @@ export interface Month {
 /** Weekday numbers as dates count them: 0 is Sunday, 1 Monday … 6 Saturday. */
 export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
-/** One row of the table: seven cells, a date or nothing (before the 1st and after the last day). */
-export type Week = (string | null)[];
+/** A day of the table: its date, the number it shows and its whole date as a screen reader says it. */
+export interface DayCell {
+  iso: string;
+  number: string;
+  /** "Tuesday 1 December 2026". */
+  name: string;
+}
+
+/** One row of the table: seven cells, a day or nothing (before the 1st and after the last day). */
+export type Week = (DayCell | null)[];
 
 const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -54,8 +62,15 @@ export function monthWeeks(month: Month, firstDay: Weekday): Week[] {
   const first = firstOf(month);
   const leading = (first.day() - firstDay + 7) % 7;
   const days = first.daysInMonth();
-  const cells: (string | null)[] = Array.from({ length: leading }, () => null);
-  for (let day = 0; day < days; day += 1) cells.push(first.add(day, 'day').format('YYYY-MM-DD'));
+  const cells: Week = Array.from({ length: leading }, () => null);
+  for (let day = 0; day < days; day += 1) {
+    const date = first.add(day, 'day');
+    cells.push({
+      iso: date.format('YYYY-MM-DD'),
+      number: String(day + 1),
+      name: date.format('dddd D MMMM YYYY'),
+    });
+  }
   while (cells.length % 7 !== 0) cells.push(null);
   const weeks: Week[] = [];
   for (let start = 0; start < cells.length; start += 7) weeks.push(cells.slice(start, start + 7));
@@ -72,11 +87,6 @@ export function monthAnnouncement(month: Month): string {
   return firstOf(month).format('MMMM YYYY');
 }
 
-/** The day of the month a date shows: "1" … "31". */
-export function dayNumber(iso: string): string {
-  return String(Number(iso.slice(8, 10)));
-}
-
 export interface DayState {
   today: boolean;
   done: boolean;
@@ -84,12 +94,10 @@ export interface DayState {
 }
 
 /**
- * A day's name for a screen reader: its whole date, after "today" for today, followed by what
+ * A day's label for a screen reader: its whole date, after "today" for today, followed by what
  * the report knows of it ("today Wednesday 16 December 2026 workout done, selected").
  */
-export function dayLabel(iso: string, { today, done, selected }: DayState): string {
-  const [year, month, day] = iso.split('-').map(Number);
-  const date = dayjs(new Date(year!, month! - 1, day!)).format('dddd D MMMM YYYY');
+export function dayLabel({ name }: DayCell, { today, done, selected }: DayState): string {
   const state = done ? (selected ? 'workout done, selected' : 'workout done') : selected ? 'selected' : '';
-  return [today ? 'today' : '', date, state].filter(Boolean).join(' ');
+  return [today ? 'today' : '', name, state].filter(Boolean).join(' ');
 }

@@ -9,6 +9,7 @@ import { fixedSize, isPhoneScaled, MIN_TOUCH } from '../theme/scale';
 import { AppTheme, NAVY } from '../theme/theme';
 import { createStackNavigator, HeaderBackButton } from '../routes/navigationLibrary';
 import { withScreenBoundary } from './RootErrorBoundary';
+import { inIdleSteps, whenHomeIdle } from '../state/idleWork';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { HiddenWhenUnder, screenLayout, ScreenTitle } from './screenA11y';
 import {
@@ -111,6 +112,20 @@ const OPENED_NEXT: Partial<Record<MainRoute, Pick<LazyScreen<object>, 'preload'>
   AllNutrition: [FitnessScienceDetailScreen],
 };
 const PRELOAD_AFTER_MS = 300;
+
+/**
+ * The screens the home screen opens, fetched (and run) while it idles, one in each idle moment, so
+ * that each opens at once. A returning user's start loads none of them before the home screen is
+ * up; the screens further along a workout or a guide follow as the screen before them is shown.
+ */
+const OPENED_FROM_HOME: Pick<LazyScreen<object>, 'preload'>[] = [
+  CategoryStructureScreen,
+  HistoryScreen,
+  WorkoutGeneratorScreen,
+  // One file holds the three article lists.
+  AllFitnessScienceScreen,
+];
+whenHomeIdle(() => inIdleSteps(OPENED_FROM_HOME.map((screen) => () => screen.preload())));
 
 function preloadNext(route: string): void {
   const next = OPENED_NEXT[route as MainRoute];

@@ -22,3 +22,35 @@ export function runHomeIdleWork(): void {
     }
   }
 }
+
+/** Longest wait for an idle moment before a step runs anyway (a page that is never idle). */
+const IDLE_TIMEOUT_MS = 2000;
+
+type IdleScheduler = (run: () => void) => void;
+
+/** The platform's idle callback where there is one, else a short timer. */
+const whenIdle: IdleScheduler = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, 50);
+};
+
+/**
+ * Runs `steps` one at a time, each in an idle moment of its own after the one before has
+ * finished, so that no step adds to another's work while the user may be tapping. A step that
+ * fails does not stop the next.
+ */
+export function inIdleSteps(steps: (() => Promise<unknown>)[], idle: IdleScheduler = whenIdle): void {
+  const runFrom = (index: number) => {
+    if (index >= steps.length) return;
+    idle(() => {
+      let running: Promise<unknown>;
+      try {
+        running = steps[index]!();
+      } catch (error) {
+        running = Promise.reject(error);
+      }
+      running.catch(() => undefined).then(() => runFrom(index + 1));
+    });
+  };
+  runFrom(0);
+}
