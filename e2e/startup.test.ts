@@ -66,6 +66,48 @@ test.describe('start-up on a phone', () => {
     expect(seen.last - seen.first).toBeGreaterThanOrEqual(480);
   });
 
+  test("the splash bar's fill moves towards the progress it shows, in steps between, never back or past it", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      // Frame by frame while the splash shows: the fill's width, the track's and the percent.
+      const w = window as unknown as { __bar: { fill: number; track: number; percent: number }[] };
+      w.__bar = [];
+      const watch = () => {
+        const track = document.querySelector<HTMLElement>('[data-testid="splash-progress"]');
+        const fill = track?.firstElementChild as HTMLElement | null | undefined;
+        if (track && fill) {
+          w.__bar.push({
+            fill: fill.getBoundingClientRect().width,
+            track: track.getBoundingClientRect().width,
+            percent: Number(track.getAttribute('aria-valuenow')),
+          });
+        }
+        if (!track && w.__bar.length > 0) return;
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await openApp(page, { COUNT_STARTUP: '3' });
+    await waitForHome(page);
+    const frames = await page.evaluate(
+      () => (window as unknown as { __bar: { fill: number; track: number; percent: number }[] }).__bar,
+    );
+    expect(frames.length).toBeGreaterThan(5);
+    let reached = 0;
+    for (const [i, { fill, track, percent }] of frames.entries()) {
+      // The percent is rounded: allow one percent of the track, and a pixel's rounding.
+      reached = Math.max(reached, percent);
+      expect(fill, `frame ${i}`).toBeLessThanOrEqual((reached / 100) * track + track / 100 + 0.5);
+      if (i > 0) expect(fill, `frame ${i}`).toBeGreaterThanOrEqual(frames[i - 1]!.fill - 0.5);
+    }
+    // It moves through widths short of the progress on its way, rather than jumping there.
+    expect(frames.some(({ fill, track, percent }) => fill > 1 && fill < (percent / 100) * track - 2)).toBe(
+      true,
+    );
+    expect(frames[frames.length - 1]!.fill).toBeGreaterThan(0);
+  });
+
   test('a double tap on a navigation control pushes one screen', async ({ page }) => {
     await openApp(page, { COUNT_STARTUP: '3' });
     await waitForHome(page);

@@ -1,0 +1,57 @@
+import { useEffect, useRef } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
+
+import type { ProgressBarProps } from './ProgressBar';
+
+export type { ProgressBarProps } from './ProgressBar';
+
+const EASE = Easing.inOut(Easing.ease);
+const DURATION_MS = 500;
+
+/**
+ * A 3-high track whose fill moves to progress × width over 500 ms, ease-in-out, from wherever it
+ * is when the progress changes. In a browser the fill's width is set frame by frame on the
+ * element itself: the splash draws this bar before anything else, and so needs no animation
+ * library in its first load.
+ */
+export function ProgressBar({
+  progress,
+  width,
+  color,
+  trackColor = '#e5e5e5',
+  testID,
+  accessibilityLabel,
+}: ProgressBarProps) {
+  const fill = useRef<View>(null);
+  const shown = useRef(0);
+  useEffect(() => {
+    if (progress < 0) return;
+    // A react-native-web view's ref is its DOM element.
+    const element = fill.current as unknown as HTMLElement | null;
+    const from = shown.current;
+    const to = Math.min(progress, 1) * width;
+    const start = Date.now();
+    let frame = requestAnimationFrame(function step() {
+      const t = Math.min(1, (Date.now() - start) / DURATION_MS);
+      shown.current = from + (to - from) * EASE(t);
+      if (element) element.style.width = `${shown.current}px`;
+      if (t < 1) frame = requestAnimationFrame(step);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [progress, width]);
+  return (
+    <View
+      testID={testID}
+      role="progressbar"
+      aria-label={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 1) * 100)}
+      style={{ width, height: 3, backgroundColor: trackColor, overflow: 'hidden' }}
+    >
+      <View ref={fill} style={[styles.fill, { backgroundColor: color }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { width: 0, height: 3 } });
