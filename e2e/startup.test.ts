@@ -108,6 +108,27 @@ test.describe('start-up on a phone', () => {
     expect(frames[frames.length - 1]!.fill).toBeGreaterThan(0);
   });
 
+  test('each of the four font files is fetched once, the splash draws in its own fonts', async ({ page }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    });
+    await openApp(page, { COUNT_STARTUP: '3' });
+    await expect(page.getByText('Strikora', { exact: true })).toBeVisible();
+    const logoFont = await page
+      .getByText('Strikora', { exact: true })
+      .evaluate((el) => document.fonts.check(`16px ${getComputedStyle(el).fontFamily}`));
+    expect(logoFont).toBe(true);
+    await waitForHome(page);
+    const names = fonts.map((path) => path.split('/').pop()!.split('.')[0]).sort();
+    expect(names).toEqual([
+      'Righteous_400Regular',
+      'Roboto_300Light',
+      'Roboto_400Regular',
+      'Roboto_500Medium',
+    ]);
+  });
+
   test('a double tap on a navigation control pushes one screen', async ({ page }) => {
     await openApp(page, { COUNT_STARTUP: '3' });
     await waitForHome(page);

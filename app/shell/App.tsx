@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { DialogHost } from '../platform/dialog';
 import { logFailure } from '../platform/log';
 import { whenHomeIdle } from '../state/idleWork';
 import { bootstrap } from '../theme/bootstrap';
-import { SPLASH_FONTS, loadOtherFonts, loadSplashFonts } from '../theme/fonts';
+import { loadOtherFonts, loadSplashFonts, useSplashFonts } from '../theme/fonts';
 import { AppRoot } from './AppRoot';
 import { RootView } from './RootView';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -26,14 +25,14 @@ whenHomeIdle(() => {
  * while the splash shows, and the splash waits for them before it leaves.
  */
 export default function App() {
-  const [loaded, error] = useFonts(SPLASH_FONTS);
+  const fontsReady = useSplashFonts();
   useEffect(() => {
     void loadOtherFonts();
   }, []);
   return (
     <RootView>
       <SafeAreaProvider>
-        {loaded || error ? (
+        {fontsReady ? (
           <RootErrorBoundary>
             {(start, onRoute) => <AppRoot start={start} onRoute={onRoute} />}
           </RootErrorBoundary>

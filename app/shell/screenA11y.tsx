@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { focus } from '../platform/focus';
 import { HeaderTitle, useIsFocused } from '../routes/navigationLibrary';
+import { afterPaint } from './screenCode';
 
 /**
  * Wraps every screen of a stack: a screen that is not on top leaves the tab order and the
@@ -26,12 +27,16 @@ export function ScreenFrame({ children, hasHeader }: { children: ReactNode; hasH
   );
 }
 
-/** The header's title; it takes keyboard focus when its screen comes on top. */
+/**
+ * The header's title; it takes keyboard focus when its screen comes on top, in a browser once the
+ * screen's first frame is on screen (focusing lays the page out, which would hold up that frame).
+ */
 export function ScreenTitle(props: ComponentProps<typeof HeaderTitle>) {
   const ref = useRef<View>(null);
   const focused = useIsFocused();
   useEffect(() => {
-    if (focused) focus.focusFirstIn(ref.current);
+    if (!focused) return;
+    return afterPaint(() => focus.focusFirstIn(ref.current));
   }, [focused]);
   return (
     <View ref={ref} style={styles.title}>

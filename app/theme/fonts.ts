@@ -2,7 +2,7 @@ import { Righteous_400Regular } from '@expo-google-fonts/righteous/400Regular';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { loadAsync } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { logFailure } from '../platform/log';
 
@@ -41,4 +41,10 @@ export function loadSplashFonts(): Promise<void> {
 export function loadOtherFonts(): Promise<void> {
   otherFonts ??= loadAsync(OTHER_FONTS).catch(logFailure('fonts did not load'));
   return otherFonts;
+}
+
+/** True once the splash's fonts are in (or failed to load, when the system's font stands in). */
+export function useSplashFonts(): boolean {
+  const [loaded, error] = useFonts(SPLASH_FONTS);
+  return loaded || error !== null;
 }
