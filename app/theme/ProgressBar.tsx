@@ -1,16 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-export interface ProgressBarProps {
-  /** 0 to 1. */
-  progress: number;
-  width: number;
-  color: string;
-  trackColor?: string;
-  testID?: string;
-  /** What the bar measures, for screen readers. */
-  accessibilityLabel?: string;
-}
+import type { ProgressBarProps } from './ProgressBar.types';
+
+export type { ProgressBarProps } from './ProgressBar.types';
 
 /** A 3-high track whose fill moves to progress × width over 500 ms, ease-in-out. */
 export function ProgressBar({

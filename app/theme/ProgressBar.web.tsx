@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
-import type { ProgressBarProps } from './ProgressBar';
+import type { ProgressBarProps } from './ProgressBar.types';
 
-export type { ProgressBarProps } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar.types';
 
 const EASE = Easing.inOut(Easing.ease);
 const DURATION_MS = 500;
