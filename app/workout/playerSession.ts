@@ -109,6 +109,15 @@ export function createSession(
   /** Today in the day record form, kept for the calendar day it was made on. */
   let todayText = { day: -1, text: '' };
 
+  /**
+   * The progress a tick stores, written in a task of its own just after the tick (the tick
+   * itself only draws), in the order the ticks made them. Written at once before any other
+   * write of the player, on a pause, at the end of the day and when the player closes, so that
+   * nothing is lost and nothing overtakes them.
+   */
+  const pendingWrites: (() => void)[] = [];
+  let writesHandle: unknown;
+
   const ticker = createTicker({ clock: deps.clock, onTick: () => run(tick(state)) });
   const coach = createVoiceCoach({
     speech: deps.speech,
@@ -143,17 +152,42 @@ export function createSession(
     if (state !== prev && !destroyed) onChange(state);
   }
 
+  function afterTick(write: () => void): void {
+    pendingWrites.push(write);
+    if (writesHandle === undefined) writesHandle = deps.clock.setTimeout(writeNow, 0);
+  }
+
+  /** Carries out the waiting writes, in order. */
+  function writeNow(): void {
+    if (writesHandle !== undefined) deps.clock.clearTimeout(writesHandle);
+    writesHandle = undefined;
+    for (const write of pendingWrites.splice(0)) {
+      try {
+        write();
+      } catch (error) {
+        // a failing store never stops the workout
+        log("the player's stored progress failed", error);
+      }
+    }
+  }
+
   function apply(effect: Effect): void {
     switch (effect.kind) {
       case 'cue':
         playCue(effect.file);
         break;
-      case 'storeProgress':
-        updateWorkoutPlan(store, globals, dayIndex, dayName, effect.percent, today());
+      case 'storeProgress': {
+        // The day as the tick saw it, even if the write comes after midnight.
+        const date = today();
+        const { percent } = effect;
+        afterTick(() => updateWorkoutPlan(store, globals, dayIndex, dayName, percent, date));
         break;
-      case 'accrue':
-        void updateCalories(store, globals, plan, dayIndex, effect.exercise);
+      }
+      case 'accrue': {
+        const { exercise } = effect;
+        afterTick(() => void updateCalories(store, globals, plan, dayIndex, exercise));
         break;
+      }
       case 'startMusic':
         startMusic();
         break;
@@ -167,12 +201,16 @@ export function createSession(
         releaseMusic(true);
         break;
       case 'storeMusic':
+        writeNow();
         store.write(KEYS.MUSIC_SETTING, encodeText(effect.value));
         break;
       case 'storeVoice':
+        writeNow();
         store.write(KEYS.VOICE_SETTING, encodeText(effect.value));
         break;
       case 'dayEnded':
+        // The day's last progress and totals are written before the hand-over reads the store.
+        writeNow();
         ticker.stop();
         void askUser(deps, dayIndex, () => {
           input.onClose();
@@ -275,6 +313,7 @@ export function createSession(
     pause() {
       if (!state.ended) coach.silence();
       run(pause(state));
+      writeNow();
     },
     play: () => run(play(state)),
     toggleMusic: () => run(toggleMusic(state)),
@@ -283,6 +322,7 @@ export function createSession(
       if (destroyed) return;
       destroyed = true;
       ticker.stop();
+      writeNow();
       // A workout that has ended still says its last line, after the end sound.
       coach.close(state.ended);
       releaseMusic(false);

@@ -14,6 +14,8 @@
 //
 // --only tick           only the player's ticks (and the heap along the day): no blank app, no
 //                       Android export, no start-up, openings, list or drift (about a minute)
+// BENCH_PROFILE=<file>  with --only tick: an unminified export, and a Chromium CPU profile of the
+//                       first run's ticks written to this file (open it in DevTools' Performance panel)
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, tmpdir, totalmem } from 'node:os';
@@ -33,12 +35,14 @@ import {
 } from './scenarios.mjs';
 import { androidBundle, BLANK_TEXT_ID, exportApp, makeBlankApp, sumScripts, webScripts } from './size.mjs';
 import { median, round } from './stats.mjs';
+import { kindFigures, printKinds } from './ticks.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const DRIFT_SECONDS = Number(process.env.BENCH_DRIFT_SECONDS ?? 120);
 const ANDROID = process.env.BENCH_ANDROID !== '0';
 const OUT = resolve(process.env.BENCH_OUT ?? join(ROOT, 'bench-results', 'latest.json'));
+const PROFILE = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : undefined;
 const SLOW = 4;
 const KB = 1024;
 const MB = 1024 * 1024;
@@ -67,8 +71,12 @@ const dist = resolve(process.env.BENCH_DIST ?? mkdtempSync(join(tmpdir(), 'strik
 if (process.env.BENCH_SKIP_BUILD && keepDist && existsSync(join(dist, 'index.html'))) {
   log(`reusing the web build in ${dist}`);
 } else {
-  log(`exporting the web build into ${dist}`);
-  exportApp(ROOT, dist, 'web');
+  log(`exporting the ${PROFILE ? 'unminified ' : ''}web build into ${dist}`);
+  exportApp(ROOT, dist, 'web', { minify: !PROFILE });
+}
+if (PROFILE && ONLY !== 'tick') {
+  console.error('BENCH_PROFILE is taken with --only tick');
+  process.exit(1);
 }
 if (ONLY === 'tick') {
   await onlyTicks();
@@ -334,7 +342,9 @@ f.heapAfterDay = tickFigs.heapAfterDay;
 
 // ------------------------------------------------------------------ output
 
+const tickKinds = kindFigures(runs.map((r) => r.ticks.kinds));
 printTable(f);
+printKinds(tickKinds);
 console.log('');
 console.log(
   `Median of ${RUNS} runs (ours and the blank app one after the other in each); sizes from one build; the drift from one run of ${DRIFT_SECONDS} real seconds.`,
@@ -358,6 +368,7 @@ const result = {
   cpuSlowdown: SLOW,
   kilobyte: KB,
   figures: f,
+  tickKinds,
   details: {
     blankVersions: blankApp.versions,
     scripts: { ours: oursScripts, blank: blankScripts },
@@ -462,7 +473,7 @@ async function onlyTicks() {
   try {
     for (let i = 1; i <= RUNS; i += 1) {
       log(`run ${i}/${RUNS}: Beginner day 1 on the browser clock`);
-      const day = await dayOnBrowserClock(browser, baseURL);
+      const day = await dayOnBrowserClock(browser, baseURL, i === 1 ? PROFILE : undefined);
       days.push(day);
       pageErrors.push(...day.errors);
     }
@@ -472,7 +483,9 @@ async function onlyTicks() {
     if (!keepDist) rmSync(dist, { recursive: true, force: true });
   }
   const figures = tickFigures(days.map((d) => ({ ticks: d.ticks, heap: d.heap })));
+  const kinds = kindFigures(days.map((d) => d.ticks.kinds));
   printTable(figures);
+  printKinds(kinds);
   console.log('');
   console.log(`Median of ${RUNS} runs; Chromium ${browser.version()}, ${availableParallelism()} CPUs.`);
   if (pageErrors.length) console.log(`Page errors: ${[...new Set(pageErrors)].join(' | ')}`);
@@ -481,6 +494,7 @@ async function onlyTicks() {
     only: 'tick',
     runs: RUNS,
     figures,
+    tickKinds: kinds,
     details: { runs: days.map((d) => d.ticks) },
   };
   mkdirSync(dirname(OUT), { recursive: true });

@@ -165,6 +165,47 @@ export function tickProbe() {
   const original = window.setTimeout;
   const timers = [];
   window.__benchTicks = timers;
+  // What the page does that a listener hears: each stored write, each sound started, each
+  // utterance and each screen-reader announcement, with its time, so that every tick can be told
+  // by what it did in its second (see classifyTicks). Pushing an entry is all these wrappers add.
+  const events = [];
+  window.__benchTickEvents = events;
+  const heard = (kind, detail) => events.push({ kind, detail, at: realNow() });
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function benchSetItem(key, value) {
+    heard('store', String(key));
+    return setItem.call(this, key, value);
+  };
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function benchPlay() {
+    // A clip's video is part of the picture, not a sound.
+    if (this instanceof HTMLAudioElement) heard('sound', this.currentSrc || this.src);
+    return play.call(this);
+  };
+  if (window.speechSynthesis) {
+    const speak = window.speechSynthesis.speak.bind(window.speechSynthesis);
+    window.speechSynthesis.speak = (utterance) => {
+      heard('speech', utterance.text);
+      return speak(utterance);
+    };
+  }
+  // The live region is watched once it is there; the observer's own time is the probe's, not
+  // the tick's (it is added to probeMs of the tick it runs in).
+  let liveRegion = null;
+  const announcements = new MutationObserver(() => {
+    const from = realNow();
+    heard('announcement', liveRegion?.textContent ?? '');
+    if (open) open.probeMs += realNow() - from;
+  });
+  /** What the player shows once a timer's work is done (read in the task after it). */
+  const shown = () => {
+    if (!liveRegion) {
+      liveRegion = document.querySelector('[data-testid="player-announcements"]');
+      if (liveRegion) announcements.observe(liveRegion, { subtree: true, childList: true, characterData: true });
+    }
+    const text = (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+    return { instruction: text('instruction'), label: text('exercise-label'), percent: text('percent') };
+  };
   /** The timer whose handler (or whose microtasks) runs now. */
   let running = null;
   /** The timer whose work is being timed, from its firing to the end of its microtasks. */
@@ -196,12 +237,20 @@ export function tickProbe() {
       if (typeof run !== 'function' || !followed) {
         return original.call(window, run, ms, ...args);
       }
-      const timer = { id: timers.length + 1, parent: running, ms: delay, setAt: realNow(), clockMs: 0 };
+      const timer = {
+        id: timers.length + 1,
+        parent: running,
+        ms: delay,
+        setAt: realNow(),
+        clockMs: 0,
+        probeMs: 0,
+      };
       timers.push(timer);
       // Made now, so that making it is not part of the work timed when the timer fires.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         timer.nextTask = realNow();
+        timer.shown = shown();
       };
       // The end mark waits behind MICROTASK_HOPS microtasks, each queued by the one before:
       // promise chains the tick starts (a stored write, a read followed by a write and the
@@ -231,7 +280,7 @@ export function tickProbe() {
             // The marks below are set after the handler's own microtasks (queued before them).
             queueMicrotask(afterMicrotasks);
             channel.port2.postMessage(0);
-            timer.probeMs = realNow() - timer.handlerEnd;
+            timer.probeMs += realNow() - timer.handlerEnd;
           }
         },
         ms,

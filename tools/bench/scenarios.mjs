@@ -1,4 +1,6 @@
 // The measured user flows, each in a fresh browser context of a phone-sized window.
+import { writeFileSync } from 'node:fs';
+
 import {
   keepRealClock,
   listProbe,
@@ -10,6 +12,7 @@ import {
   tickWork,
 } from './probes.mjs';
 import { percentile } from './stats.mjs';
+import { classifyTicks, kindStats } from './ticks.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 /** A returning user: the splash goes straight to the home screen. */
@@ -242,13 +245,28 @@ async function openBeginnerDay1(page) {
 const instruction = (page) =>
   page.evaluate(() => document.querySelector('[data-testid="instruction"]')?.textContent ?? '');
 
+/** A Chromium CPU profile of the page from now on; `stop` writes it to a file. */
+async function startProfile(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+  await cdp.send('Profiler.start');
+  return {
+    async stop(file) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(file, JSON.stringify(profile));
+      await cdp.detach();
+    },
+  };
+}
+
 /**
  * Beginner day 1 played through on the browser's clock, one second at a time: the work of each
  * tick (its handler and the microtasks after it, where React draws what changed) on the real
  * clock, and the JS heap before and after. The ticks fire one after the other as the browser
  * clock is run on, so the time between them is never part of a tick's figure.
  */
-export async function dayOnBrowserClock(browser, baseURL) {
+export async function dayOnBrowserClock(browser, baseURL, profileFile) {
   const { context, page, errors } = await newPage(browser, baseURL);
   try {
     await page.addInitScript(keepRealClock);
@@ -264,15 +282,21 @@ export async function dayOnBrowserClock(browser, baseURL) {
     let seconds = 0;
     let text = await instruction(page);
     if (text !== 'Ready in 19s') throw new Error(`the player did not start: "${text}"`);
+    // From the drawn player on: the ticks, not the opening.
+    const profiler = profileFile ? await startProfile(page) : undefined;
     while (text !== 'completed') {
       await page.clock.runFor(1000);
       seconds += 1;
       if (seconds % 20 === 0 || seconds > 590) text = await instruction(page);
       if (seconds > 700) throw new Error(`the day did not end: "${text}"`);
     }
+    if (profiler) await profiler.stop(profileFile);
     const chain = await page.evaluate(readTickChain);
+    const events = await page.evaluate(() => window.__benchTickEvents ?? []);
+    const allKinds = classifyTicks(chain, events);
     const timed = chain.filter((t) => t.microtasksEnd !== undefined);
     const costs = timed.map(tickWork);
+    const kinds = allKinds.filter((_, i) => chain[i].microtasksEnd !== undefined);
     // Everything until the page takes its next task: React work the tick queued as a task, and
     // a frame the browser may draw in between; the browser clock's own time is left out here too.
     const toNextTask = chain
@@ -297,6 +321,7 @@ export async function dayOnBrowserClock(browser, baseURL) {
         ),
         toNextTaskP50: percentile(toNextTask, 50),
         toNextTaskP95: percentile(toNextTask, 95),
+        kinds: kindStats(kinds, costs),
       },
       heap: { beforeDay: heapBefore, afterDay: heapAfter },
       errors,

@@ -21,8 +21,10 @@ const SHARED = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'
 export const BLANK_TEXT_ID = 'blank-text';
 
 /** `expo export --platform <platform>` of the project in `projectDir` into `outDir`, offline. */
-export function exportApp(projectDir, outDir, platform = 'web') {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+export function exportApp(projectDir, outDir, platform = 'web', { minify = true } = {}) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  if (!minify) args.push('--no-minify');
+  const run = spawnSync('npx', args, {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
