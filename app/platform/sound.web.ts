@@ -107,7 +107,8 @@ function load(source: SoundSource, onLoaded: SoundLoaded): Sound {
       audio.removeEventListener('canplaythrough', onReady);
       audio.removeEventListener('error', onError);
       audio.removeEventListener('ended', onEnded);
-      audio.pause();
+      // A cue that has played out is paused already; pausing it again still costs the page.
+      if (!audio.paused) audio.pause();
       audio.removeAttribute('src');
       if (loaded) setTimeout(() => prepare(source), 0);
     },

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -73,11 +73,44 @@ export interface RingDrawingProps {
   children?: ReactNode;
 }
 
+/** The degrees of the fill, handed past the drawing to the fill alone. */
+const FillSweep = createContext(0);
+
+/** The filled part of the arc: the arc's path cut to a dash of the filled length. */
+function FillArc({
+  arc,
+  radius,
+  arcSweepAngle,
+  tintColor,
+  width,
+  lineCap,
+}: {
+  arc: string;
+  radius: number;
+  arcSweepAngle: number;
+  tintColor: string;
+  width: number;
+  lineCap: 'butt' | 'round' | 'square';
+}) {
+  const sweep = useContext(FillSweep);
+  return sweep > 0 ? (
+    <Path
+      d={arc}
+      stroke={tintColor}
+      strokeWidth={width}
+      strokeLinecap={lineCap}
+      strokeDasharray={fillDash(radius, sweep, arcSweepAngle)}
+      fill="none"
+    />
+  ) : null;
+}
+
 /**
  * The one drawing of a progress ring: a track and a filled arc over it, without animation. Both
  * follow the same path, the whole arc, drawn once; the fill shows the first part of it as a
  * dash of its length. A new fill changes only that dash: a browser redraws a new dash at once,
- * while a new path of the arc costs it a fresh parse and layout of the drawing.
+ * while a new path of the arc costs it a fresh parse and layout of the drawing. React too draws
+ * only the fill again: the drawing around it is kept, and the fill hears its new sweep on its own.
  */
 export function RingDrawing({
   size,
@@ -97,30 +130,26 @@ export function RingDrawing({
     () => arcPath(centre, radius, rotation, arcSweepAngle),
     [centre, radius, rotation, arcSweepAngle],
   );
-  // The track stays the same element while only the fill moves, so React leaves it alone.
-  const track = useMemo(
-    () =>
-      backgroundColor ? (
-        <Path d={arc} stroke={backgroundColor} strokeWidth={width} strokeLinecap={lineCap} fill="none" />
-      ) : null,
-    [arc, backgroundColor, width, lineCap],
-  );
-  return (
-    <Svg width={size} height={size}>
-      {track}
-      {sweep > 0 ? (
-        <Path
-          d={arc}
-          stroke={tintColor}
-          strokeWidth={width}
-          strokeLinecap={lineCap}
-          strokeDasharray={fillDash(radius, sweep, arcSweepAngle)}
-          fill="none"
+  const drawing = useMemo(
+    () => (
+      <Svg width={size} height={size}>
+        {backgroundColor ? (
+          <Path d={arc} stroke={backgroundColor} strokeWidth={width} strokeLinecap={lineCap} fill="none" />
+        ) : null}
+        <FillArc
+          arc={arc}
+          radius={radius}
+          arcSweepAngle={arcSweepAngle}
+          tintColor={tintColor}
+          width={width}
+          lineCap={lineCap}
         />
-      ) : null}
-      {children}
-    </Svg>
+        {children}
+      </Svg>
+    ),
+    [size, arc, backgroundColor, width, lineCap, radius, arcSweepAngle, tintColor, children],
   );
+  return <FillSweep.Provider value={sweep}>{drawing}</FillSweep.Provider>;
 }
 
 /**

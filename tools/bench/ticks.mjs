@@ -6,7 +6,9 @@ import { median, percentile, round } from './stats.mjs';
 /** The kinds of tick, the costliest first: a tick is counted under the first kind it fits. */
 export const TICK_KINDS = [
   { id: 'phase', label: 'a new phase or exercise' },
-  { id: 'told', label: 'a sound cue, a spoken line or an announcement' },
+  { id: 'sound', label: 'a sound cue' },
+  { id: 'speech', label: 'a spoken line' },
+  { id: 'announcement', label: 'a screen-reader announcement' },
   { id: 'percent', label: 'a new percent' },
   { id: 'store', label: 'stores progress' },
   { id: 'plain', label: 'plain countdown' },
@@ -34,7 +36,7 @@ export function classifyTicks(chain, events) {
     for (; e < sorted.length && sorted[e].at < end; e += 1) {
       const event = sorted[e];
       if (event.kind === 'sound' && isMusic(event.detail)) continue;
-      heard.add(event.kind === 'store' ? 'store' : 'told');
+      heard.add(event.kind);
     }
     const before = chain[i - 1]?.shown;
     const now = tick.shown;

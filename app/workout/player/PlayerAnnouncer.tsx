@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { Announcement } from '../../platform/announce';
 import { createAnnouncer, type Announcer } from '../announcer';
@@ -15,7 +15,11 @@ export function PlayerAnnouncer({ store }: { store: StateStore }) {
   const [message, setMessage] = useState<{ text: string; id: number }>();
   const [announcer] = useState<Announcer>(() => {
     let id = 0;
-    return createAnnouncer(systemTickClock, (text) => setMessage({ text, id: ++id }));
+    // Drawn just after the tick that made it, not within it: the countdown comes first.
+    return createAnnouncer(systemTickClock, (text) => {
+      const next = { text, id: ++id };
+      startTransition(() => setMessage(next));
+    });
   });
   useEffect(() => () => announcer.stop(), [announcer]);
   const onEvents = useCallback(
