@@ -84,8 +84,10 @@ function load(source: SoundSource, onLoaded: SoundLoaded): Sound {
   };
   audio.addEventListener('error', onError);
   audio.addEventListener('ended', onEnded);
-  // A prepared element may have loaded already: then it is ready at once.
-  if (audio.readyState >= HTMLMediaElement.HAVE_ENOUGH_DATA) queueMicrotask(onReady);
+  // A prepared element may have loaded already: then it is ready in the task just after this
+  // one, as an element still loading is at its event, so that starting it (a fraction of a
+  // millisecond) never holds up the drawing of what asked for it.
+  if (audio.readyState >= HTMLMediaElement.HAVE_ENOUGH_DATA) setTimeout(onReady, 0);
   else audio.addEventListener('canplaythrough', onReady);
 
   return {

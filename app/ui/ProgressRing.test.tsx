@@ -93,6 +93,35 @@ describe('RingDrawing', () => {
     expect(gap! + dash!).toBeGreaterThan(arcLength(280));
   });
 
+  test('a new fill draws the fill again, not the drawing around it or the track', () => {
+    const ring = (sweep: number) => (
+      <RingDrawing
+        size={100}
+        width={10}
+        fillSweep={sweep}
+        arcSweepAngle={280}
+        rotation={220}
+        tintColor="#ffffff"
+        backgroundColor="#000000"
+      />
+    );
+    // A host element React draws again gets a new props object.
+    const hosts = () =>
+      screen.UNSAFE_root
+        .findAll((n) => typeof n.type === 'string' && n.type.startsWith('RNSVG'))
+        .map((n) => ({ type: n.type as string, props: n.props }));
+    render(ring(100));
+    const before = hosts();
+    screen.rerender(ring(101));
+    const redrawn = hosts().map((n, i) => [n.type, n.props !== before[i]?.props]);
+    expect(redrawn).toEqual([
+      ['RNSVGSvgView', false],
+      ['RNSVGGroup', false],
+      ['RNSVGPath', false],
+      ['RNSVGPath', true],
+    ]);
+  });
+
   test('a full ring is the whole arc without a dash, an empty one has no fill', () => {
     const full = drawn(280);
     expect(full).toHaveLength(2);

@@ -6,8 +6,16 @@ import { memoryStore } from '../platform/testing/memoryStore';
 import { sound, type FakeSound } from '../platform/testing/sound';
 import { speech } from '../platform/testing/speech';
 import { createGlobals } from '../state/globals';
-import { decodeDayList, encodeDayList, freshDayList, zeroTotals, encodeTotals } from '../state/records';
-import { createSession, type SessionInput } from './playerSession';
+import {
+  decodeDayList,
+  encodeDayList,
+  freshDayList,
+  isLoaded,
+  zeroTotals,
+  encodeTotals,
+} from '../state/records';
+import type { PlayerState } from './engine';
+import { createSession, type PlayerSession, type SessionInput } from './playerSession';
 import { SOUND_FILES } from './sounds';
 
 const TODAY = new Date(2026, 11, 16, 12, 0, 0);
@@ -23,6 +31,8 @@ interface SetupOptions {
   dayName?: string;
   plan?: StructurePlan;
   seed?: Record<string, string>;
+  /** Hears each new state as the screen does, within the step that made it. */
+  onState?: (state: PlayerState) => void;
 }
 
 function setup({
@@ -30,6 +40,7 @@ function setup({
   dayName = `Day ${dayIndex}`,
   plan = BeginnerPlan,
   seed = {},
+  onState,
 }: SetupOptions = {}) {
   sound.reset();
   sound.loadAtOnce = true;
@@ -69,7 +80,10 @@ function setup({
       openStorePage: () => calls.push('store page'),
       log: (message) => logged.push(message),
     },
-    (s) => states.push(s.intruction),
+    (s) => {
+      states.push(s.intruction);
+      onState?.(s);
+    },
   );
   /** Starts the player and lets the store answer, as it does long before the first tick. */
   async function start() {
@@ -84,7 +98,25 @@ function setup({
     }
   }
   const stored = (key: string) => (store.data.has(key) ? JSON.parse(store.data.get(key)!) : undefined);
-  return { session, start, store, globals, clock, dialogs, logged, calls, states, runSeconds, stored };
+  /** Day 1's percent in memory (the list the day list screen draws). */
+  const percentInMemory = () => {
+    const list = globals.DAYS;
+    return isLoaded(list) ? list[0]?.percent : undefined;
+  };
+  return {
+    session,
+    start,
+    store,
+    globals,
+    clock,
+    dialogs,
+    logged,
+    calls,
+    states,
+    runSeconds,
+    stored,
+    percentInMemory,
+  };
 }
 
 const cuePlayers = () => sound.created.filter((s) => nameOf(s.source) !== 'workout.mp3');
@@ -149,6 +181,41 @@ describe('a Beginner day played through', () => {
     expect(last.released).toBe(false);
     last.finishPlaying();
     expect(last.released).toBe(true);
+  });
+});
+
+describe('storing progress', () => {
+  // Tick 4 is the first to store a new percent (1) on Beginner day 1.
+  const storing = (s: PlayerState) => s.totalCount === 4 && !s.paused;
+
+  test('a tick hands its new state to the screen first; its progress is stored in the task just after', async () => {
+    const inTick: (number | undefined)[] = [];
+    const t = setup({ onState: (s) => storing(s) && inTick.push(t.percentInMemory()) });
+    await t.start();
+    await t.runSeconds(4);
+    expect(inTick).toEqual([0]);
+    expect(t.percentInMemory()).toBe(1);
+    expect(t.stored('WORKOUT_PLAN')[0]).toMatchObject({ percent: 1, timeCompleted: '16/12/2026' });
+  });
+
+  test.each([
+    ['a pause', (session: PlayerSession) => session.pause()],
+    ['closing the player', (session: PlayerSession) => session.destroy()],
+  ])('%s before that task stores the progress at once', async (_, leave) => {
+    let left: number | undefined;
+    let leaving = false;
+    const t = setup({
+      onState: (s) => {
+        if (!storing(s) || leaving) return;
+        leaving = true;
+        leave(t.session);
+        left = t.percentInMemory();
+      },
+    });
+    await t.start();
+    await t.runSeconds(4);
+    expect(left).toBe(1);
+    expect(t.stored('WORKOUT_PLAN')[0]).toMatchObject({ percent: 1 });
   });
 });
 
