@@ -107,9 +107,9 @@ describe('RingDrawing', () => {
     );
     // A host element React draws again gets a new props object.
     const hosts = () =>
-      screen.UNSAFE_root
-        .findAll((n) => typeof n.type === 'string' && n.type.startsWith('RNSVG'))
-        .map((n) => ({ type: n.type as string, props: n.props }));
+      screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.type.startsWith('RNSVG')).map(
+        (n) => ({ type: n.type as string, props: n.props }),
+      );
     render(ring(100));
     const before = hosts();
     screen.rerender(ring(101));

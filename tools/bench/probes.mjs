@@ -201,7 +201,8 @@ export function tickProbe() {
   const shown = () => {
     if (!liveRegion) {
       liveRegion = document.querySelector('[data-testid="player-announcements"]');
-      if (liveRegion) announcements.observe(liveRegion, { subtree: true, childList: true, characterData: true });
+      if (liveRegion)
+        announcements.observe(liveRegion, { subtree: true, childList: true, characterData: true });
     }
     const text = (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
     return { instruction: text('instruction'), label: text('exercise-label'), percent: text('percent') };

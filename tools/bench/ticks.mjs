@@ -41,7 +41,10 @@ export function classifyTicks(chain, events) {
     const before = chain[i - 1]?.shown;
     const now = tick.shown;
     if (before && now) {
-      if (instructionKind(before.instruction) !== instructionKind(now.instruction) || before.label !== now.label)
+      if (
+        instructionKind(before.instruction) !== instructionKind(now.instruction) ||
+        before.label !== now.label
+      )
         heard.add('phase');
       if (before.percent !== now.percent) heard.add('percent');
     }
