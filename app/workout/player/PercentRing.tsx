@@ -1,13 +1,63 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppTheme } from '../../theme/theme';
 import { RingDrawing } from '../../ui/ProgressRing';
+import type { PlayerState } from '../engine';
 import { usePlayer, type StateStore } from './store';
+import { LiveText } from './texts';
+
+const percentOf = (st: PlayerState) => st.percentNum;
+const pickPercent = (st: PlayerState) => String(st.percentNum);
+
+/** The ring's frame: the progress bar a screen reader reads; what it holds is drawn once. */
+function ProgressFrame({
+  store,
+  diameter,
+  children,
+}: {
+  store: StateStore;
+  diameter: number;
+  children: ReactNode;
+}) {
+  const percent = usePlayer(store, percentOf);
+  const size = useMemo(() => ({ width: diameter, height: diameter }), [diameter]);
+  return (
+    <View
+      style={size}
+      role="progressbar"
+      aria-label="Workout progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The arc, filled to the percent. */
+function PercentArc({ store, diameter, stroke }: { store: StateStore; diameter: number; stroke: number }) {
+  const percent = usePlayer(store, percentOf);
+  return (
+    <RingDrawing
+      size={diameter}
+      width={stroke}
+      fillSweep={(280 * Math.min(100, Math.max(0, percent))) / 100}
+      arcSweepAngle={280}
+      rotation={220}
+      tintColor={AppTheme.colors.ring.tint}
+      backgroundColor={AppTheme.colors.ring.track}
+      lineCap="round"
+    />
+  );
+}
 
 /**
  * The progress ring, an open arc of 280 degrees turned by 220, drawn straight from the percent:
- * it moves one percent at a time, so a tween between values would only cost frames.
+ * it moves one percent at a time, so a tween between values would only cost frames. The frame,
+ * the arc and the number each follow the percent on their own, so a new percent draws those
+ * three again and nothing around them.
  */
 export const PercentRing = memo(function PercentRing({
   store,
@@ -20,33 +70,21 @@ export const PercentRing = memo(function PercentRing({
   stroke: number;
   numberStyle: StyleProp<TextStyle>;
 }) {
-  const percent = usePlayer(store, (st) => st.percentNum);
-  const sweep = (280 * Math.min(100, Math.max(0, percent))) / 100;
+  const inside = useMemo(
+    () => (
+      <>
+        <PercentArc store={store} diameter={diameter} stroke={stroke} />
+        <View style={styles.ringCentre}>
+          <LiveText store={store} pick={pickPercent} style={numberStyle} testID="percent" />
+        </View>
+      </>
+    ),
+    [store, diameter, stroke, numberStyle],
+  );
   return (
-    <View
-      style={{ width: diameter, height: diameter }}
-      role="progressbar"
-      aria-label="Workout progress"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percent}
-    >
-      <RingDrawing
-        size={diameter}
-        width={stroke}
-        fillSweep={sweep}
-        arcSweepAngle={280}
-        rotation={220}
-        tintColor={AppTheme.colors.ring.tint}
-        backgroundColor={AppTheme.colors.ring.track}
-        lineCap="round"
-      />
-      <View style={styles.ringCentre}>
-        <Text style={numberStyle} testID="percent">
-          {percent}
-        </Text>
-      </View>
-    </View>
+    <ProgressFrame store={store} diameter={diameter}>
+      {inside}
+    </ProgressFrame>
   );
 });
 
