@@ -110,8 +110,8 @@ export function createSession(
   let todayText = { day: -1, text: '' };
 
   /**
-   * The progress a tick stores, written in a task of its own just after the tick (the tick
-   * itself only draws), in the order the ticks made them. Written at once before any other
+   * The progress and the totals a tick stores, written in a task of its own just after the tick
+   * (the tick draws first), in the order the ticks made them. Written at once before any other
    * write of the player, on a pause, at the end of the day and when the player closes, so that
    * nothing is lost and nothing overtakes them.
    */
