@@ -201,6 +201,7 @@ describe('storing progress', () => {
   test.each([
     ['a pause', (session: PlayerSession) => session.pause()],
     ['closing the player', (session: PlayerSession) => session.destroy()],
+    ['the app leaving the foreground', (session: PlayerSession) => session.flush()],
   ])('%s before that task stores the progress at once', async (_, leave) => {
     let left: number | undefined;
     let leaving = false;

@@ -68,6 +68,8 @@ export interface PlayerSession {
   play(): void;
   toggleMusic(): void;
   toggleVoice(): void;
+  /** Writes what the last tick stored at once (the app is leaving the foreground or the page is closing). */
+  flush(): void;
   /** Stops the timer and releases every sound; nothing runs afterwards. */
   destroy(): void;
 }
@@ -318,6 +320,7 @@ export function createSession(
     play: () => run(play(state)),
     toggleMusic: () => run(toggleMusic(state)),
     toggleVoice: () => run(toggleVoice(state)),
+    flush: () => writeNow(),
     destroy() {
       if (destroyed) return;
       destroyed = true;

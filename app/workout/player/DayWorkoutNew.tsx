@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { now } from '../../content/dates';
 import type { StructurePlan } from '../../content/plans';
 import { showDialog } from '../../platform/dialog';
+import { appState } from '../../platform/appState';
 import { keepAwake } from '../../platform/keepAwake';
 import { links } from '../../platform/links';
 import { log } from '../../platform/log';
@@ -99,7 +100,12 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
     );
     session.current = run;
     run.start();
+    // A tab closed or an app sent away just after a tick still keeps that tick's progress.
+    const stopWatching = appState.onChange((next) => {
+      if (next !== 'active') run.flush();
+    });
     return () => {
+      stopWatching();
       run.destroy();
       session.current = null;
     };
