@@ -16,6 +16,7 @@
 //                       Android export, no start-up, openings, list or drift (about a minute)
 // BENCH_PROFILE=<file>  with --only tick: an unminified export, and a Chromium CPU profile of the
 //                       first run's ticks written to this file (open it in DevTools' Performance panel)
+// --only openings       only every screen's opening at 4x CPU (a minute or two)
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, tmpdir, totalmem } from 'node:os';
@@ -46,7 +47,7 @@ const PROFILE = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) :
 const SLOW = 4;
 const KB = 1024;
 const MB = 1024 * 1024;
-const PARTS = ['tick'];
+const PARTS = ['tick', 'openings'];
 const onlyAt = process.argv.indexOf('--only');
 const ONLY = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
 if (onlyAt >= 0 && !PARTS.includes(ONLY)) {
@@ -80,6 +81,10 @@ if (PROFILE && ONLY !== 'tick') {
 }
 if (ONLY === 'tick') {
   await onlyTicks();
+  process.exit(0);
+}
+if (ONLY === 'openings') {
+  await onlyOpenings();
   process.exit(0);
 }
 const blankApp = makeBlankApp(ROOT);
@@ -496,6 +501,58 @@ async function onlyTicks() {
     figures,
     tickKinds: kinds,
     details: { runs: days.map((d) => d.ticks) },
+  };
+  mkdirSync(dirname(OUT), { recursive: true });
+  writeFileSync(OUT, `${JSON.stringify(result, null, 2)}\n`);
+  log(`written to ${OUT}`);
+}
+
+// ------------------------------------------------------------------ --only openings
+
+/** Every screen's opening alone, at 4x CPU after the home screen has idled, BENCH_RUNS times. */
+async function onlyOpenings() {
+  const server = await startServer(dist, 0);
+  const baseURL = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const runs = [];
+  const pageErrors = [];
+  try {
+    for (let i = 1; i <= RUNS; i += 1) {
+      log(`run ${i}/${RUNS}: every screen opened once at ${SLOW}x CPU`);
+      const openings = await screenOpenings(browser, baseURL, SLOW);
+      runs.push(openings.ms);
+      pageErrors.push(...openings.errors);
+    }
+  } finally {
+    await browser.close().catch(() => undefined);
+    server.close();
+    if (!keepDist) rmSync(dist, { recursive: true, force: true });
+  }
+  const figures = {};
+  for (const name of Object.keys(runs[0] ?? {})) {
+    figures[`open${name}`] = figure(
+      `Opens at ${SLOW}x CPU: ${name}`,
+      'ms',
+      runs.map((r) => r[name]),
+      { op: '<', value: 200 },
+    );
+  }
+  figures.openWorst = figure(
+    `Opens at ${SLOW}x CPU: the slowest screen of each run`,
+    'ms',
+    runs.map((r) => Math.max(...Object.values(r))),
+    { op: '<', value: 200 },
+  );
+  printTable(figures);
+  console.log('');
+  console.log(`Median of ${RUNS} runs; Chromium ${browser.version()}, ${availableParallelism()} CPUs.`);
+  if (pageErrors.length) console.log(`Page errors: ${[...new Set(pageErrors)].join(' | ')}`);
+  const result = {
+    takenAt: new Date().toISOString(),
+    only: 'openings',
+    runs: RUNS,
+    figures,
+    details: { runs },
   };
   mkdirSync(dirname(OUT), { recursive: true });
   writeFileSync(OUT, `${JSON.stringify(result, null, 2)}\n`);
