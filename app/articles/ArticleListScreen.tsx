@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { openContentDb } from '../platform/contentDb';
 import { log, logFailure } from '../platform/log';
@@ -10,6 +10,7 @@ import { cardParts } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
+import { StillPicture } from '../ui/StillPicture';
 import { ARTICLE_LISTS, CONTENT_DB_NAME, settingLanguage, type ArticleListRoute } from './articleLists';
 import { FITNESS_IMAGE_IMPORT } from './images';
 
@@ -64,10 +65,9 @@ function ArticleCard({ row, wide, onPress }: { row: ArticleRow; wide: boolean; o
           testID={`article-picture-slot-${row.ID}`}
         >
           {picture !== undefined ? (
-            <Image
+            <StillPicture
               source={picture}
               style={wide ? styles.pictureWide : styles.picture}
-              resizeMode="cover"
               testID={`article-picture-${row.ID}`}
             />
           ) : null}

@@ -1,0 +1,54 @@
+import { Asset } from 'expo-asset';
+import { createElement, memo } from 'react';
+import { StyleSheet, View, type ViewStyle, type StyleProp } from 'react-native';
+
+import type { StillPictureProps } from './StillPicture.types';
+
+export type { StillPictureProps } from './StillPicture.types';
+
+/**
+ * A bundled picture that fills its box (cut to cover it). In a browser it is drawn the way the
+ * toolkit's Image draws one (a box with the picture as its background, and a hidden img for the
+ * browser's own picture menu) but without the Image's loading states: the toolkit's Image draws
+ * itself twice more after it first appears (loading, then loaded) even for a picture the browser
+ * already holds, which a screen of forty cards pays within the tap that opens it.
+ */
+export const StillPicture = memo(function StillPicture({ source, style, testID }: StillPictureProps) {
+  const asset = Asset.fromModule(source);
+  const size: ViewStyle | undefined =
+    asset.width && asset.height ? { width: asset.width, height: asset.height } : undefined;
+  return (
+    <View style={[styles.root, size, style as StyleProp<ViewStyle>]} testID={testID}>
+      <View style={[styles.picture, { backgroundImage: `url("${asset.uri}")` } as ViewStyle]} />
+      {createElement('img', { alt: '', draggable: false, src: asset.uri, style: hidden })}
+    </View>
+  );
+});
+
+const hidden = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  zIndex: -1,
+} as const;
+
+const styles = StyleSheet.create({
+  root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+  picture: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'transparent',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: 'cover',
+    height: '100%',
+    width: '100%',
+    zIndex: -1,
+  } as ViewStyle,
+});
