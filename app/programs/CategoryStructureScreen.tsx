@@ -1,13 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { convert } from '../content/arithmetic';
 import { CATALOGUE } from '../content/catalogue';
@@ -25,11 +17,12 @@ import { StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
+import { StillPicture } from '../ui/StillPicture';
 import { Circle } from './Circle';
 import { loadSetting, waitForDayList } from './dayList';
 
 /** Still picture of the exercise at a catalogue position (1..44). */
-function pictureOf(position: number | undefined): ImageSourcePropType | undefined {
+function pictureOf(position: number | undefined): number | undefined {
   const record = position === undefined ? undefined : CATALOGUE[position - 1];
   return record ? IMAGE_IMPORT[record.NAME.trim()] : undefined;
 }
@@ -126,7 +119,7 @@ const DayCard = memo(function DayCard({ day, plan, sizes, onPress }: DayCardProp
       >
         <View style={styles.pictureSlot}>
           {picture ? (
-            <Image
+            <StillPicture
               source={picture}
               resizeMode="stretch"
               style={[styles.picture, { width: sizes.pictureWidth, height: sizes.pictureHeight }]}

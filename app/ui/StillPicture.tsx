@@ -5,7 +5,10 @@ import type { StillPictureProps } from './StillPicture.types';
 
 export type { StillPictureProps } from './StillPicture.types';
 
-/** A bundled picture that fills its box (cut to cover it), drawn as it is: nothing to load. */
-export const StillPicture = memo(function StillPicture({ source, style, testID }: StillPictureProps) {
-  return <Image source={source} style={style} resizeMode="cover" testID={testID} />;
+/** A picture bundled with the app, drawn in its box: there is nothing to wait for. */
+export const StillPicture = memo(function StillPicture({
+  resizeMode = 'cover',
+  ...props
+}: StillPictureProps) {
+  return <Image resizeMode={resizeMode} {...props} />;
 });

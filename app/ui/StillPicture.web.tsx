@@ -13,14 +13,31 @@ export type { StillPictureProps } from './StillPicture.types';
  * itself twice more after it first appears (loading, then loaded) even for a picture the browser
  * already holds, which a screen of forty cards pays within the tap that opens it.
  */
-export const StillPicture = memo(function StillPicture({ source, style, testID }: StillPictureProps) {
+export const StillPicture = memo(function StillPicture({
+  source,
+  style,
+  resizeMode = 'cover',
+  accessibilityLabel,
+  testID,
+}: StillPictureProps) {
   const asset = Asset.fromModule(source);
   const size: ViewStyle | undefined =
     asset.width && asset.height ? { width: asset.width, height: asset.height } : undefined;
   return (
-    <View style={[styles.root, size, style as StyleProp<ViewStyle>]} testID={testID}>
-      <View style={[styles.picture, { backgroundImage: `url("${asset.uri}")` } as ViewStyle]} />
-      {createElement('img', { alt: '', draggable: false, src: asset.uri, style: hidden })}
+    <View
+      style={[styles.root, size, style as StyleProp<ViewStyle>]}
+      aria-label={accessibilityLabel}
+      testID={testID}
+    >
+      <View
+        style={[styles.picture, fits[resizeMode], { backgroundImage: `url("${asset.uri}")` } as ViewStyle]}
+      />
+      {createElement('img', {
+        alt: accessibilityLabel ?? '',
+        draggable: false,
+        src: asset.uri,
+        style: hidden,
+      })}
     </View>
   );
 });
@@ -46,9 +63,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
-    backgroundSize: 'cover',
     height: '100%',
     width: '100%',
     zIndex: -1,
   } as ViewStyle,
+});
+
+const fits = StyleSheet.create({
+  cover: { backgroundSize: 'cover' } as ViewStyle,
+  contain: { backgroundSize: 'contain' } as ViewStyle,
+  stretch: { backgroundSize: '100% 100%' } as ViewStyle,
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ExerciseRecord } from '../content/catalogue';
 import { CATALOGUE } from '../content/catalogue';
@@ -13,6 +13,7 @@ import { StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
+import { StillPicture } from '../ui/StillPicture';
 import { DayWorkoutNew } from './player/DayWorkoutNew';
 
 /** Picture sizes of the rows: larger cards on a wide (tablet) shape. */
@@ -60,7 +61,7 @@ const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: E
       >
         <View style={styles.side}>
           {still !== undefined ? (
-            <Image
+            <StillPicture
               source={still}
               resizeMode="stretch"
               style={[styles.still, { width: sizes.still, height: sizes.picture }]}
@@ -76,7 +77,7 @@ const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: E
         </View>
         <View style={styles.side}>
           {muscle !== undefined ? (
-            <Image source={muscle} style={{ width: sizes.picture, height: sizes.picture }} />
+            <StillPicture source={muscle} style={{ width: sizes.picture, height: sizes.picture }} />
           ) : null}
         </View>
       </StyledCard>
