@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import type { ProgressBarProps } from './ProgressBar.types';
+import { ProgressTrack } from './ProgressTrack';
 
 export type { ProgressBarProps } from './ProgressBar.types';
 
@@ -10,7 +11,7 @@ export function ProgressBar({
   progress,
   width,
   color,
-  trackColor = '#e5e5e5',
+  trackColor,
   testID,
   accessibilityLabel,
 }: ProgressBarProps) {
@@ -26,16 +27,14 @@ export function ProgressBar({
     }
   }, [progress, width, fill]);
   return (
-    <View
+    <ProgressTrack
+      progress={progress}
+      width={width}
+      trackColor={trackColor}
       testID={testID}
-      role="progressbar"
-      aria-label={accessibilityLabel}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 1) * 100)}
-      style={{ width, height: 3, backgroundColor: trackColor, overflow: 'hidden' }}
+      accessibilityLabel={accessibilityLabel}
     >
       <Animated.View style={{ width: fill, height: 3, backgroundColor: color }} />
-    </View>
+    </ProgressTrack>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
 import type { ProgressBarProps } from './ProgressBar.types';
+import { ProgressTrack } from './ProgressTrack';
 
 export type { ProgressBarProps } from './ProgressBar.types';
 
@@ -18,7 +19,7 @@ export function ProgressBar({
   progress,
   width,
   color,
-  trackColor = '#e5e5e5',
+  trackColor,
   testID,
   accessibilityLabel,
 }: ProgressBarProps) {
@@ -40,17 +41,15 @@ export function ProgressBar({
     return () => cancelAnimationFrame(frame);
   }, [progress, width]);
   return (
-    <View
+    <ProgressTrack
+      progress={progress}
+      width={width}
+      trackColor={trackColor}
       testID={testID}
-      role="progressbar"
-      aria-label={accessibilityLabel}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(Math.min(Math.max(progress, 0), 1) * 100)}
-      style={{ width, height: 3, backgroundColor: trackColor, overflow: 'hidden' }}
+      accessibilityLabel={accessibilityLabel}
     >
       <View ref={fill} style={[styles.fill, { backgroundColor: color }]} />
-    </View>
+    </ProgressTrack>
   );
 }
 
