@@ -35,7 +35,7 @@ import {
   screenOpenings,
 } from './scenarios.mjs';
 import { androidBundle, BLANK_TEXT_ID, exportApp, makeBlankApp, sumScripts, webScripts } from './size.mjs';
-import { median, round } from './stats.mjs';
+import { median, printRows, round } from './stats.mjs';
 import { kindFigures, printKinds } from './ticks.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -453,17 +453,7 @@ function printTable(f) {
     x.target ? `${x.target.op} ${x.target.value} ${x.unit}` : '',
     x.ok === null ? '' : x.ok ? 'ok' : 'missed',
   ]);
-  const header = ['Figure', 'Value', 'Target', ''];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells) =>
-    cells
-      .map((c, i) => c.padEnd(widths[i]))
-      .join('  ')
-      .trimEnd();
-  console.log('');
-  console.log(line(header));
-  console.log(line(widths.map((w) => '-'.repeat(w))));
-  for (const row of rows) console.log(line(row));
+  printRows(['Figure', 'Value', 'Target', ''], rows);
 }
 
 // ------------------------------------------------------------------ --only tick
@@ -491,20 +481,12 @@ async function onlyTicks() {
   const kinds = kindFigures(days.map((d) => d.ticks.kinds));
   printTable(figures);
   printKinds(kinds);
-  console.log('');
-  console.log(`Median of ${RUNS} runs; Chromium ${browser.version()}, ${availableParallelism()} CPUs.`);
-  if (pageErrors.length) console.log(`Page errors: ${[...new Set(pageErrors)].join(' | ')}`);
-  const result = {
-    takenAt: new Date().toISOString(),
+  finishOnly(browser, pageErrors, {
     only: 'tick',
-    runs: RUNS,
     figures,
     tickKinds: kinds,
     details: { runs: days.map((d) => d.ticks) },
-  };
-  mkdirSync(dirname(OUT), { recursive: true });
-  writeFileSync(OUT, `${JSON.stringify(result, null, 2)}\n`);
-  log(`written to ${OUT}`);
+  });
 }
 
 // ------------------------------------------------------------------ --only openings
@@ -544,16 +526,15 @@ async function onlyOpenings() {
     { op: '<', value: 200 },
   );
   printTable(figures);
+  finishOnly(browser, pageErrors, { only: 'openings', figures, details: { runs } });
+}
+
+/** The end of a partial run: the footer under its tables, and its figures written to the results file. */
+function finishOnly(browser, pageErrors, parts) {
   console.log('');
   console.log(`Median of ${RUNS} runs; Chromium ${browser.version()}, ${availableParallelism()} CPUs.`);
   if (pageErrors.length) console.log(`Page errors: ${[...new Set(pageErrors)].join(' | ')}`);
-  const result = {
-    takenAt: new Date().toISOString(),
-    only: 'openings',
-    runs: RUNS,
-    figures,
-    details: { runs },
-  };
+  const result = { takenAt: new Date().toISOString(), only: parts.only, runs: RUNS, ...parts };
   mkdirSync(dirname(OUT), { recursive: true });
   writeFileSync(OUT, `${JSON.stringify(result, null, 2)}\n`);
   log(`written to ${OUT}`);

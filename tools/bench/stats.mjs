@@ -1,4 +1,4 @@
-// Small statistics for the benchmark: medians and nearest-rank percentiles.
+// Small statistics for the benchmark (medians and nearest-rank percentiles) and its plain-text tables.
 
 /** The median of a list of numbers (the mean of the middle two for an even count). */
 export function median(values) {
@@ -20,4 +20,21 @@ export function percentile(values, p) {
 export function round(value, decimals = 1) {
   const f = 10 ** decimals;
   return Math.round(value * f) / f;
+}
+
+/**
+ * Prints rows as a plain-text table under their header, columns two spaces apart; the first column
+ * is aligned left, the others left too unless `numbersRight` is set.
+ */
+export function printRows(header, rows, { numbersRight = false } = {}) {
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) =>
+    cells
+      .map((c, i) => (i > 0 && numbersRight ? c.padStart(widths[i]) : c.padEnd(widths[i])))
+      .join('  ')
+      .trimEnd();
+  console.log('');
+  console.log(line(header));
+  console.log(line(widths.map((w) => '-'.repeat(w))));
+  for (const row of rows) console.log(line(row));
 }

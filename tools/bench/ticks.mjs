@@ -1,7 +1,7 @@
 // The player's ticks told apart by what each did in its second, for the bench's split of the
 // tick work by kind. Runs in node on what the tick probe recorded in the page.
 
-import { median, percentile, round } from './stats.mjs';
+import { median, percentile, printRows, round } from './stats.mjs';
 
 /** The kinds of tick, the costliest first: a tick is counted under the first kind it fits. */
 export const TICK_KINDS = [
@@ -79,15 +79,5 @@ export function kindFigures(runs) {
 /** Prints the split as a table. */
 export function printKinds(figures) {
   const rows = figures.map((k) => [k.label, String(k.count), `${k.p50} ms`, `${k.p95} ms`]);
-  const header = ['Tick kind', 'Count', 'p50', 'p95'];
-  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells) =>
-    cells
-      .map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i])))
-      .join('  ')
-      .trimEnd();
-  console.log('');
-  console.log(line(header));
-  console.log(line(widths.map((w) => '-'.repeat(w))));
-  for (const row of rows) console.log(line(row));
+  printRows(['Tick kind', 'Count', 'p50', 'p95'], rows, { numbersRight: true });
 }
