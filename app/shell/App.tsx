@@ -5,11 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/dialog';
 import { logFailure } from '../platform/log';
 import { whenHomeIdle } from '../state/idleWork';
+import { PlayerHost } from '../workout/playerHost';
 import { bootstrap } from '../theme/bootstrap';
 import { loadOtherFonts, loadSplashFonts, useSplashFonts } from '../theme/fonts';
 import { AppRoot } from './AppRoot';
 import { RootView } from './RootView';
-import { RootErrorBoundary } from './RootErrorBoundary';
+import { RootErrorBoundary, ScreenBoundary } from './RootErrorBoundary';
 
 bootstrap();
 void loadSplashFonts();
@@ -21,8 +22,9 @@ whenHomeIdle(() => {
 });
 
 /**
- * The root component: the splash's fonts first, then the splash and the navigation tree; the other fonts load
- * while the splash shows, and the splash waits for them before it leaves.
+ * The root component: the splash's fonts first, then the splash and the navigation tree with the
+ * workout player's host beside it; the other fonts load while the splash shows, and the splash
+ * waits for them before it leaves.
  */
 export default function App() {
   const fontsReady = useSplashFonts();
@@ -34,7 +36,15 @@ export default function App() {
       <SafeAreaProvider>
         {fontsReady ? (
           <RootErrorBoundary>
-            {(start, onRoute) => <AppRoot start={start} onRoute={onRoute} />}
+            {(start, onRoute) => (
+              <>
+                <AppRoot start={start} onRoute={onRoute} />
+                {/* The workout player, above the navigation; a restart after a failure closes it. */}
+                <ScreenBoundary route="Player">
+                  <PlayerHost />
+                </ScreenBoundary>
+              </>
+            )}
           </RootErrorBoundary>
         ) : (
           <View style={{ flex: 1 }} />

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -17,7 +17,7 @@ jest.mock(
 );
 
 // Screens that throw while drawing when a test says so.
-const mockBroken = { home: false, report: false };
+const mockBroken = { home: false, report: false, player: false };
 function mockThrowing(path: string, name: string, flag: keyof typeof mockBroken) {
   const actual = jest.requireActual(path) as Record<string, ComponentType<object>>;
   return {
@@ -33,6 +33,9 @@ jest.mock('../programs/MainWorkoutScreen', () =>
 );
 jest.mock('../report/HistoryScreen', () =>
   mockThrowing('../report/HistoryScreen', 'HistoryScreen', 'report'),
+);
+jest.mock('../workout/player/DayWorkoutNew', () =>
+  mockThrowing('../workout/player/DayWorkoutNew', 'DayWorkoutNew', 'player'),
 );
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -78,6 +81,7 @@ beforeEach(async () => {
   log.clear();
   mockBroken.home = false;
   mockBroken.report = false;
+  mockBroken.player = false;
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(STORED));
   // React reports each caught error on the console as well.
@@ -117,6 +121,40 @@ describe('the root error boundary', () => {
     await act(async () => rootNavigator()!.navigate('Home', { screen: 'History' } as never));
     await run(500);
     expect(screen.getByTestId('screen-History')).toBeTruthy();
+  });
+
+  test('a player that throws while drawing closes, and the app starts again at the home screen', async () => {
+    render(<App />);
+    await run(3_000);
+    const before = await storeNow();
+    const openDay = async () => {
+      await act(async () =>
+        rootNavigator()!.navigate('Home', {
+          screen: 'DayStructure',
+          params: { index: 4, dayName: 'Day 4' },
+        } as never),
+      );
+      await run(1_000);
+      fireEvent.press(screen.getByTestId('get-started'));
+      await run(1_000);
+    };
+
+    mockBroken.player = true;
+    await openDay();
+
+    expect(errorsLogged()).toEqual([
+      expect.objectContaining({ message: 'the Player screen failed to draw', detail: 'player broke' }),
+    ]);
+    expect(rootNavigator()?.getCurrentRoute()?.name).toBe('MainWorkout');
+    expect(screen.getByTestId('screen-MainWorkout')).toBeTruthy();
+    expect(screen.queryByTestId('screen-DayStructure', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(/broke|error/i)).toBeNull();
+    expect(await storeNow()).toEqual(before);
+
+    // The player opens again from the fresh tree once it draws.
+    mockBroken.player = false;
+    await openDay();
+    expect(screen.getByTestId('instruction')).toHaveTextContent(/Ready in \d+s/);
   });
 
   test('a home screen that fails goes back through the splash, and an empty page ends it', async () => {

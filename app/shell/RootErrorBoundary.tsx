@@ -14,9 +14,9 @@ const ScreenFailure = createContext<OnFailure>(() => undefined);
 /**
  * Catches a screen that throws while drawing and tells the root which screen it was (the
  * navigation's own state still names the screen beneath while a new one is being drawn).
- * Mounted around every screen by the navigators' `screenLayout`.
+ * Mounted around every screen by the navigators' `screenLayout`, and around the player's host.
  */
-class ScreenBoundary extends Component<{ route: string; children: ReactNode }, { failed: boolean }> {
+export class ScreenBoundary extends Component<{ route: string; children: ReactNode }, { failed: boolean }> {
   static override contextType = ScreenFailure;
   override state = { failed: false };
 

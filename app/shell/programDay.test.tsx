@@ -9,6 +9,7 @@ import { AppGlobals, resetGlobals } from '../state/globals';
 import { freshDayList } from '../state/records';
 import { bootstrap } from '../theme/bootstrap';
 import { DayStructureScreen } from '../workout/DayStructureScreen';
+import { PlayerHost } from '../workout/playerHost';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/testing/notifications'));
 jest.mock('../platform/orientation', () => jest.requireActual('../platform/testing/orientation'));
@@ -45,6 +46,7 @@ test('a day played to its end in the player shows its full ring on the day list 
     { category_id: '1', categoryName: 'Beginner Program' },
     ['DayCompleted'],
     { DayStructure: DayStructureScreen },
+    <PlayerHost />,
   );
   await flush();
   act(() => jest.advanceTimersByTime(300)); // taps this soon belong to the tap that opened the list

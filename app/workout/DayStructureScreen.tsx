@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ExerciseRecord } from '../content/catalogue';
 import { CATALOGUE } from '../content/catalogue';
@@ -15,6 +15,7 @@ import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { StillPicture } from '../ui/StillPicture';
 import { DayWorkoutNew } from './player/DayWorkoutNew';
+import { showPlayer } from './playerHost';
 
 /** Picture sizes of the rows: larger cards on a wide (tablet) shape. */
 export function exerciseRowSizes(width: number, height: number) {
@@ -85,11 +86,15 @@ const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: E
   );
 });
 
-/** The exercises of one workout day in play order, and the start of the player. */
+/**
+ * The exercises of one workout day in play order, and the start of the player (drawn by the
+ * player host, full-screen above the navigation).
+ */
 export function DayStructureScreen({ navigation, route: { params } }: MainScreenProps<'DayStructure'>) {
   const { index, dayName } = params;
   const { width, height } = useWindowDimensions();
-  const [isModalVisible, setModalVisible] = useState(false);
+  // What takes this screen's player away, while it is shown.
+  const closePlayer = useRef<(() => void) | undefined>(undefined);
 
   // While the user is working out no reminder is due; the next move to the background sets one again.
   useEffect(() => {
@@ -110,21 +115,31 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
       navigation.navigate('DetailExercise', { ID: row.record.index ?? row.position, NAME: row.record.NAME }),
     [navigation],
   );
-  const parentMethod = useCallback(() => setModalVisible(false), []);
+  const parentMethod = useCallback(() => {
+    closePlayer.current?.();
+    closePlayer.current = undefined;
+  }, []);
   const nextToCompleted = useCallback(
     () => navigation.navigate('DayCompleted', { index, dayName }),
     [navigation, index, dayName],
   );
+  const start = () => {
+    if (closePlayer.current) return; // shown already
+    closePlayer.current = showPlayer({
+      Player: DayWorkoutNew,
+      dayIndex: index,
+      dayName,
+      onClose: parentMethod,
+      onNext: nextToCompleted,
+    });
+  };
+  // The player is this screen's: leaving the screen (the browser's Back, a restart) takes it away.
+  useEffect(() => parentMethod, [parentMethod]);
 
   return (
     <View style={styles.root} testID="screen-DayStructure">
       <View style={[styles.start, columnStyle()]}>
-        <GradientButton
-          types="large"
-          title="GET STARTED"
-          onPress={() => setModalVisible(true)}
-          testID="get-started"
-        />
+        <GradientButton types="large" title="GET STARTED" onPress={start} testID="get-started" />
       </View>
       <FlatList
         data={rows}
@@ -134,19 +149,6 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
           <ExerciseRow row={item} seconds={seconds} sizes={sizes} onOpen={openDetail} />
         )}
       />
-      <Modal
-        visible={isModalVisible}
-        animationType="slide"
-        transparent={false}
-        presentationStyle="fullScreen"
-        supportedOrientations={['portrait', 'landscape']}
-        // The back key does nothing here: the player's close button is the way out.
-        onRequestClose={() => undefined}
-      >
-        {isModalVisible ? (
-          <DayWorkoutNew dayIndex={index} dayName={dayName} onClose={parentMethod} onNext={nextToCompleted} />
-        ) : null}
-      </Modal>
     </View>
   );
 }

@@ -42,6 +42,8 @@ interface StackSetup<P extends ParamListBase> {
   /** A route below the screen, so that going back has somewhere to go. */
   below?: keyof P & string;
   options?: StackNavigationOptions;
+  /** Drawn beside the navigation, as the app's root draws its hosts (the player's, say). */
+  beside?: ReactNode;
 }
 
 function renderStack<P extends ParamListBase>(setup: StackSetup<P>) {
@@ -74,6 +76,7 @@ function renderStack<P extends ParamListBase>(setup: StackSetup<P>) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      {setup.beside}
     </SafeAreaProvider>
   );
   const result = render(tree);
@@ -85,7 +88,8 @@ export type MainScreens = { [R in MainRoute]?: ComponentType<MainScreenProps<R>>
 
 /**
  * Renders `screen` as the route `name` of a main stack whose `others` are stand-ins that record
- * how they were opened, and whose `screens` are drawn by the screens given.
+ * how they were opened, and whose `screens` are drawn by the screens given; `beside` is drawn next
+ * to the navigation.
  */
 export function renderInStack<R extends MainRoute>(
   name: R,
@@ -93,6 +97,7 @@ export function renderInStack<R extends MainRoute>(
   params?: MainStackParams[R],
   others: readonly MainRoute[] = [],
   screens: MainScreens = {},
+  beside?: ReactNode,
 ) {
   // The stand-in stack is untyped: the screens are handed over as plain components.
   return renderStack<MainStackParams>({
@@ -101,6 +106,7 @@ export function renderInStack<R extends MainRoute>(
     params: params as object | undefined,
     others,
     screens: screens as Partial<Record<MainRoute, ComponentType>>,
+    beside,
   });
 }
 
