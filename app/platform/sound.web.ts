@@ -109,10 +109,14 @@ function load(source: SoundSource, onLoaded: SoundLoaded): Sound {
       audio.removeEventListener('canplaythrough', onReady);
       audio.removeEventListener('error', onError);
       audio.removeEventListener('ended', onEnded);
-      // A cue that has played out is paused already; pausing it again still costs the page.
-      if (!audio.paused) audio.pause();
-      audio.removeAttribute('src');
-      if (loaded) setTimeout(() => prepare(source), 0);
+      // The element is let go in the task just after this one: a cue cut off by the next one
+      // (whose start asks for this) stops a moment later, and that start is not held up by it.
+      setTimeout(() => {
+        // A cue that has played out is paused already; pausing it again still costs the page.
+        if (!audio.paused) audio.pause();
+        audio.removeAttribute('src');
+        if (loaded) prepare(source);
+      }, 0);
     },
     setNumberOfLoops(count) {
       loops = count;

@@ -197,7 +197,10 @@ export function tickProbe() {
     heard('announcement', liveRegion?.textContent ?? '');
     if (open) open.probeMs += realNow() - from;
   });
-  /** What the player shows once a timer's work is done (read in the task after it). */
+  /**
+   * What the player shows once a timer's work is done: read in the task after it, and again as
+   * the next timer it set fires.
+   */
   const shown = () => {
     if (!liveRegion) {
       liveRegion = document.querySelector('[data-testid="player-announcements"]');
@@ -269,6 +272,10 @@ export function tickProbe() {
       return original.call(
         window,
         () => {
+          // What the timer that set this one left on screen, read again now that the page has
+          // also run what that one queued for the tasks after it (a part drawn in a transition).
+          const setter = timer.parent === null ? undefined : timers[timer.parent - 1];
+          if (setter) setter.shown = shown();
           timer.firedAt = realNow();
           const outer = running;
           running = timer.id;

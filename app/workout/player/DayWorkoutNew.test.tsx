@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Dimensions } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildAllExercises } from '../../content/catalogue';
 import { BeginnerPlan } from '../../content/plans';
@@ -36,6 +37,13 @@ function steadyParts() {
   };
 }
 
+/** The ring's number as drawn now. */
+function shownPercent(): string {
+  const text = (node: ReactTestInstance | string): string =>
+    typeof node === 'string' ? node : node.children.map(text).join('');
+  return text(screen.getByTestId('percent'));
+}
+
 beforeEach(async () => {
   jest.useFakeTimers();
   resetGlobals();
@@ -52,15 +60,18 @@ afterEach(() => {
 
 describe('a tick of the player', () => {
   test('redraws the countdown and the elapsed time only: not the clip, the label or the buttons', async () => {
+    // Each commit with the percent it left on screen.
     const commits: string[] = [];
+    let drawn = false;
     const onRender: ProfilerOnRenderCallback = (_id, phase) => {
-      commits.push(phase);
+      commits.push(drawn ? `${phase} at ${shownPercent()}%` : phase);
     };
     render(
       <Profiler id="player" onRender={onRender}>
         <DayWorkoutNew dayIndex={1} dayName="Day 1" onClose={() => undefined} onNext={() => undefined} />
       </Profiler>,
     );
+    drawn = true;
     // The first tick creates the music and reads the stored setting; later ticks are the steady state.
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -69,9 +80,10 @@ describe('a tick of the player', () => {
     expect(screen.getByTestId('instruction')).toHaveTextContent('Ready in 18s');
 
     const clipRenders = clipViews.renders;
-    // Ticks 2 to 8 of the first countdown: the text, the elapsed time and (at tick 6) the ring move.
+    // Ticks 2 to 8 of the first countdown: the text, the elapsed time and (at tick 3) the ring move.
     for (let tick = 2; tick <= 8; tick += 1) {
       const before = steadyParts();
+      const percentBefore = shownPercent();
       commits.length = 0;
       await act(async () => {
         jest.advanceTimersByTime(1000);
@@ -82,8 +94,14 @@ describe('a tick of the player', () => {
       for (const part of Object.keys(before) as (keyof typeof before)[]) {
         expect({ part, redrawn: after[part] !== before[part] }).toEqual({ part, redrawn: false });
       }
-      // One commit per tick: no drawing that sets off another one.
-      expect(commits).toEqual(['update']);
+      // One commit per tick: no drawing that sets off another one. A new percent is drawn just
+      // after the tick's own commit (which still shows the old one), in one commit of its own.
+      const percent = shownPercent();
+      expect(commits).toEqual(
+        percent === percentBefore
+          ? [`update at ${percent}%`]
+          : [`update at ${percentBefore}%`, `update at ${percent}%`],
+      );
     }
     expect(screen.getByTestId('percent')).toHaveTextContent('1');
     expect(clipViews.renders).toBe(clipRenders);

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppTheme } from '../../theme/theme';
 import { RingDrawing } from '../../ui/ProgressRing';
 import type { PlayerState } from '../engine';
-import { usePlayer, type StateStore } from './store';
+import { usePlayerSoon, type StateStore } from './store';
 import { LiveText } from './texts';
 
 const percentOf = (st: PlayerState) => st.percentNum;
@@ -20,7 +20,7 @@ function ProgressFrame({
   diameter: number;
   children: ReactNode;
 }) {
-  const percent = usePlayer(store, percentOf);
+  const percent = usePlayerSoon(store, percentOf);
   const size = useMemo(() => ({ width: diameter, height: diameter }), [diameter]);
   return (
     <View
@@ -38,7 +38,7 @@ function ProgressFrame({
 
 /** The arc, filled to the percent. */
 function PercentArc({ store, diameter, stroke }: { store: StateStore; diameter: number; stroke: number }) {
-  const percent = usePlayer(store, percentOf);
+  const percent = usePlayerSoon(store, percentOf);
   return (
     <RingDrawing
       size={diameter}
@@ -57,7 +57,8 @@ function PercentArc({ store, diameter, stroke }: { store: StateStore; diameter: 
  * The progress ring, an open arc of 280 degrees turned by 220, drawn straight from the percent:
  * it moves one percent at a time, so a tween between values would only cost frames. The frame,
  * the arc and the number each follow the percent on their own, so a new percent draws those
- * three again and nothing around them.
+ * three again and nothing around them, in the task just after the tick (a moment no one sees):
+ * the tick itself draws only the countdown and the elapsed time.
  */
 export const PercentRing = memo(function PercentRing({
   store,
@@ -75,7 +76,7 @@ export const PercentRing = memo(function PercentRing({
       <>
         <PercentArc store={store} diameter={diameter} stroke={stroke} />
         <View style={styles.ringCentre}>
-          <LiveText store={store} pick={pickPercent} style={numberStyle} testID="percent" />
+          <LiveText store={store} pick={pickPercent} style={numberStyle} testID="percent" soon />
         </View>
       </>
     ),

@@ -7,7 +7,7 @@ import { resolveStyle } from '../../theme/styles';
 import { AppTheme } from '../../theme/theme';
 import type { PlayerState } from '../engine';
 import type { PlayerSizes } from './layout';
-import { usePlayer, type StateStore } from './store';
+import { usePlayer, usePlayerSoon, type StateStore } from './store';
 
 export type TextOfState = (state: PlayerState) => string;
 export const pickLabel: TextOfState = (st) => st.current_exercise;
@@ -25,21 +25,28 @@ function LiveString({ store, pick }: { store: StateStore; pick: TextOfState }) {
   return usePlayer(store, pick);
 }
 
+/** The same, drawn just after the tick that changed it (see `usePlayerSoon`). */
+function LiveStringSoon({ store, pick }: { store: StateStore; pick: TextOfState }) {
+  return usePlayerSoon(store, pick);
+}
+
 export interface LiveTextProps {
   store: StateStore;
   pick: TextOfState;
   style: StyleProp<TextStyle>;
   testID: string;
+  /** Drawn just after the tick that changed it rather than within it. */
+  soon?: boolean;
 }
 
 /**
  * A text that follows one slice of the state. The text element itself is drawn once (its style
  * compiled once, see `textStyles`); each second only the string inside it changes.
  */
-export const LiveText = memo(function LiveText({ store, pick, style, testID }: LiveTextProps) {
+export const LiveText = memo(function LiveText({ store, pick, style, testID, soon }: LiveTextProps) {
   return (
     <Text style={style} testID={testID}>
-      <LiveString store={store} pick={pick} />
+      {soon ? <LiveStringSoon store={store} pick={pick} /> : <LiveString store={store} pick={pick} />}
     </Text>
   );
 });
