@@ -314,3 +314,53 @@ test('the completion screen leads home through its "Done" button', async ({ page
   await expect(page.getByTestId('screen-DayStructure')).toHaveCount(0);
   await expect(page.getByTestId('total-days')).toHaveText('1');
 });
+
+test.describe('the player above the day', () => {
+  test.use({ viewport: PHONE });
+
+  test("the browser's Back during a workout takes the player away with its day: the day list is back, the progress kept, no sound left", async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    // Every sound element the page starts, to see that none plays on once the player has gone.
+    await page.addInitScript(() => {
+      const started: HTMLMediaElement[] = [];
+      (window as unknown as { started: HTMLMediaElement[] }).started = started;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function trackedPlay() {
+        if (this instanceof HTMLAudioElement) started.push(this);
+        return play.call(this);
+      };
+    });
+    await openBeginnerDay1(page, START, RETURNING);
+    await getStarted(page);
+    await seconds(page, 40); // the preparation and 20 seconds of the first exercise: 40 of 600
+    await expect(page.getByTestId('instruction')).toHaveText(/^Keep going - \d+$/);
+
+    await page.goBack();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('screen-CategoryStructure')).toBeVisible();
+    await expect(page.getByTestId('instruction')).toHaveCount(0);
+    await expect(page.getByTestId('screen-DayStructure')).toHaveCount(0);
+    await expect(page.getByTestId('ring-1-title')).toHaveText('7%');
+    const playing = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { started: HTMLMediaElement[] }).started.filter(
+            (a) => !a.paused && a.src !== '',
+          ).length,
+      );
+    await expect.poll(playing).toBe(0);
+
+    // Nothing counts on: the stored day is the same ten seconds later.
+    const stored = await page.evaluate(() => localStorage.getItem('WORKOUT_PLAN'));
+    await seconds(page, 10);
+    expect(await page.evaluate(() => localStorage.getItem('WORKOUT_PLAN'))).toBe(stored);
+
+    // The day opens again with a player that starts from the top.
+    await page.getByTestId('day-1').click();
+    await expect(page.getByTestId('screen-DayStructure')).toBeVisible();
+    await getStarted(page);
+    expect(errors).toEqual([]);
+  });
+});
