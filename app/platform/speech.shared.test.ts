@@ -1,4 +1,10 @@
-import { createSpeech, VOICES_WAIT_MS, type SpeechEngine, type SpeechEnd } from './speech.shared';
+import {
+  createSpeech,
+  speakingInNextTask,
+  VOICES_WAIT_MS,
+  type SpeechEngine,
+  type SpeechEnd,
+} from './speech.shared';
 
 type Options = Parameters<SpeechEngine['speak']>[1];
 
@@ -90,5 +96,47 @@ describe('the list of voices', () => {
     const listed = createSpeech(silent.engine, () => true).voices();
     jest.advanceTimersByTime(VOICES_WAIT_MS);
     await expect(listed).resolves.toEqual([]);
+  });
+});
+
+describe('speech handed over in the next task', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands each line to the engine after the task that said it, in order, with its callbacks', () => {
+    const { engine, said } = fakeEngine();
+    const speech = createSpeech(speakingInNextTask(engine), () => true);
+    const r = recorder();
+    speech.speak('Get ready', { language: 'en-US', onEnd: r.onEnd });
+    speech.speak('Go', { language: 'en-US', onEnd: r.onEnd });
+    expect(said).toEqual([]);
+    jest.advanceTimersByTime(0);
+    expect(said.map((s) => s.text)).toEqual(['Get ready', 'Go']);
+    said[0]?.options.onDone?.();
+    expect(r.ends).toEqual([['done', undefined]]);
+  });
+
+  it('a stop before the hand-over drops the line: the engine never says it, and it ends as stopped once', () => {
+    const { engine, said } = fakeEngine();
+    const speech = createSpeech(speakingInNextTask(engine), () => true);
+    const r = recorder();
+    speech.speak('Halfway', { language: 'en-US', onEnd: r.onEnd });
+    speech.stop();
+    jest.advanceTimersByTime(10);
+    expect(said).toEqual([]);
+    expect(engine.stop).toHaveBeenCalledTimes(1);
+    expect(r.ends).toEqual([['stopped', undefined]]);
+  });
+
+  it('an engine that throws at the hand-over fails that line', () => {
+    const { engine } = fakeEngine();
+    engine.speak = () => {
+      throw new Error('no synthesis');
+    };
+    const speech = createSpeech(speakingInNextTask(engine), () => true);
+    const r = recorder();
+    speech.speak('Go', { language: 'en-US', onEnd: r.onEnd });
+    jest.advanceTimersByTime(0);
+    expect(r.ends).toEqual([['failed', 'no synthesis']]);
   });
 });

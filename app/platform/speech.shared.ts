@@ -25,6 +25,39 @@ function asError(value: unknown): Error {
 }
 
 /**
+ * The engine with each utterance handed over in the task just after the one that asks for it, so
+ * that building and queueing it never holds up the drawing that the same task makes (in a browser,
+ * the player's tick). A stop also drops the utterances not handed over yet: they end as stopped.
+ */
+export function speakingInNextTask(engine: SpeechEngine): SpeechEngine {
+  /** The utterances not handed over yet, each with what ends it as stopped. */
+  const waiting = new Map<ReturnType<typeof setTimeout>, () => void>();
+  return {
+    speak(text, options) {
+      const timer = setTimeout(() => {
+        waiting.delete(timer);
+        try {
+          engine.speak(text, options);
+        } catch (error) {
+          options.onError?.(asError(error));
+        }
+      }, 0);
+      waiting.set(timer, () => options.onStopped?.());
+    },
+    stop() {
+      const dropped = [...waiting];
+      waiting.clear();
+      for (const [timer, stopped] of dropped) {
+        clearTimeout(timer);
+        stopped();
+      }
+      return engine.stop();
+    },
+    getAvailableVoicesAsync: () => engine.getAvailableVoicesAsync(),
+  };
+}
+
+/**
  * Speech on an engine with expo-speech's calls. Each utterance reports one end. An utterance
  * cut off by `stop` ends as stopped whatever the engine reports (a browser reports the cut as
  * an error). `available` says whether the platform can speak at all.

@@ -1,6 +1,6 @@
 import * as Speech from 'expo-speech';
 
-import { createSpeech, type SpeechService } from './speech.shared';
+import { createSpeech, speakingInNextTask, type SpeechService } from './speech.shared';
 
 export type { SpeakRequest, SpeechEnd, SpeechService } from './speech.types';
 
@@ -12,5 +12,8 @@ function hasSynthesis(): boolean {
   );
 }
 
-/** The browser's speech synthesis; a browser without it fails every utterance quietly. */
-export const speech: SpeechService = createSpeech(Speech, hasSynthesis);
+/**
+ * The browser's speech synthesis, each line handed to it in the task after the one that says it;
+ * a browser without it fails every utterance quietly.
+ */
+export const speech: SpeechService = createSpeech(speakingInNextTask(Speech), hasSynthesis);
