@@ -3,15 +3,22 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VIDEO_IMPORT } from '../../content/media';
 import { ClipView } from '../../platform/video';
+import type { PlayerState } from '../engine';
 import { CloseButton, MusicToggle, VoiceToggle, type PlayerActions } from './controls';
 import { PausedOverlay } from './PausedOverlay';
 import { PhaseFrame } from './PhaseParts';
-import { usePlayer, type StateStore } from './store';
+import { usePlayer, usePlayerSoon, type StateStore } from './store';
 import type { TextStyles } from './texts';
 
-/** The clip of the exercise shown, paused while the player is. */
+const pickClip = (st: PlayerState) => st.videoworkout;
+
+/**
+ * The clip of the exercise shown, paused while the player is. A new exercise's clip is put in
+ * place in the task just after the tick that starts it, with the phase's colours (the browser
+ * starts loading a new source there); a pause or a resume stops or starts it at once.
+ */
 const Clip = memo(function Clip({ store }: { store: StateStore }) {
-  const name = usePlayer(store, (st) => st.videoworkout);
+  const name = usePlayerSoon(store, pickClip);
   const paused = usePlayer(store, (st) => st.paused);
   const clip = VIDEO_IMPORT[name];
   return clip !== undefined ? (

@@ -4,8 +4,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StyledCard } from '../../theme/StyledCard';
 import { AppTheme } from '../../theme/theme';
 import { phaseLook } from './phase';
-import { usePlayer, type StateStore } from './store';
+import type { PlayerState } from '../engine';
+import { usePlayerSoon, type StateStore } from './store';
 import { LiveText, pickInstruction, type TextStyles } from './texts';
+
+/**
+ * The phase's look (its caption and its colour on the card and around the clip) follows a new
+ * phase in the task just after the tick that starts it, all in one drawing: the tick itself draws
+ * the new instruction and label at once.
+ */
+const pickPhase = (st: PlayerState) => st.phase;
 
 /** The caption of the phase, after a small block of its accent colour. */
 const Caption = memo(function Caption({
@@ -17,7 +25,7 @@ const Caption = memo(function Caption({
   style: TextStyles['caption'];
   size: number;
 }) {
-  const phase = usePlayer(store, (st) => st.phase);
+  const phase = usePlayerSoon(store, pickPhase);
   const { caption, accent } = phaseLook(phase);
   if (!caption) return null;
   return (
@@ -40,7 +48,7 @@ export const InstructionCard = memo(function InstructionCard({
   text: TextStyles;
   captionSize: number;
 }) {
-  const accent = phaseLook(usePlayer(store, (st) => st.phase)).accent;
+  const accent = phaseLook(usePlayerSoon(store, pickPhase)).accent;
   return (
     <StyledCard style={[styles.card, { borderColor: accent }]} testID="instruction-card">
       <Caption store={store} style={text.caption} size={captionSize} />
@@ -59,7 +67,7 @@ export const OverlayInstruction = memo(function OverlayInstruction({
   text: TextStyles;
   captionSize: number;
 }) {
-  const accent = phaseLook(usePlayer(store, (st) => st.phase)).accent;
+  const accent = phaseLook(usePlayerSoon(store, pickPhase)).accent;
   return (
     <View style={[styles.band, { borderColor: accent }]} testID="instruction-card">
       <Caption store={store} style={text.overlayCaption} size={captionSize} />
@@ -70,7 +78,7 @@ export const OverlayInstruction = memo(function OverlayInstruction({
 
 /** A frame of the phase's colour along the clip's edges. */
 export const PhaseFrame = memo(function PhaseFrame({ store }: { store: StateStore }) {
-  const accent = phaseLook(usePlayer(store, (st) => st.phase)).accent;
+  const accent = phaseLook(usePlayerSoon(store, pickPhase)).accent;
   return <View pointerEvents="none" style={[styles.frame, { borderColor: accent }]} testID="phase-frame" />;
 });
 
