@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildAllExercises } from '../../content/catalogue';
@@ -38,11 +38,15 @@ function steadyParts() {
 }
 
 /** The ring's number as drawn now. */
-function shownPercent(): string {
+function shownText(testID: string): string {
   const text = (node: ReactTestInstance | string): string =>
     typeof node === 'string' ? node : node.children.map(text).join('');
-  return text(screen.getByTestId('percent'));
+  return text(screen.getByTestId(testID));
 }
+const shownPercent = () => shownText('percent');
+/** The clip file drawn now. */
+const shownClip = () =>
+  JSON.stringify((screen.getByTestId('player-clip').props as { clip: { source: unknown } }).clip.source);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -105,5 +109,65 @@ describe('a tick of the player', () => {
     }
     expect(screen.getByTestId('percent')).toHaveTextContent('1');
     expect(clipViews.renders).toBe(clipRenders);
+  });
+
+  test('a new phase: its tick draws the new instruction, and its caption, colours and clip follow in one commit just after', async () => {
+    const commits: string[] = [];
+    let drawn = false;
+    const onRender: ProfilerOnRenderCallback = () => {
+      if (!drawn) return;
+      const colour = StyleSheet.flatten(screen.getByTestId('phase-frame').props.style).borderColor;
+      const clip = shownClip();
+      commits.push(
+        `${shownText('instruction')} / ${shownText('phase-caption')} / ${String(colour)} / clip ${clip}`,
+      );
+    };
+    render(
+      <Profiler id="player" onRender={onRender}>
+        <DayWorkoutNew dayIndex={1} dayName="Day 1" onClose={() => undefined} onNext={() => undefined} />
+      </Profiler>,
+    );
+    for (let tick = 1; tick <= 19; tick += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    await flushStore();
+    expect(shownText('instruction')).toBe('Ready in 0s');
+    const prep = `${StyleSheet.flatten(screen.getByTestId('phase-frame').props.style).borderColor}`;
+    const prepClip = shownClip();
+    drawn = true;
+
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+
+    const work = `${StyleSheet.flatten(screen.getByTestId('phase-frame').props.style).borderColor}`;
+    expect(work).not.toBe(prep);
+    expect(commits).toEqual([
+      `Keep going - 30 / Get ready / ${prep} / clip ${prepClip}`,
+      `Keep going - 30 / Work / ${work} / clip ${prepClip}`,
+    ]);
+
+    // The set's end: the rest shows the next exercise's clip, put in place with the rest's colours.
+    drawn = false;
+    for (let tick = 21; tick <= 50; tick += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    expect(shownText('instruction')).toBe('Keep going - 0');
+    drawn = true;
+    commits.length = 0;
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    const rest = `${StyleSheet.flatten(screen.getByTestId('phase-frame').props.style).borderColor}`;
+    const nextClip = shownClip();
+    expect(nextClip).not.toBe(prepClip);
+    expect(commits).toEqual([
+      `${shownText('instruction')} / Work / ${work} / clip ${prepClip}`,
+      `${shownText('instruction')} / ${shownText('phase-caption')} / ${rest} / clip ${nextClip}`,
+    ]);
   });
 });
