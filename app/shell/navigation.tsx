@@ -11,7 +11,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from './stackNavigator';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 

@@ -162,9 +162,7 @@ function mainScreen<R extends MainRoute>(name: R) {
       component={MAIN_SCREENS[name]}
       options={({ route }) => ({
         title: headerTitle(name, route.params),
-        ...(name === 'MainWorkout'
-          ? { headerLeft: () => <HomeLogo />, headerTitleStyle: [styles.headerTitle, styles.homeTitle] }
-          : {}),
+        ...(name === 'MainWorkout' ? HOME_HEADER : {}),
       })}
     />
   );
@@ -179,14 +177,7 @@ export function MainNavigator() {
       UNSTABLE_router={withRepeatGuard}
       screenListeners={({ route }) => ({ focus: () => preloadNext(route.name) })}
       screenLayout={guardedLayout}
-      screenOptions={{
-        headerTitle: ScreenTitle,
-        headerMode,
-        headerLeft: BackButton,
-        headerTitleStyle: styles.headerTitle,
-        headerTintColor: NAVY,
-        cardStyle: { flex: 1 },
-      }}
+      screenOptions={MAIN_OPTIONS}
     >
       {MAIN_ROUTES.map(mainScreen)}
     </MainStack.Navigator>
@@ -210,3 +201,19 @@ const styles = StyleSheet.create({
   },
   homeTitle: { fontWeight: 'bold' },
 });
+
+// The options are made once: a screen is drawn again when its options change, and the navigation
+// compares them value by value.
+const MAIN_OPTIONS: StackNavigationOptions = {
+  headerTitle: ScreenTitle,
+  headerMode,
+  headerLeft: BackButton,
+  headerTitleStyle: styles.headerTitle,
+  headerTintColor: NAVY,
+  cardStyle: { flex: 1 },
+};
+
+const HOME_HEADER: StackNavigationOptions = {
+  headerLeft: HomeLogo,
+  headerTitleStyle: [styles.headerTitle, styles.homeTitle],
+};
