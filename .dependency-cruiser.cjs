@@ -66,10 +66,11 @@ module.exports = {
       name: 'navigation-library-through-one-module',
       severity: 'error',
       comment:
-        'In a browser the navigation library stays in the navigation file, loaded while the splash shows: screens and stacks take it from app/routes/navigationLibrary.',
+        'In a browser the navigation library stays in the navigation file (and the stack navigator only it imports), loaded while the splash shows: screens and stacks take it from app/routes/navigationLibrary.',
       from: {
         path: '^app/',
-        pathNot: '^app/shell/navigation\\.tsx$|^app/routes/navigationLibrary\\.ts$|/testing/|\\.test\\.tsx?$',
+        pathNot:
+          '^app/shell/navigation\\.tsx$|^app/shell/stackNavigator(\\.web)?\\.tsx$|^app/routes/navigationLibrary\\.ts$|/testing/|\\.test\\.tsx?$',
       },
       to: { path: '(^|/)node_modules/@react-navigation/', dependencyTypesNot: ['type-only'] },
     },
