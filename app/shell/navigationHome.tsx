@@ -135,7 +135,8 @@ function preloadNext(route: string): void {
   }, PRELOAD_AFTER_MS);
 }
 
-// On the web the page does not scroll (Expo's body style), so the header floats above each screen.
+// On the web the page does not scroll (Expo's body style), so the header floats above each screen
+// (the browser's own stack always draws it so).
 const headerMode: StackNavigationOptions['headerMode'] = Platform.OS === 'web' ? 'float' : 'screen';
 
 function HomeLogo() {
