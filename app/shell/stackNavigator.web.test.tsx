@@ -146,7 +146,7 @@ describe('the stack in a browser', () => {
     fireEvent.press(screen.getByText('Home opens list'));
     fireEvent.press(screen.getByText('List opens list'));
     go(() => navigation.navigate('List', { name: 'Other' }));
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'List']);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'List']);
     expect(mounts).toEqual(['+Home', '+List']);
   });
 });

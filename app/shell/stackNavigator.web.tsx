@@ -30,7 +30,7 @@ import type {
   StackNavigationProp,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { memo, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /**
@@ -95,11 +95,17 @@ function WebStackNavigator({
   const parentBack = useContext(HeaderBackContext);
 
   const { routes, index } = state;
+  // A route's address is worked out once: a route keeps its object while it stays the same.
+  const [hrefs] = useState(() => new WeakMap<object, string | undefined>());
+  const hrefOf = (route: (typeof routes)[number]) => {
+    if (!hrefs.has(route)) hrefs.set(route, buildHref(route.name, route.params));
+    return hrefs.get(route);
+  };
   const backOf = (at: number): Back | undefined => {
     const below = routes[at - 1];
     if (!below) return parentBack;
     const { options } = descriptors[below.key] as StackDescriptor;
-    return { title: getHeaderTitle(options, below.name), href: buildHref(below.name, below.params) };
+    return { title: getHeaderTitle(options, below.name), href: hrefOf(below) };
   };
   const top = routes[index];
   const topDescriptor = top ? (descriptors[top.key] as StackDescriptor) : undefined;
