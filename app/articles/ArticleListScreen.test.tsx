@@ -66,7 +66,7 @@ describe('article lists', () => {
     await loadArticleRows('AllFitnessScience');
     expect(mockDb.statements).toEqual(['SELECT * FROM advice order by id asc']);
     renderInStack('AllFitnessScience', AllFitnessScienceScreen);
-    // A 390 x 844 window: nine 118-high cards fill it, the first and last cut by its edges.
+    // The tests' 750 x 1334 window: cards 165 high with an 8 gap, so nine fill it.
     const cards = () => screen.getAllByRole('button');
     expect(cards()).toHaveLength(9);
     const first = cards().map((card) => card.props);
