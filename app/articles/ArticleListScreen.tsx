@@ -100,7 +100,7 @@ function ArticleList({ route, navigation }: MainScreenProps<ArticleListRoute>) {
   const wide = isWideWindow(width, height);
   const rows = useArticleRows(route.name);
   // At most 43 short cards in a plain scroll view: those that fill the window are drawn in the
-  // frame that opens the list, the others in the task after it.
+  // frame that opens the list, the others once that frame is on screen and the browser is free.
   // (The least height of a card with its gap: a wide window's, else a phone's.)
   const shown = useStagedCount(rows.length, rowsToFill(height, wide ? 200 + 10 : fixedSize(110) + 8));
   const open = useCallback(

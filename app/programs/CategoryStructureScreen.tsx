@@ -168,8 +168,8 @@ export function CategoryStructureScreen({
     return isLoaded(list) ? list.length : undefined;
   });
   const sizes = useMemo(() => dayRowSizes(width, height), [width, height]);
-  // The rows that fill the window are drawn in the frame that opens the list, the others in the
-  // task after it. (A row is at least as high as its card or its picture, with its gap.)
+  // The rows that fill the window are drawn in the frame that opens the list, the others once it
+  // is on screen. (A row is at least as high as its card or its picture, with its gap.)
   const shown = useStagedCount(count ?? 0, rowsToFill(height, (sizes.cardHeight ?? sizes.pictureHeight) + 8));
 
   // Opened before the home screen's loads finished: the rows come as soon as the list does.

@@ -104,7 +104,31 @@ describe('useStagedCount', () => {
     expect(manual.cancelled()).toBe(1);
   });
 
-  test('by default the rest follow the next frame', () => {
+  test('by default the rest wait for the frame, then for the browser to be free (a moment at most)', () => {
+    jest.useFakeTimers();
+    const idle: { run: () => void; timeout?: number }[] = [];
+    const g = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    g.requestIdleCallback = (run: () => void, options?: { timeout?: number }) =>
+      idle.push({ run, timeout: options?.timeout });
+    g.cancelIdleCallback = () => undefined;
+    try {
+      render(<List total={20} first={5} />);
+      expect(idle).toHaveLength(0); // not before the frame
+      act(() => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(idle).toEqual([{ run: expect.any(Function), timeout: 200 }]);
+      expect(rowsOnScreen()).toBe(5);
+      act(() => idle[0]!.run());
+      expect(rowsOnScreen()).toBe(20);
+    } finally {
+      delete g.requestIdleCallback;
+      delete g.cancelIdleCallback;
+      jest.useRealTimers();
+    }
+  });
+
+  test('without idle callbacks the rest follow the task after the frame', () => {
     jest.useFakeTimers();
     try {
       render(<List total={20} first={5} />);

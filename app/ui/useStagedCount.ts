@@ -6,18 +6,28 @@ type Cancel = () => void;
 /** Asks for `run` to happen later; returns a function that cancels it. */
 export type Later = (run: () => void) => Cancel;
 
+/** Longest wait for the browser to be free after the frame before the rows below are drawn anyway. */
+const REST_TIMEOUT_MS = 200;
+
 /**
- * Runs `run` in the task just after the next frame has been drawn (a task queued from the frame's
- * own callback runs once the frame is on screen).
+ * Runs `run` once the next frame has been drawn and the browser is free (an idle moment after
+ * that frame, at most a moment later), so that what the frame's own tasks still have to do comes
+ * first. Where there are no idle callbacks, in the task after the frame.
  */
 export const afterNextPaint: Later = (run) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelLater: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(run, { timeout: REST_TIMEOUT_MS });
+      cancelLater = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(run, 0);
+      cancelLater = () => clearTimeout(timer);
+    }
   });
   return () => {
     cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    cancelLater?.();
   };
 };
 
@@ -32,7 +42,7 @@ export function rowsToFill(viewHeight: number, rowHeight: number): number {
 
 /**
  * The number of a list's `total` rows to draw: the `first` that fill the window when the list
- * opens, and every row from the task after the frame that shows them. A screen so draws what
+ * opens, and every row once the frame that shows them has been drawn (see `afterNextPaint`). A screen so draws what
  * the user sees in the frame that opens it and the rows below it just after, without drawing the
  * first rows again. Rows that arrive later are staged the same way; once all have been drawn, a
  * longer list draws its new rows at once.
