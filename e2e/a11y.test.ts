@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { PHONE, TABLET, openApp, waitForHome } from './helpers';
+import { PHONE, TABLET, openApp, settled, waitForHome } from './helpers';
 
 const RETURNING = { COUNT_STARTUP: '4', FINISH_BOARD: '"YES"' };
 const TODAY = new Date(2026, 11, 16, 9, 30, 0);
@@ -85,6 +85,7 @@ async function detailWithSheet(page: Page) {
 
 async function articleList(page: Page, name: string, route = 'AllFitnessScience') {
   await home(page);
+  await settled(page); // a key press does not wait for the app to take presses again
   await page.getByTestId('guide-carousel').getByRole('button', { name }).press('Enter');
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
 }

@@ -9,6 +9,7 @@ import { AppGlobals, resetGlobals } from '../state/globals';
 import { renderInStack } from '../routes/testing/renderInStack';
 import { bootstrap } from '../theme/bootstrap';
 import { AllFitnessScienceScreen, AllNutritionScreen } from './ArticleListScreen';
+import { forgetArticleRows, loadArticleRows } from './articleRows';
 
 let mockDb: FakeContentDb;
 jest.mock('../platform/contentDb', () => ({
@@ -18,7 +19,10 @@ jest.mock('../platform/contentDb', () => ({
 beforeAll(() => bootstrap());
 beforeEach(() => {
   resetGlobals();
+  forgetArticleRows();
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('article lists', () => {
   test('list the table in ID order with titles in the content language, with one statement', async () => {
@@ -56,6 +60,29 @@ describe('article lists', () => {
     );
   });
 
+  test('rows read ahead: the cards that fill the window are in the opening drawing, the rest follow the frame', async () => {
+    mockDb = fakeContentDb();
+    await loadArticleRows('AllFitnessScience');
+    await loadArticleRows('AllFitnessScience');
+    expect(mockDb.statements).toEqual(['SELECT * FROM advice order by id asc']);
+    renderInStack('AllFitnessScience', AllFitnessScienceScreen);
+    // The tests' 750 x 1334 window: cards 165 high with an 8 gap, so nine fill it.
+    const cards = () => screen.getAllByRole('button');
+    expect(cards()).toHaveLength(9);
+    const first = cards().map((card) => card.props);
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(cards()).toHaveLength(43);
+    // The first cards were not drawn again, and opening the list ran no statement.
+    expect(
+      cards()
+        .slice(0, 9)
+        .every((card, i) => card.props === first[i]),
+    ).toBe(true);
+    expect(mockDb.statements).toHaveLength(1);
+  });
+
   test('a database that cannot be opened leaves the list empty and logs the error', async () => {
     mockDb = fakeContentDb({ failOpen: true });
     log.clear();
@@ -66,5 +93,8 @@ describe('article lists', () => {
       ),
     );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // The failure is not kept: the next opening reads the list.
+    mockDb = fakeContentDb();
+    await expect(loadArticleRows('AllFitnessScience')).resolves.toHaveLength(43);
   });
 });

@@ -1,63 +1,78 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type PressableStateCallbackType,
+} from 'react-native';
 
-import { openContentDb } from '../platform/contentDb';
-import { log, logFailure } from '../platform/log';
+import { log } from '../platform/log';
 import type { ArticleRow, MainScreenProps } from '../routes/routes';
 import { useGlobals } from '../state/useGlobals';
-import { columnStyle, isWideWindow } from '../theme/scale';
+import { columnStyle, fixedSize, isWideWindow } from '../theme/scale';
 import { cardParts } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { StillPicture } from '../ui/StillPicture';
-import { ARTICLE_LISTS, CONTENT_DB_NAME, settingLanguage, type ArticleListRoute } from './articleLists';
+import { rowsToFill, useStagedCount } from '../ui/useStagedCount';
+import { settingLanguage, type ArticleListRoute } from './articleLists';
+import { loadArticleRows, readyArticleRows } from './articleRows';
 import { FITNESS_IMAGE_IMPORT } from './images';
 
 const HORIZONTAL = cardParts('horizontal');
 
-/** Loads a list's rows from the content database, with the titles in the current language. */
+/**
+ * A list's rows with the titles in the current language: from the first drawing when they were
+ * read ahead (while the home screen idled, or at an earlier opening), else as soon as they are read.
+ */
 function useArticleRows(route: ArticleListRoute) {
-  const [rows, setRows] = useState<ArticleRow[]>([]);
-  const alive = useRef(true);
-  const loadAndQueryDB = useCallback(() => {
-    const errorCB = (error: unknown) => {
-      log.warn('error: ', error);
-      return false;
-    };
-    const successCB = (db: { query(sql: string): Promise<ArticleRow[]> }) => {
-      db.query(ARTICLE_LISTS[route].query).then(
-        (result) => {
-          if (alive.current) setRows(result);
-        },
-        logFailure('error: '), // a failing query leaves the list as it was
-      );
-    };
-    openContentDb(CONTENT_DB_NAME, successCB, errorCB);
-  }, [route]);
+  const [rows, setRows] = useState(() => readyArticleRows(route) ?? NO_ROWS);
   useEffect(() => {
-    alive.current = true;
-    loadAndQueryDB();
+    if (rows !== NO_ROWS) return undefined;
+    let alive = true;
+    loadArticleRows(route).then(
+      (read) => {
+        if (alive) setRows(read);
+      },
+      // A database that does not open or a failing query leaves the list as it was.
+      (error: unknown) => log.warn('error: ', error),
+    );
     return () => {
-      alive.current = false;
+      alive = false;
     };
-  }, [loadAndQueryDB]);
+  }, [route, rows]);
   // The titles follow the content language, also when a detail screen above changes it.
   const language = useGlobals((globals) => globals.LANGUAGE);
-  const titled = useMemo(() => rows.map((row) => settingLanguage({ ...row }, language)), [rows, language]);
-  return titled;
+  return useMemo(() => rows.map((row) => settingLanguage({ ...row }, language)), [rows, language]);
 }
 
-function ArticleCard({ row, wide, onPress }: { row: ArticleRow; wide: boolean; onPress: () => void }) {
+const NO_ROWS: readonly ArticleRow[] = [];
+
+interface ArticleCardProps {
+  row: ArticleRow;
+  wide: boolean;
+  onOpen(row: ArticleRow): void;
+}
+
+const itemStyle = ({ pressed }: PressableStateCallbackType) => [styles.item, pressed && styles.pressed];
+const itemWideStyle = ({ pressed }: PressableStateCallbackType) => [
+  styles.itemWide,
+  pressed && styles.pressed,
+];
+
+/** One card; drawn again only when its row (its title's language) or the window's shape changes. */
+const ArticleCard = memo(function ArticleCard({ row, wide, onOpen }: ArticleCardProps) {
   const picture = FITNESS_IMAGE_IMPORT[Number(row.ID)];
   return (
     <GuardedPressable
-      onPress={onPress}
+      onPress={() => onOpen(row)}
       unstable_pressDelay={70}
       accessibilityRole="button"
       accessibilityLabel={String(row.NAME_LANG ?? '')}
       testID={`article-${row.ID}`}
-      style={({ pressed }) => [wide ? styles.itemWide : styles.item, pressed && styles.pressed]}
+      style={wide ? itemWideStyle : itemStyle}
     >
       <View style={[HORIZONTAL.container, styles.card, wide && styles.cardWide]}>
         <View
@@ -78,23 +93,25 @@ function ArticleCard({ row, wide, onPress }: { row: ArticleRow; wide: boolean; o
       </View>
     </GuardedPressable>
   );
-}
+});
 
 function ArticleList({ route, navigation }: MainScreenProps<ArticleListRoute>) {
   const { width, height } = useWindowDimensions();
   const wide = isWideWindow(width, height);
   const rows = useArticleRows(route.name);
+  // At most 43 short cards in a plain scroll view: those that fill the window are drawn in the
+  // frame that opens the list, the others once that frame is on screen and the browser is free.
+  // (The least height of a card with its gap: a wide window's, else a phone's.)
+  const shown = useStagedCount(rows.length, rowsToFill(height, wide ? 200 + 10 : fixedSize(110) + 8));
+  const open = useCallback(
+    (advice: ArticleRow) => navigation.navigate('FitnessScienceDetail', { advice }),
+    [navigation],
+  );
   return (
     <View style={styles.root} testID={`screen-${route.name}`}>
-      {/* At most 43 short cards: a plain scroll view draws them all at once. */}
       <ScrollView contentContainerStyle={[styles.list, columnStyle()]}>
-        {rows.map((item) => (
-          <ArticleCard
-            key={String(item.ID)}
-            row={item}
-            wide={wide}
-            onPress={() => navigation.navigate('FitnessScienceDetail', { advice: item })}
-          />
+        {rows.slice(0, shown).map((item) => (
+          <ArticleCard key={String(item.ID)} row={item} wide={wide} onOpen={open} />
         ))}
       </ScrollView>
     </View>

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appStore } from '../platform/store';
 import type { MainScreenProps } from '../routes/routes';
@@ -10,6 +10,7 @@ import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
 import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
 import { SelectField } from '../ui/SelectSheet';
+import { StillPicture } from '../ui/StillPicture';
 import { articleContent } from './articleLists';
 import { FITNESS_IMAGE_IMPORT } from './images';
 
@@ -35,7 +36,7 @@ export function FitnessScienceDetailScreen({ route }: MainScreenProps<'FitnessSc
       testID="screen-FitnessScienceDetail"
     >
       <View style={styles.languageRow}>
-        <Image source={LANGUAGE_ICON} style={wide ? styles.iconWide : styles.icon} />
+        <StillPicture source={LANGUAGE_ICON} style={wide ? styles.iconWide : styles.icon} />
         <StyledText types={wide ? 'secondary7 hintColor' : 'secondary2 hintColor'} style={styles.caption}>
           Language
         </StyledText>
@@ -49,7 +50,12 @@ export function FitnessScienceDetailScreen({ route }: MainScreenProps<'FitnessSc
       </View>
       <View style={wide ? styles.pictureBoxWide : styles.pictureBox}>
         {picture !== undefined ? (
-          <Image source={picture} style={styles.picture} resizeMode="contain" testID="article-picture" />
+          <StillPicture
+            source={picture}
+            style={styles.picture}
+            resizeMode="contain"
+            testID="article-picture"
+          />
         ) : null}
       </View>
       <View style={[styles.box, wide && styles.boxWide]}>

@@ -1,25 +1,28 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
-import { openContentDb } from '../platform/contentDb';
 import { logFailure } from '../platform/log';
-import { CONTENT_DB_NAME } from './articleLists';
+import { inIdleSteps } from '../state/idleWork';
+import { ARTICLE_LISTS, type ArticleListRoute } from './articleLists';
+import { loadArticleRows } from './articleRows';
 import { FITNESS_IMAGE_IMPORT } from './images';
 
 let warmed = false;
 
 /**
  * Gets the article lists ready while the user is elsewhere: opens the content database (the
- * SQLite engine and the file) and loads the list pictures, so that the first list opens as
- * quickly as the later ones. Once per run; a failure is logged, and the lists try again.
+ * SQLite engine and the file) and reads each list's rows, one list in each idle moment, and
+ * loads the list pictures, so that a list opens with its cards at once. Once per run; a failure
+ * is logged, and the list reads its rows when it opens.
  */
 export function warmArticleLists(): void {
   if (warmed) return;
   warmed = true;
-  openContentDb(
-    CONTENT_DB_NAME,
-    () => undefined,
-    logFailure('article warm-up: the content database did not open'),
+  inIdleSteps(
+    (Object.keys(ARTICLE_LISTS) as ArticleListRoute[]).map(
+      (route) => () =>
+        loadArticleRows(route).catch(logFailure(`article warm-up: the list ${route} was not read`)),
+    ),
   );
   for (const picture of Object.values(FITNESS_IMAGE_IMPORT)) {
     Promise.resolve()

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   CATALOGUE,
@@ -25,6 +25,7 @@ import { AppTheme, NAVY } from '../theme/theme';
 import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
 import { SelectSheet } from '../ui/SelectSheet';
 import { GuardedPressable } from '../ui/GuardedPressable';
+import { StillPicture } from '../ui/StillPicture';
 import { countDetailAndMaybeAsk } from './ratingPrompt';
 
 const ARROW = require('../tarvik/images/other/arrow.png');
@@ -112,7 +113,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
       </View>
       <StyledCard style={styles.card}>
         {avatar !== undefined ? (
-          <Image
+          <StillPicture
             source={avatar}
             style={[styles.avatar, { width: avatarSide, height: avatarSide }]}
             accessibilityLabel="Muscle group"
@@ -138,7 +139,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
               <StyledText types={valueTypes} style={styles.center}>
                 {label}
               </StyledText>
-              <Image source={ARROW} style={styles.arrow} />
+              <StillPicture source={ARROW} style={styles.arrow} />
             </GuardedPressable>
             {wide ? (
               <StyledText types={captionTypes} style={styles.center}>
@@ -152,7 +153,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
                 style={styles.picker}
               >
                 <StyledText types={captionTypes}>Language</StyledText>
-                <Image source={LANGUAGE_ICON} style={styles.languageIcon} />
+                <StillPicture source={LANGUAGE_ICON} style={styles.languageIcon} />
               </GuardedPressable>
             )}
           </View>

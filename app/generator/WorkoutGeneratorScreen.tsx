@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { log } from '../platform/log';
 import { GeneratorPlan, writeGeneratorDay } from '../content/plans';
@@ -11,6 +11,7 @@ import { StyledText } from '../theme/StyledText';
 import { COLUMN_WIDTH, columnStyle, fixedSize, isPhoneScaled } from '../theme/scale';
 import { AppTheme, NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
+import { StillPicture } from '../ui/StillPicture';
 import {
   DEFAULT_CHOICE,
   DURATION_CHOICES,
@@ -117,7 +118,7 @@ export function WorkoutGeneratorScreen({ navigation, route }: MainScreenProps<'W
         onPress={onGenerate}
         style={({ pressed }) => [styles.generate, { width: column * 0.75 }, pressed && styles.pressed]}
       >
-        <Image source={GENERATOR_ICON} style={styles.icon} />
+        <StillPicture source={GENERATOR_ICON} style={styles.icon} />
         <StyledText types="header5" style={styles.generateText}>
           GENERATE
         </StyledText>

@@ -113,6 +113,26 @@ test("a stored percent draws that day's row again, and no other row", async () =
   expect(after.map((props, i) => props !== before[i])).toEqual([false, false, false, true, false]);
 });
 
+test('the days that fill the window are drawn in the opening frame, the others after it, the first not again', async () => {
+  loadedLists();
+  openProgram('1');
+  await flushStore();
+  // The tests' 750 x 1334 window: cards 165 high with an 8 gap, so nine fill it.
+  const days = () => screen.queryAllByTestId(/^day-\d+$/);
+  expect(days()).toHaveLength(9);
+  const first = days().map((row) => row.props);
+  act(() => {
+    jest.advanceTimersByTime(100);
+  });
+  expect(days()).toHaveLength(30);
+  expect(screen.getByTestId('day-30')).toBeTruthy();
+  expect(
+    days()
+      .slice(0, 9)
+      .every((row, i) => row.props === first[i]),
+  ).toBe(true);
+});
+
 test('a day row takes no tap in the moment after the tap that opened the list', async () => {
   loadedLists();
   const { opened } = openProgram('1');

@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { convert } from '../content/arithmetic';
 import { CATALOGUE } from '../content/catalogue';
@@ -18,6 +18,7 @@ import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { StillPicture } from '../ui/StillPicture';
+import { rowsToFill, useStagedCount } from '../ui/useStagedCount';
 import { Circle } from './Circle';
 import { loadSetting, waitForDayList } from './dayList';
 
@@ -150,9 +151,6 @@ const DayCard = memo(function DayCard({ day, plan, sizes, onPress }: DayCardProp
   );
 });
 
-/** A row's key: its day's index in the program (its position plus one). */
-const dayKey = (position: number) => String(position + 1);
-
 /** The 30 days of one program, each with its picture, length, count and progress ring. */
 export function CategoryStructureScreen({
   navigation,
@@ -169,10 +167,10 @@ export function CategoryStructureScreen({
     const list = globals[slot];
     return isLoaded(list) ? list.length : undefined;
   });
-  const positions = useMemo(
-    () => (count === undefined ? undefined : Array.from({ length: count }, (_, i) => i)),
-    [count],
-  );
+  const sizes = useMemo(() => dayRowSizes(width, height), [width, height]);
+  // The rows that fill the window are drawn in the frame that opens the list, the others once it
+  // is on screen. (A row is at least as high as its card or its picture, with its gap.)
+  const shown = useStagedCount(count ?? 0, rowsToFill(height, (sizes.cardHeight ?? sizes.pictureHeight) + 8));
 
   // Opened before the home screen's loads finished: the rows come as soon as the list does.
   useEffect(() => {
@@ -194,23 +192,23 @@ export function CategoryStructureScreen({
     [navigation],
   );
 
-  const sizes = useMemo(() => dayRowSizes(width, height), [width, height]);
-  const renderItem = useCallback(
-    ({ item }: { item: number }) => (
-      <DayRow slot={slot} position={item} plan={setting.plan} sizes={sizes} onPress={gotoDayStructure} />
-    ),
-    [slot, setting.plan, sizes, gotoDayStructure],
-  );
-
   return (
     <View style={styles.root} testID="screen-CategoryStructure">
-      {positions ? (
-        <FlatList
-          data={positions}
-          keyExtractor={dayKey}
-          contentContainerStyle={[styles.list, columnStyle()]}
-          renderItem={renderItem}
-        />
+      {count !== undefined ? (
+        // At most 30 rows: a plain scroll view, with no measuring of each row after it is drawn.
+        <ScrollView contentContainerStyle={[styles.list, columnStyle()]}>
+          {Array.from({ length: shown }, (_, position) => (
+            // A row's key: its day's index in the program (its position plus one).
+            <DayRow
+              key={position + 1}
+              slot={slot}
+              position={position}
+              plan={setting.plan}
+              sizes={sizes}
+              onPress={gotoDayStructure}
+            />
+          ))}
+        </ScrollView>
       ) : (
         <View style={styles.waiting}>
           <ActivityIndicator size="large" color="#00e0ff" accessibilityLabel="Loading the days" />

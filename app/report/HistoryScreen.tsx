@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isoDate, now } from '../content/dates';
 import { AppGlobals } from '../state/globals';
@@ -8,6 +8,7 @@ import { StyledText } from '../theme/StyledText';
 import { COLUMN_WIDTH, columnStyle, fixedSize, isPhoneScaled } from '../theme/scale';
 import { AppTheme, NAVY } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';
+import { StillPicture } from '../ui/StillPicture';
 import { buildDataChart } from '../content/chartData';
 import { MonthCalendar } from './MonthCalendar';
 import { completionDates, dayReport } from './reportTexts';
@@ -71,7 +72,7 @@ export function HistoryScreen() {
         />
       ) : (
         <View style={styles.noData}>
-          <Image
+          <StillPicture
             source={NO_DATA_PICTURE}
             style={{ width: column / 3, height: column / 3 }}
             resizeMode="contain"

@@ -20,27 +20,48 @@ export const StillPicture = memo(function StillPicture({
   accessibilityLabel,
   testID,
 }: StillPictureProps) {
-  const asset = Asset.fromModule(source);
-  const size: ViewStyle | undefined =
-    asset.width && asset.height ? { width: asset.width, height: asset.height } : undefined;
+  const picture = pictureOf(source);
   return (
     <View
-      style={[styles.root, size, style as StyleProp<ViewStyle>]}
+      style={[styles.root, picture.size, style as StyleProp<ViewStyle>]}
       aria-label={accessibilityLabel}
       testID={testID}
     >
-      <View
-        style={[styles.picture, fits[resizeMode], { backgroundImage: `url("${asset.uri}")` } as ViewStyle]}
-      />
+      <View style={[styles.picture, fits[resizeMode], picture.layer]} />
       {createElement('img', {
         alt: accessibilityLabel ?? '',
         draggable: false,
-        src: asset.uri,
+        src: picture.uri,
         style: hidden,
       })}
     </View>
   );
 });
+
+interface Picture {
+  uri: string;
+  /** The picture's own size, when the bundle knows it. */
+  size: ViewStyle | undefined;
+  /** The layer's background. */
+  layer: ViewStyle;
+}
+
+/** Each bundled picture's address, size and background, worked out once for every row that shows it. */
+const pictures = new Map<number, Picture>();
+
+function pictureOf(source: number): Picture {
+  let picture = pictures.get(source);
+  if (!picture) {
+    const asset = Asset.fromModule(source);
+    picture = {
+      uri: asset.uri,
+      size: asset.width && asset.height ? { width: asset.width, height: asset.height } : undefined,
+      layer: { backgroundImage: `url("${asset.uri}")` } as ViewStyle,
+    };
+    pictures.set(source, picture);
+  }
+  return picture;
+}
 
 const hidden = {
   position: 'absolute',

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ExerciseRecord } from '../content/catalogue';
 import { CATALOGUE } from '../content/catalogue';
@@ -14,6 +14,7 @@ import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { StillPicture } from '../ui/StillPicture';
+import { rowsToFill, useStagedCount } from '../ui/useStagedCount';
 import { DayWorkoutNew } from './player/DayWorkoutNew';
 import { showPlayer } from './playerHost';
 
@@ -103,12 +104,19 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
 
   const plan = useGlobals((globals) => globals.STRUCTURE_PLAN);
   const allExercises = useGlobals((globals) => globals.ALL_EXERCISES);
-  const rows: Row[] = (plan?.exerciseArray[index - 1] ?? []).flatMap((position, i) => {
-    const record = allExercises?.[position] ?? CATALOGUE[position - 1];
-    return record ? [{ key: `${i}`, record, position }] : [];
-  });
+  const rows = useMemo(
+    () =>
+      (plan?.exerciseArray[index - 1] ?? []).flatMap((position, i): Row[] => {
+        const record = allExercises?.[position] ?? CATALOGUE[position - 1];
+        return record ? [{ key: `${i}`, record, position }] : [];
+      }),
+    [plan, allExercises, index],
+  );
   const seconds = Number(plan?.timePlay ?? 0);
-  const sizes = exerciseRowSizes(width, height);
+  const sizes = useMemo(() => exerciseRowSizes(width, height), [width, height]);
+  // The rows that fill the window are drawn in the frame that opens the day, the others once it
+  // is on screen. (A row is at least as high as its card or its pictures, with its gap.)
+  const shown = useStagedCount(rows.length, rowsToFill(height, (sizes.cardHeight ?? sizes.picture) + 8));
 
   const openDetail = useCallback(
     (row: Row) =>
@@ -141,14 +149,12 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
       <View style={[styles.start, columnStyle()]}>
         <GradientButton types="large" title="GET STARTED" onPress={start} testID="get-started" />
       </View>
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => row.key}
-        contentContainerStyle={[styles.list, columnStyle()]}
-        renderItem={({ item }) => (
-          <ExerciseRow row={item} seconds={seconds} sizes={sizes} onOpen={openDetail} />
-        )}
-      />
+      {/* At most a few dozen rows: a plain scroll view, with no measuring of each row after it is drawn. */}
+      <ScrollView contentContainerStyle={[styles.list, columnStyle()]}>
+        {rows.slice(0, shown).map((row) => (
+          <ExerciseRow key={row.key} row={row} seconds={seconds} sizes={sizes} onOpen={openDetail} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
