@@ -1,21 +1,19 @@
 import { fakeContentDb, type FakeContentDb } from '../platform/testing/contentDb';
 import { readyArticleRows } from './articleRows';
 import { warmArticleLists } from './warm';
+import { nextTurn } from '../platform/testing/flush';
 
 let mockDb: FakeContentDb;
 jest.mock('../platform/contentDb', () => ({
   openContentDb: (...args: Parameters<FakeContentDb['open']>) => mockDb.open(...args),
 }));
 
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-const turn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
-
 /** Runs the next idle moment and waits until `count` statements have run (the engine loads on its own time). */
 async function nextIdleMoment(count: number) {
   jest.advanceTimersByTime(100);
-  for (let i = 0; i < 10_000 && mockDb.statements.length < count; i += 1) await turn();
+  for (let i = 0; i < 10_000 && mockDb.statements.length < count; i += 1) await nextTurn();
   // Nothing more runs until the next idle moment.
-  for (let i = 0; i < 20; i += 1) await turn();
+  for (let i = 0; i < 20; i += 1) await nextTurn();
 }
 
 test('the warm-up reads each list once, one in each idle moment, so that the lists open with their rows', async () => {

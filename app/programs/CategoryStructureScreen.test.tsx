@@ -13,13 +13,9 @@ import { startHomeLoads } from './homeData';
 import { appStore } from '../platform/store';
 import { TAP_GAP_MS, tapGuard, tapTime } from '../platform/testing/tapGuard';
 import { renderInStack } from '../routes/testing/renderInStack';
+import { flushStore } from '../platform/testing/flush';
 
 bootstrap();
-
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-async function flushStore() {
-  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
-}
 
 /** Lets the screen finish appearing. */
 async function appeared() {

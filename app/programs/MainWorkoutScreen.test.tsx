@@ -22,6 +22,7 @@ import { fixedSize } from '../theme/scale';
 import { resolveStyle } from '../theme/styles';
 import { MainWorkoutScreen } from './MainWorkoutScreen';
 import { renderInStack } from '../routes/testing/renderInStack';
+import { flushStore } from '../platform/testing/flush';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/testing/notifications'));
 jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/appState'));
@@ -34,13 +35,6 @@ const ZERO = '{"sumCalories":0,"duration":0,"exercises":0,"days":0}';
 async function seed(values: Record<string, string>) {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(values));
-}
-
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-
-/** Lets every started store operation complete (they only chain promises). */
-async function flushStore() {
-  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
 }
 
 /** Lets the store's operations complete, then runs the count-ups and the ring to their end. */

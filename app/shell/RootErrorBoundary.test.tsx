@@ -7,6 +7,7 @@ import { log } from '../platform/log';
 import { rootNavigator } from '../routes/navigationRef';
 import { AppGlobals, resetGlobals } from '../state/globals';
 import { encodeDayList, freshDayList } from '../state/records';
+import { nextTurn } from '../platform/testing/flush';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/testing/notifications'));
 jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/appState'));
@@ -55,14 +56,12 @@ const STORED: Record<string, string> = {
   MUSIC_SETTING: '"off"',
 };
 
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-
 /** Runs the app's timers and lets the store's operations complete, `ms` at a time. */
 async function run(ms: number) {
   for (let t = 0; t < ms; t += 100) {
     await act(async () => {
       jest.advanceTimersByTime(100);
-      await new Promise<void>((resolve) => realSetImmediate(resolve));
+      await nextTurn();
     });
   }
 }

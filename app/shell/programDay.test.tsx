@@ -10,17 +10,12 @@ import { freshDayList } from '../state/records';
 import { bootstrap } from '../theme/bootstrap';
 import { DayStructureScreen } from '../workout/DayStructureScreen';
 import { PlayerHost } from '../workout/playerHost';
+import { flushStore } from '../platform/testing/flush';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/testing/notifications'));
 jest.mock('../platform/orientation', () => jest.requireActual('../platform/testing/orientation'));
 
 bootstrap();
-
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-/** Lets every started store operation and sound load complete. */
-async function flush() {
-  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -48,18 +43,18 @@ test('a day played to its end in the player shows its full ring on the day list 
     { DayStructure: DayStructureScreen },
     <PlayerHost />,
   );
-  await flush();
+  await flushStore();
   act(() => jest.advanceTimersByTime(300)); // taps this soon belong to the tap that opened the list
   expect(screen.getByTestId('ring-1-title')).toHaveTextContent('0%');
 
   fireEvent.press(screen.getByText('Day 1'));
-  await flush();
+  await flushStore();
   fireEvent.press(screen.getByTestId('get-started'));
-  await flush();
+  await flushStore();
   // The player counts on its own timer; run it until it has closed and the completion screen opened.
   for (let second = 0; second < 1500 && !screen.queryByTestId('opened-DayCompleted'); second += 20) {
     act(() => jest.advanceTimersByTime(20_000));
-    await flush();
+    await flushStore();
   }
 
   expect(screen.getByTestId('opened-DayCompleted')).toBeTruthy();

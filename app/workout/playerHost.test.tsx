@@ -11,22 +11,17 @@ import { AppGlobals, resetGlobals } from '../state/globals';
 import { bootstrap } from '../theme/bootstrap';
 import { DayStructureScreen } from './DayStructureScreen';
 import { PlayerHost } from './playerHost';
+import { flushStore } from '../platform/testing/flush';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/testing/notifications'));
 jest.mock('../platform/orientation', () => jest.requireActual('../platform/testing/orientation'));
 
 bootstrap();
 
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-/** Lets every started store operation and sound load complete. */
-async function flush() {
-  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
-}
-
 async function seconds(n: number) {
   for (let i = 0; i < n; i++) {
     act(() => jest.advanceTimersByTime(1000));
-    await flush();
+    await flushStore();
   }
 }
 
@@ -55,14 +50,14 @@ async function dayScreenWithHost() {
     {},
     <PlayerHost />,
   );
-  await flush();
+  await flushStore();
   act(() => jest.advanceTimersByTime(300)); // taps this soon belong to the tap that opened the screen
   return rendered;
 }
 
 async function startPlayer() {
   fireEvent.press(screen.getByTestId('get-started'));
-  await flush();
+  await flushStore();
   await seconds(3);
   expect(screen.getByTestId('instruction')).toHaveTextContent('Ready in 16s');
   expect(keepAwake.active.size).toBe(1);
@@ -88,7 +83,7 @@ describe('the player host', () => {
     const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
     expect(alert.mock.calls[0]?.[0]).toBe('Giving up is not an option!');
     act(() => buttons.find((b) => b.text === 'Yes')?.onPress?.());
-    await flush();
+    await flushStore();
 
     await expectPlayerGone();
     expect(screen.getByTestId('screen-DayStructure')).toBeTruthy();
@@ -96,7 +91,7 @@ describe('the player host', () => {
 
     // Started again, the player is a fresh one: its count from the top, its elapsed time at zero.
     fireEvent.press(screen.getByTestId('get-started'));
-    await flush();
+    await flushStore();
     expect(screen.getByTestId('instruction')).toHaveTextContent('Ready in 19s');
     expect(screen.getByTestId('elapsed')).toHaveTextContent('00:00:00');
   });
@@ -117,7 +112,7 @@ describe('the player host', () => {
     await startPlayer();
     // The day screen stays drawn beneath the sheet; a tap that reaches it must not start over.
     fireEvent.press(screen.getByTestId('get-started'));
-    await flush();
+    await flushStore();
     expect(screen.getByTestId('instruction')).toHaveTextContent('Ready in 16s');
   });
 });

@@ -10,17 +10,11 @@ import { clipViews } from '../../platform/testing/video';
 import { AppGlobals, resetGlobals } from '../../state/globals';
 import { bootstrap } from '../../theme/bootstrap';
 import { DayWorkoutNew } from './DayWorkoutNew';
+import { flushStore } from '../../platform/testing/flush';
 
 jest.mock('../../platform/orientation', () => jest.requireActual('../../platform/testing/orientation'));
 
 bootstrap();
-
-const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('timers')>('timers');
-
-/** Lets every started store operation complete (they only chain promises). */
-async function flushStore() {
-  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
-}
 
 /**
  * The parts a tick must leave alone, as drawn now. A part React draws again gets a new props
