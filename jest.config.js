@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // A test that stalls still fails, but a busy machine (another build, a browser suite) must not
+  // turn a slow first load of the SQL engine or a first transform into a red run: 5 s is too close.
+  testTimeout: 30_000,
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './app/platform/testing/jestSetup.ts',
