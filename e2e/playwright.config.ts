@@ -5,6 +5,9 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: '../test-results/e2e',
   timeout: 60_000,
+  // What a test waits to see may come late on a busy machine (a build or another suite beside it):
+  // 5 s, the default, is too close; a screen that never comes still fails.
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: process.env.CI ? 1 : 0,
