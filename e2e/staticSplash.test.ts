@@ -128,6 +128,24 @@ test.describe("the page's own splash, before any script has run", () => {
     await waitForHome(page);
     expect(errors).toEqual([]);
   });
+
+  test("gives way to the app's splash at its bar's first step when the picture is slow, so the bar is never seen stuck", async ({
+    page,
+  }) => {
+    const picture = await holdBack(page, '**/assets/app/tarvik/images/other/splash.*');
+    const scripts = await holdBack(page, BUNDLE);
+    await start(page);
+    await expect.poll(picture.count).toBeGreaterThan(0);
+    await expect(staticSplash(page).getByText('Strikora', { exact: true })).toBeVisible();
+
+    await scripts.release();
+    const bar = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(bar).toBeAttached({ timeout: 15_000 });
+    await expect(bar).not.toHaveAttribute('aria-valuenow', '0');
+    await expect(staticSplash(page)).toHaveCount(0);
+    await picture.release();
+    await waitForHome(page);
+  });
 });
 
 /**

@@ -35,11 +35,12 @@ export function SplashTarvik({
   const done = useRef(onDone);
   const [progress, setProgress] = useState(0);
   // In a browser the page's own copy of this first frame stays above it until the picture is in,
-  // so that the swap shows nothing new; it never outlives the splash.
+  // so that the swap shows nothing new; should the picture be slow, until the bar's first step
+  // (the copy has no picture then either). It never outlives the splash.
   const [pictureIn, setPictureIn] = useState(false);
   useLayoutEffect(() => {
-    if (pictureIn) removeStaticSplash();
-  }, [pictureIn]);
+    if (pictureIn || progress > 0) removeStaticSplash();
+  }, [pictureIn, progress]);
   useEffect(() => removeStaticSplash, []);
   const progressRef = useRef(0);
   // The two reads start at once; the bar does not wait for them.
