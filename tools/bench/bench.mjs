@@ -6,7 +6,8 @@
 // figure with each run's values to bench-results/latest.json (not kept in git).
 //
 // BENCH_DIST=<dir>      export into (and keep) this folder instead of a temporary one
-// BENCH_SKIP_BUILD=1    reuse the export already in BENCH_DIST
+// BENCH_SKIP_BUILD=1    reuse the export already in BENCH_DIST as it is (a fresh export gets the
+//                       page's own splash, tools/web/splash.mjs; a reused one is measured as found)
 // BENCH_RUNS=<n>        runs of each browser measurement (default 5; the figure is their median)
 // BENCH_DRIFT_SECONDS=<n>  real seconds of the timer-drift run (default 120)
 // BENCH_ANDROID=0       leave out the two Android exports (about 25 s each)
