@@ -148,6 +148,17 @@ test.describe("the page's own splash, before any script has run", () => {
   });
 });
 
+test('without scripts the page shows its note that they are needed, not a splash that never ends', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ viewport: PHONE, javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(staticSplash(page)).toBeHidden();
+  expect(await page.evaluate(() => document.body.innerText)).toContain('You need to enable JavaScript');
+  await context.close();
+});
+
 /**
  * Differing pixels of two screenshots of one size (compared in the page's own canvas), and the
  * box around them.

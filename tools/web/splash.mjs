@@ -151,7 +151,9 @@ export function withStaticSplash(html, assets) {
     if (!assets.fonts?.[family]) throw new Error(`no address for the splash's font ${family}`);
   }
   if (!assets.picture) throw new Error("no address for the splash's picture");
-  const head = `${BEGIN}<style id="${STATIC_SPLASH_ID}-style">\n${style(assets)}\n</style>${END}\n  </head>`;
+  // Without scripts the page's note that they are needed shows, not a splash that never ends.
+  const noScript = `<noscript><style>#${STATIC_SPLASH_ID}{display:none}</style></noscript>`;
+  const head = `${BEGIN}<style id="${STATIC_SPLASH_ID}-style">\n${style(assets)}\n</style>${noScript}${END}\n  </head>`;
   const body = `<div id="root"></div>\n    ${BEGIN}${markup()}<script>\n${SCRIPT}\n</script>${END}`;
   return page.replace('</head>', `  ${head}`).replace(root, body);
 }

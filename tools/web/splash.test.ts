@@ -91,6 +91,8 @@ describe('the step that makes the exported page draw the splash', () => {
     expect(head).toContain(`font-family:"Righteous-Regular";src:url("${LOGO}")`);
     // No stand-in font is ever seen.
     expect(head.match(/font-display:block/g)).toHaveLength(2);
+    // A browser without scripts shows the page's note that they are needed instead.
+    expect(head).toContain('<noscript><style>#static-splash{display:none}</style></noscript>');
   });
 
   test('gives the same page when run again, and takes new addresses in place of the old ones', () => {
