@@ -26,7 +26,10 @@ if (!process.env.E2E_SKIP_BUILD) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  // The same step as `npm run build:web`: the tests run against the installable, offline build.
+  // The same steps as `npm run build:web`: the tests run against the page that draws the splash
+  // itself, installable and offline.
+  const splash = spawnSync(process.execPath, ['tools/web/splash.mjs', dist], { stdio: 'inherit' });
+  if (splash.status !== 0) process.exit(splash.status ?? 1);
   const offline = spawnSync(process.execPath, ['tools/web/offline.mjs', dist], { stdio: 'inherit' });
   if (offline.status !== 0) process.exit(offline.status ?? 1);
 }

@@ -19,9 +19,10 @@ test.describe('start-up on a phone', () => {
   }) => {
     const errors = collectErrors(page);
     await openApp(page);
-    await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(page.getByText('Fitness - Self Defense')).toBeVisible();
-    await expect(page.getByText('Strikora', { exact: true })).toBeVisible();
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    await expect(splash.getByText('Fitness - Self Defense')).toBeVisible();
+    await expect(splash.getByText('Strikora', { exact: true })).toBeVisible();
     await screenshot(page, 'splash-phone');
     await expect(page.getByTestId('screen-Board1_Welcome')).toBeVisible({ timeout: 15_000 });
     expect((await readStore(page)).COUNT_STARTUP).toBe('"2"');
@@ -114,10 +115,12 @@ test.describe('start-up on a phone', () => {
       if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
     });
     await openApp(page, { COUNT_STARTUP: '3' });
-    await expect(page.getByText('Strikora', { exact: true })).toBeVisible();
-    const logoFont = await page
-      .getByText('Strikora', { exact: true })
-      .evaluate((el) => document.fonts.check(`16px ${getComputedStyle(el).fontFamily}`));
+    // The app's own splash (the page's copy of it, drawn before any script, may still be above it).
+    const logo = page.getByTestId('splash').getByText('Strikora', { exact: true });
+    await expect(logo).toBeVisible();
+    const logoFont = await logo.evaluate((el) =>
+      document.fonts.check(`16px ${getComputedStyle(el).fontFamily}`),
+    );
     expect(logoFont).toBe(true);
     await waitForHome(page);
     const names = fonts.map((path) => path.split('/').pop()!.split('.')[0]).sort();

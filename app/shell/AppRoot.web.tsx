@@ -5,6 +5,7 @@ import type { AppNavigation } from './navigation';
 import { AppTheme } from '../theme/theme';
 import type { StartPoint } from './RootErrorBoundary';
 import { afterPaint } from './screenCode';
+import { removeStaticSplash } from './staticSplash';
 import { SplashTarvik } from './SplashTarvik';
 import type { StartupTarget } from './startup';
 
@@ -50,6 +51,10 @@ export function AppRoot({
       if (retry) clearTimeout(retry);
     };
   }, []);
+  const splashShown = start !== 'Home' && !(Navigation && target);
+  useEffect(() => {
+    if (!splashShown) removeStaticSplash();
+  }, [splashShown]);
   // Started again at the home screen after a failure: the navigation has loaded before, and
   // comes at once.
   if (start === 'Home') {

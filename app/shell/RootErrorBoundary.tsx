@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '../platform/log';
 import { AppTheme } from '../theme/theme';
 import { restartPoint, showsRecovery, type RestartPoint } from './recovery';
+import { removeStaticSplash } from './staticSplash';
 
 export type StartPoint = Exclude<RestartPoint, 'nothing'>;
 
@@ -79,6 +80,8 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, State> 
 
   private readonly restart: OnFailure = (route, error, info) => {
     log.error(`the ${route ?? 'app'} screen failed to draw`, error);
+    // What the app draws after a failure is seen at once, never hidden under the page's splash.
+    removeStaticSplash();
     if (info?.componentStack) log.debug('where it failed', info.componentStack);
     const start = restartPoint(route, this.state.stillAt);
     this.lastRoute = undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../platform/log';
@@ -14,6 +14,7 @@ import { AppGlobals } from '../state/globals';
 import { countStartup, readFinishBoard } from '../state/progress';
 import { HomeStack, OnboardingStack } from './navigationChunks';
 import { afterPaint } from './screenCode';
+import { removeStaticSplash } from './staticSplash';
 import { STARTUP_READ_WAIT_MS, nextSplashProgress, startupDecision, type StartupTarget } from './startup';
 
 const SPLASH = require('../tarvik/images/other/splash.png');
@@ -33,6 +34,14 @@ export function SplashTarvik({
   // The splash's callers give it one fixed `onDone` for its whole life.
   const done = useRef(onDone);
   const [progress, setProgress] = useState(0);
+  // In a browser the page's own copy of this first frame stays above it until the picture is in,
+  // so that the swap shows nothing new; should the picture be slow, until the bar's first step
+  // (the copy has no picture then either). It never outlives the splash.
+  const [pictureIn, setPictureIn] = useState(false);
+  useLayoutEffect(() => {
+    if (pictureIn || progress > 0) removeStaticSplash();
+  }, [pictureIn, progress]);
+  useEffect(() => removeStaticSplash, []);
   const progressRef = useRef(0);
   // The two reads start at once; the bar does not wait for them.
   const reads = useRef<Promise<unknown> | null>(null);
@@ -108,6 +117,8 @@ export function SplashTarvik({
         source={SPLASH}
         style={whole ? [styles.wholePicture, { height: window.height - TITLES_HEIGHT }] : styles.picture}
         resizeMode={whole ? 'contain' : 'cover'}
+        onLoad={() => setPictureIn(true)}
+        onError={() => setPictureIn(true)}
         accessibilityIgnoresInvertColors
       />
       <View style={[styles.titles, whole && styles.titlesAboveBar]}>

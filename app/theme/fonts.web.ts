@@ -16,12 +16,26 @@ const faces = new Map<string, Promise<void>>();
 function loadFace(family: string, file: number): Promise<void> {
   let loading = faces.get(family);
   if (!loading) {
-    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
-    document.fonts.add(face);
+    let face = pageFace(family);
+    if (!face) {
+      face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
+      document.fonts.add(face);
+    }
     loading = face.load().then(() => undefined);
     faces.set(family, loading);
   }
   return loading;
+}
+
+/**
+ * The face the page itself declares for a family (the exported page's splash declares the
+ * splash's fonts, from the same files): used as it is, so the file is fetched and set up once.
+ */
+function pageFace(family: string): FontFace | undefined {
+  for (const face of document.fonts) {
+    if (face.family.replace(/^["']|["']$/g, '') === family && face.status !== 'error') return face;
+  }
+  return undefined;
 }
 
 function loadAll(files: FontFiles): Promise<void> {

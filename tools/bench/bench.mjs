@@ -6,7 +6,8 @@
 // figure with each run's values to bench-results/latest.json (not kept in git).
 //
 // BENCH_DIST=<dir>      export into (and keep) this folder instead of a temporary one
-// BENCH_SKIP_BUILD=1    reuse the export already in BENCH_DIST
+// BENCH_SKIP_BUILD=1    reuse the export already in BENCH_DIST as it is (a fresh export gets the
+//                       page's own splash, tools/web/splash.mjs; a reused one is measured as found)
 // BENCH_RUNS=<n>        runs of each browser measurement (default 5; the figure is their median)
 // BENCH_DRIFT_SECONDS=<n>  real seconds of the timer-drift run (default 120)
 // BENCH_ANDROID=0       leave out the two Android exports (about 25 s each)
@@ -34,6 +35,7 @@ import {
   PHONE,
   screenOpenings,
 } from './scenarios.mjs';
+import { writeStaticSplash } from '../web/splash.mjs';
 import { androidBundle, BLANK_TEXT_ID, exportApp, makeBlankApp, sumScripts, webScripts } from './size.mjs';
 import { median, printRows, round } from './stats.mjs';
 import { kindFigures, printKinds } from './ticks.mjs';
@@ -74,6 +76,9 @@ if (process.env.BENCH_SKIP_BUILD && keepDist && existsSync(join(dist, 'index.htm
 } else {
   log(`exporting the ${PROFILE ? 'unminified ' : ''}web build into ${dist}`);
   exportApp(ROOT, dist, 'web', { minify: !PROFILE });
+  // The page draws the splash itself, as in `npm run build:web` (the service worker is left out:
+  // its precaching would load the machine during the runs).
+  writeStaticSplash(dist);
 }
 if (PROFILE && ONLY !== 'tick') {
   console.error('BENCH_PROFILE is taken with --only tick');
@@ -259,6 +264,21 @@ f.ratioFcpSlow = ratio(`First paint at ${SLOW}x CPU, ours / blank`, f.fcpSlow, f
   op: '<=',
   value: 1.5,
 });
+f.appSplash = figure(
+  "The app's own splash painted (ours)",
+  'ms',
+  each((r) => r.start.ours.appSplashPaintedMs ?? NaN),
+);
+f.appSplashSlow = figure(
+  `The app's own splash painted at ${SLOW}x CPU (ours)`,
+  'ms',
+  each((r) => r.start.oursSlow.appSplashPaintedMs ?? NaN),
+);
+f.ratioAppSplashSlow = ratio(
+  `The app's own splash at ${SLOW}x CPU / blank first paint at ${SLOW}x`,
+  f.appSplashSlow,
+  f.blankFcpSlow,
+);
 f.interactive = figure(
   'Home screen interactive (ours, splash included)',
   'ms',

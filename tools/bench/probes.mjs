@@ -4,7 +4,8 @@
 
 /**
  * Start-up marks: the first contentful paint, the splash (when there is one) with its bar filling
- * up step by step and leaving, and the element `ready` (the home screen, or the blank app's
+ * up step by step and leaving, the first frame that shows the app's own (React) splash rather
+ * than the page's static copy of it, and the element `ready` (the home screen, or the blank app's
  * text) mounted, painted and free to run a click handler.
  */
 export function startupProbe(ready) {
@@ -35,6 +36,8 @@ export function startupProbe(ready) {
     if (splash) {
       mark('splashMounted');
       afterNextPaint('splashPainted');
+      // The app's own splash is seen once the page's copy of it (drawn before any script) is gone.
+      if (!document.getElementById('static-splash')) afterNextPaint('appSplashPainted');
       const bar = document.querySelector('[data-testid="splash-progress"]');
       const value = bar ? Number(bar.getAttribute('aria-valuenow')) : NaN;
       if (Number.isFinite(value) && (steps.length === 0 || steps[steps.length - 1].value !== value)) {

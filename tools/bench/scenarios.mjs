@@ -102,6 +102,8 @@ export async function coldStart(browser, baseURL, { ready, cpuSlowdown = 1, retu
     const interactive = Math.max(marks.readyPainted, marks.readyFirstTask);
     return {
       firstContentfulPaintMs: fcp,
+      // The first frame with the app's own splash on screen (no static copy above it).
+      appSplashPaintedMs: marks.appSplashPainted,
       interactiveMs: interactive,
       scriptsBeforePaint: scripts.filter((s) => s.responseEnd <= fcp).map((s) => s.path),
       scriptsUntilInteractive: scripts.filter((s) => s.responseEnd <= interactive).map((s) => s.path),

@@ -1,0 +1,184 @@
+// Makes the exported page draw the splash itself, before any script of the bundle has run
+// (run after `expo export --platform web`, before the service worker's precache list is made):
+//   node tools/web/splash.mjs [dist]
+// The page gets, beside #root, a copy of the first frame of the app's splash (app/shell/SplashTarvik.tsx):
+// the picture, "Fitness - Self Defense", "Strikora" and the empty bar, with the same sizes, drawn
+// from the same picture and font files the bundle uses, so the browser fetches each once. A tiny
+// inline script sizes it as the app's scale functions do (app/theme/scale.ts) and shows the titles
+// once their fonts are in, so no stand-in font is ever seen. The app removes the copy as soon as
+// its own splash is drawn with its picture (app/shell/staticSplash.web.ts): nothing moves then.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The copy's element id; the app removes the element by it. */
+export const STATIC_SPLASH_ID = 'static-splash';
+
+const BEGIN = '<!-- static splash -->';
+const END = '<!-- /static splash -->';
+
+/** The theme's colours the splash uses (app/theme/theme.ts, app/theme/ProgressTrack.tsx). */
+export const SPLASH_COLORS = { screen: '#ffffff', text: '#212121', accent: '#ff2824', track: '#e5e5e5' };
+
+/** The bundle's files the splash draws, by the path they have in the app's sources. */
+export const SPLASH_ASSETS = {
+  picture: 'app/tarvik/images/other/splash.png',
+  fonts: {
+    // The family names the app registers its fonts under (app/theme/fontFiles.ts).
+    'Roboto-Light': 'node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
+    'Righteous-Regular': 'node_modules/@expo-google-fonts/righteous/400Regular/Righteous_400Regular.ttf',
+  },
+};
+
+const escapeRe = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Every .js file of the export, with its text. */
+function bundleTexts(root) {
+  const dir = path.join(root, '_expo', 'static', 'js');
+  if (!existsSync(dir)) return [];
+  const walk = (d) =>
+    readdirSync(d, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(d, entry.name);
+      if (entry.isDirectory()) return walk(file);
+      return entry.name.endsWith('.js') ? [readFileSync(file, 'utf8')] : [];
+    });
+  return walk(dir);
+}
+
+/**
+ * The address the bundle loads a source file from: "/assets/<folder>/<name>.<hash>.<ext>", read
+ * from the bundle's own text and checked to be a file of the export.
+ */
+export function assetAddress(root, source, bundles = bundleTexts(root)) {
+  const ext = path.extname(source);
+  const stem = source.slice(0, -ext.length);
+  const pattern = new RegExp(`"(/assets/${escapeRe(stem)}\\.[0-9a-f]{32}${escapeRe(ext)})"`);
+  const found = new Set();
+  for (const text of bundles) {
+    const match = pattern.exec(text);
+    if (match) found.add(match[1]);
+  }
+  if (found.size === 0) {
+    throw new Error(
+      `the splash's ${source} is not in the export's scripts: no "/assets/${stem}.<hash>${ext}"`,
+    );
+  }
+  if (found.size > 1)
+    throw new Error(`the export's scripts name ${source} more than once: ${[...found].join(', ')}`);
+  const [address] = found;
+  if (!existsSync(path.join(root, address)))
+    throw new Error(`the splash's ${address} is not a file of ${root}`);
+  return address;
+}
+
+const style = ({ picture, fonts }) => {
+  const faces = Object.entries(fonts)
+    .map(
+      ([family, url]) =>
+        `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`,
+    )
+    .join('');
+  // The same boxes react-native-web draws for the splash's views and texts.
+  const view =
+    'box-sizing:border-box;display:flex;flex-direction:column;flex-shrink:0;position:relative;margin:0;padding:0;min-width:0;min-height:0;z-index:0';
+  const s = `#${STATIC_SPLASH_ID}`;
+  return [
+    faces,
+    `${s} div{${view}}`,
+    `${s}{${view};position:fixed;top:0;left:0;right:0;bottom:0;z-index:2147483647;overflow:hidden;background-color:${SPLASH_COLORS.screen}}`,
+    `${s} .ss-picture{width:100%;overflow:hidden}`,
+    `${s}.ss-wide .ss-picture{margin-top:16px}`,
+    `${s} .ss-picture div{position:absolute;top:0;left:0;right:0;bottom:0;z-index:-1;background-image:url("${picture}");background-repeat:no-repeat;background-position:center center;background-size:cover}`,
+    `${s}.ss-wide .ss-picture div{background-size:contain}`,
+    `${s} .ss-titles{align-items:center;visibility:hidden}`,
+    `${s}.ss-wide .ss-titles{padding-bottom:56px}`,
+    `${s}.ss-fonts .ss-titles{visibility:visible}`,
+    `${s} p{display:block;box-sizing:border-box;position:relative;margin:0;padding:0;flex-shrink:1;font-weight:400;font-style:normal;line-height:normal;color:${SPLASH_COLORS.text};text-align:center;white-space:pre-wrap;overflow-wrap:break-word}`,
+    `${s} .ss-light{font-family:"Roboto-Light";font-size:33px}`,
+    `${s} .ss-logo{font-family:"Righteous-Regular";font-size:55px}`,
+    `${s} .ss-bar{position:absolute;bottom:35px;left:0;right:0;align-items:center}`,
+    `${s} .ss-track{height:3px;overflow:hidden;background-color:${SPLASH_COLORS.track}}`,
+  ].join('\n');
+};
+
+// Sizes as app/theme/scale.ts and the splash compute them from the window the app reads
+// (react-native-web's Dimensions): phones up to 600 wide by width / 350 and height / 680, wider
+// windows by their short side / 350 kept in 1..1.5, the whole picture above the titles.
+const SCRIPT = `(function () {
+  var v = window.visualViewport, e = document.documentElement;
+  var w = v ? Math.round(v.width * v.scale) : e.clientWidth;
+  var h = v ? Math.round(v.height * v.scale) : e.clientHeight;
+  var s = document.getElementById('${STATIC_SPLASH_ID}');
+  var phone = w <= 600;
+  var f = Math.min(1.5, Math.max(1, Math.min(w, h) / 350));
+  if (!phone) s.className += ' ss-wide';
+  s.querySelector('.ss-picture').style.height = (phone ? (430 * h) / 680 : h - (16 + 40 + 65 + 56)) + 'px';
+  s.querySelector('.ss-track').style.width = (phone ? (320 * w) / 350 : 320 * f) + 'px';
+  if (document.fonts && document.fonts.load) {
+    Promise.all([document.fonts.load('33px "Roboto-Light"'), document.fonts.load('55px "Righteous-Regular"')]).then(
+      function () { s.className += ' ss-fonts'; },
+      function () {}
+    );
+  }
+})();`;
+
+const markup = () =>
+  [
+    `<div id="${STATIC_SPLASH_ID}" aria-hidden="true">`,
+    '<div class="ss-picture"><div></div></div>',
+    '<div class="ss-titles"><p class="ss-light">Fitness - Self Defense</p><p class="ss-logo">Strikora</p></div>',
+    '<div class="ss-bar"><div class="ss-track"></div></div>',
+    '</div>',
+  ].join('');
+
+/** Drops what an earlier run of this step wrote into the page. */
+function withoutStaticSplash(html) {
+  const block = new RegExp(`\\s*${escapeRe(BEGIN)}[\\s\\S]*?${escapeRe(END)}`, 'g');
+  return html.replace(block, '');
+}
+
+/**
+ * The page with the static splash: its style (and the font faces) at the end of the head, its
+ * markup and sizing script right after the app's root element. Running it again on its own output
+ * gives the same page (an earlier copy is replaced, with the addresses given now).
+ * `assets.picture` is the picture's address, `assets.fonts` family name to font address.
+ */
+export function withStaticSplash(html, assets) {
+  const page = withoutStaticSplash(html);
+  const root = /<div id="root"><\/div>/;
+  if (!root.test(page)) throw new Error('index.html has no empty <div id="root"></div> for the app');
+  if (!page.includes('</head>')) throw new Error('index.html has no </head>');
+  for (const family of Object.keys(SPLASH_ASSETS.fonts)) {
+    if (!assets.fonts?.[family]) throw new Error(`no address for the splash's font ${family}`);
+  }
+  if (!assets.picture) throw new Error("no address for the splash's picture");
+  // Without scripts the page's note that they are needed shows, not a splash that never ends.
+  const noScript = `<noscript><style>#${STATIC_SPLASH_ID}{display:none}</style></noscript>`;
+  const head = `${BEGIN}<style id="${STATIC_SPLASH_ID}-style">\n${style(assets)}\n</style>${noScript}${END}\n  </head>`;
+  const body = `<div id="root"></div>\n    ${BEGIN}${markup()}<script>\n${SCRIPT}\n</script>${END}`;
+  return page.replace('</head>', `  ${head}`).replace(root, body);
+}
+
+/** Writes the static splash into `<dist>/index.html`, with the addresses the export's bundle uses. */
+export function writeStaticSplash(dist) {
+  const root = path.resolve(dist);
+  const index = path.join(root, 'index.html');
+  if (!existsSync(index)) throw new Error(`${index} not found: run expo export --platform web first`);
+  const bundles = bundleTexts(root);
+  const assets = {
+    picture: assetAddress(root, SPLASH_ASSETS.picture, bundles),
+    fonts: Object.fromEntries(
+      Object.entries(SPLASH_ASSETS.fonts).map(([family, source]) => [
+        family,
+        assetAddress(root, source, bundles),
+      ]),
+    ),
+  };
+  writeFileSync(index, withStaticSplash(readFileSync(index, 'utf8'), assets));
+  return assets;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dist = process.argv[2] ?? 'dist';
+  const { picture } = writeStaticSplash(dist);
+  console.log(`splash: ${dist}/index.html draws the splash itself (${picture})`);
+}

@@ -1,0 +1,177 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { SPLASH_FONTS } from '../../app/theme/fontFiles';
+import { scaleFor, scaleVerticalFor } from '../../app/theme/scale';
+import { AppTheme } from '../../app/theme/theme';
+
+const ROOT = join(__dirname, '..', '..');
+const STEP = join(ROOT, 'tools', 'web', 'splash.mjs');
+
+const HASH = 'd8b005ce4606cb4fa4bd2aecee4bd84d';
+const PICTURE = `/assets/app/tarvik/images/other/splash.${HASH}.png`;
+const LIGHT = `/assets/node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.${'1'.repeat(32)}.ttf`;
+const LOGO = `/assets/node_modules/@expo-google-fonts/righteous/400Regular/Righteous_400Regular.${'2'.repeat(32)}.ttf`;
+
+const PAGE = `<!doctype html>
+<html lang="en">
+  <head>
+    <title>Strikora</title>
+  </head>
+  <body>
+    <div id="root"></div>
+  <script src="/_expo/static/js/web/index-${HASH}.js" defer></script>
+</body>
+</html>
+`;
+
+let dist: string;
+
+/** A small export: the page, one bundle naming the splash's files, and those files. */
+function makeDist({ page = PAGE, files = [PICTURE, LIGHT, LOGO], named = [PICTURE, LIGHT, LOGO] } = {}) {
+  dist = mkdtempSync(join(tmpdir(), 'strikora-splash-'));
+  writeFileSync(join(dist, 'index.html'), page);
+  const bundle = join(dist, '_expo', 'static', 'js', 'web', `index-${HASH}.js`);
+  mkdirSync(dirname(bundle), { recursive: true });
+  writeFileSync(
+    bundle,
+    named.map((uri, i) => `__d(function(){s.exports={uri:"${uri}"}},${i},[]);`).join('\n'),
+  );
+  for (const file of files) {
+    mkdirSync(dirname(join(dist, file)), { recursive: true });
+    writeFileSync(join(dist, file), 'x');
+  }
+}
+afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+/** Runs the step as the build does. */
+function runStep() {
+  const run = spawnSync(process.execPath, [STEP, dist], { encoding: 'utf8' });
+  return { status: run.status, stderr: run.stderr, page: readFileSync(join(dist, 'index.html'), 'utf8') };
+}
+
+/** Runs the page's sizing script on a window of this size; returns what it set. */
+function sizesIn(page: string, width: number, height: number) {
+  const script = /<script>\n([\s\S]*?)\n<\/script>/.exec(page)![1]!;
+  const style = (name: string) => ({ name, style: {} as Record<string, string> });
+  const parts: Record<string, { style: Record<string, string> }> = {
+    '.ss-picture': style('picture'),
+    '.ss-track': style('track'),
+  };
+  const splash = { className: '', querySelector: (selector: string) => parts[selector] };
+  const document = {
+    documentElement: { clientWidth: width, clientHeight: height },
+    getElementById: (id: string) => (id === 'static-splash' ? splash : null),
+  };
+  new Function('window', 'document', script)({ visualViewport: undefined }, document);
+  return {
+    wide: splash.className.includes('ss-wide'),
+    picture: parseFloat(parts['.ss-picture']!.style.height!),
+    bar: parseFloat(parts['.ss-track']!.style.width!),
+  };
+}
+
+describe('the step that makes the exported page draw the splash', () => {
+  test("writes the splash's markup after the root and its style in the head, with the bundle's own file addresses", () => {
+    makeDist();
+    const { status, page } = runStep();
+    expect(status).toBe(0);
+    const body = page.slice(page.indexOf('<body>'));
+    // The copy sits after the app's root (whose first drawing would clear it), before the scripts.
+    expect(body.indexOf('<div id="root"></div>')).toBeLessThan(body.indexOf('id="static-splash"'));
+    expect(body.indexOf('id="static-splash"')).toBeLessThan(body.indexOf('<script src='));
+    expect(page).toMatch(/<div id="static-splash" aria-hidden="true">/);
+    expect(body).toContain('>Fitness - Self Defense</p>');
+    expect(body).toContain('>Strikora</p>');
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain(`background-image:url("${PICTURE}")`);
+    expect(head).toContain(`font-family:"Roboto-Light";src:url("${LIGHT}")`);
+    expect(head).toContain(`font-family:"Righteous-Regular";src:url("${LOGO}")`);
+    // No stand-in font is ever seen.
+    expect(head.match(/font-display:block/g)).toHaveLength(2);
+    // A browser without scripts shows the page's note that they are needed instead.
+    expect(head).toContain('<noscript><style>#static-splash{display:none}</style></noscript>');
+  });
+
+  test('gives the same page when run again, and takes new addresses in place of the old ones', () => {
+    makeDist();
+    const once = runStep().page;
+    expect(runStep().page).toBe(once);
+
+    // A new build names another picture: the page has one copy, with the new address.
+    const next = PICTURE.replace(HASH, 'f'.repeat(32));
+    rmSync(join(dist, '_expo'), { recursive: true });
+    const bundle = join(dist, '_expo', 'static', 'js', 'web', 'index.js');
+    mkdirSync(dirname(bundle), { recursive: true });
+    writeFileSync(bundle, [next, LIGHT, LOGO].map((uri) => `{uri:"${uri}"}`).join(';'));
+    mkdirSync(dirname(join(dist, next)), { recursive: true });
+    writeFileSync(join(dist, next), 'x');
+    const { status, page } = runStep();
+    expect(status).toBe(0);
+    expect(page.match(/id="static-splash"/g)).toHaveLength(1);
+    expect(page.match(/<style id="static-splash-style">/g)).toHaveLength(1);
+    expect(page).toContain(next);
+    expect(page).not.toContain(PICTURE);
+  });
+
+  test.each([
+    [
+      'the bundle names no splash picture',
+      { named: [LIGHT, LOGO] },
+      /splash\.png is not in the export's scripts/,
+    ],
+    [
+      'the picture the bundle names is not in the export',
+      { files: [LIGHT, LOGO] },
+      /splash\.[0-9a-f]{32}\.png is not a file/,
+    ],
+    [
+      'a font is missing',
+      { named: [PICTURE, LIGHT], files: [PICTURE, LIGHT] },
+      /Righteous_400Regular\.ttf is not in/,
+    ],
+    [
+      'the page has no root element',
+      { page: PAGE.replace('<div id="root"></div>', '') },
+      /no empty <div id="root"><\/div>/,
+    ],
+  ])('fails clearly and leaves the page as it was when %s', (_, fixture, message) => {
+    makeDist(fixture);
+    const before = readFileSync(join(dist, 'index.html'), 'utf8');
+    const { status, stderr, page } = runStep();
+    expect(status).not.toBe(0);
+    expect(stderr).toMatch(message);
+    expect(page).toBe(before);
+  });
+
+  test("draws the splash in the app's colours and under the family names the app loads its fonts by", () => {
+    makeDist();
+    const { page } = runStep();
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain(`background-color:${AppTheme.colors.screen.base}}`);
+    expect(head).toContain(`color:${AppTheme.colors.text.base};`);
+    const families = [...head.matchAll(/@font-face\{font-family:"([^"]+)"/g)].map((m) => m[1]);
+    expect(families).toEqual(Object.keys(SPLASH_FONTS));
+  });
+
+  test.each([
+    [390, 844],
+    [360, 640],
+    [600, 1000],
+    [844, 390],
+    [1024, 768],
+    [768, 1024],
+    [1440, 900],
+    [2560, 1440],
+  ])('sizes the picture and the bar as the app does in a %ix%i window', (width, height) => {
+    makeDist();
+    const sizes = sizesIn(runStep().page, width, height);
+    const phone = width <= 600;
+    expect(sizes.wide).toBe(!phone);
+    // The splash: the picture scaleVertical(430) high on phones, the window less the titles' room above them in wider ones.
+    expect(sizes.picture).toBeCloseTo(phone ? scaleVerticalFor(430, width, height) : height - 177, 6);
+    expect(sizes.bar).toBeCloseTo(scaleFor(320, width, height), 6);
+  });
+});
