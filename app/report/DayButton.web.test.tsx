@@ -37,10 +37,15 @@ const pointer = (extra: Record<string, unknown> = {}) => ({
   ctrlKey: false,
   ...extra,
 });
-const key = (k: string) => {
-  const event = { key: k, target: 'the day', preventDefault: jest.fn(), stopPropagation: jest.fn() };
-  return event;
-};
+/** The element a key goes to: the day as the page draws it (a box, or a `button`). */
+const element = (tagName: string) => ({ tagName, getAttribute: () => 'button' });
+const DIV = element('DIV');
+const key = (k: string, target: unknown = DIV) => ({
+  key: k,
+  target,
+  preventDefault: jest.fn(),
+  stopPropagation: jest.fn(),
+});
 
 // The page the day listens to for the end of a press: the events this test dispatches.
 const page = new EventTarget();
@@ -118,26 +123,32 @@ describe('a calendar day in a browser', () => {
     expect(look().opacity).toBeUndefined();
   });
 
-  test.each(['Enter', ' '])('the key %p dims it at once and presses it when released on it', (k) => {
+  test.each([
+    ['Enter', 'DIV', 1],
+    [' ', 'DIV', 1],
+    // The browser clicks a `button` for these keys: that click is the press.
+    ['Enter', 'BUTTON', 0],
+    [' ', 'BUTTON', 0],
+  ])('the key %p on a %s dims it at once and on release presses it %p times', (k, tagName, presses) => {
     const { onPress, day, look } = renderDay();
-    const down = key(k);
+    const target = element(tagName);
+    const down = key(k, target);
     fireEvent(day(), 'keyDown', down);
     expect(look()).toMatchObject({ opacity: 0.2 });
     expect(down.stopPropagation).toHaveBeenCalled();
     // Space would scroll the page; Enter keeps its own meaning.
     expect(down.preventDefault).toHaveBeenCalledTimes(k === ' ' ? 1 : 0);
     // A held key repeats its keydown: still one press.
-    fireEvent(day(), 'keyDown', key(k));
+    fireEvent(day(), 'keyDown', key(k, target));
     onPage('keyup', { key: 'Shift' });
     expect(look()).toMatchObject({ opacity: 0.2 });
     expect(onPress).not.toHaveBeenCalled();
     act(() => {
       const up = new Event('keyup');
-      Object.defineProperties(up, { key: { value: k }, target: { value: 'the day' } });
+      Object.defineProperties(up, { key: { value: k }, target: { value: target } });
       page.dispatchEvent(up);
     });
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(onPress).toHaveBeenCalledWith(ISO);
+    expect(onPress.mock.calls).toEqual(Array(presses).fill([ISO]));
     expect(look().opacity).toBeUndefined();
   });
 

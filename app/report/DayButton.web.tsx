@@ -20,10 +20,23 @@ interface Press {
 const isActivationKey = (key: string) => key === 'Enter' || key === ' ' || key === 'Spacebar';
 
 /**
+ * Whether the page's element is one the browser itself clicks on Enter and Space (the toolkit
+ * draws a box named a button as a `button`): that click presses it, not the key.
+ */
+function clicksOnKeys(target: EventTarget | null): boolean {
+  const element = target as Element | null;
+  const tag = element?.tagName?.toLowerCase();
+  return (
+    element?.getAttribute?.('role') === 'link' ||
+    ['a', 'button', 'input', 'select', 'textarea'].includes(tag ?? '')
+  );
+}
+
+/**
  * A day of the calendar as a button that dims while it is pressed, for a browser. It answers
- * as the toolkit's touchable does there (a click or a released Enter or Space presses it; a
- * pointer held for 50 ms dims it at once, the release brightens it over 250 ms; a held key dims
- * it at once) but is a plain box with the page's own events: the touchable's press machinery
+ * as the toolkit's touchable does there (a click presses it, and so does a released Enter or
+ * Space unless the browser clicks the element for it; a pointer held for 50 ms dims it at once,
+ * the release brightens it over 250 ms; a held key dims it at once) but is a plain box with the page's own events: the touchable's press machinery
  * (its responder, its two states and callbacks, an inline style each drawing) costs each of
  * the month's forty-odd days its own work when the report opens.
  */
@@ -88,8 +101,9 @@ export const DayButton = memo(function DayButton({
     const target = event.target;
     const sameKey = (up: Event) => isActivationKey((up as globalThis.KeyboardEvent).key);
     start(0, ['keyup'], sameKey, (up) => {
-      // The key released on the day that took it presses it (focus may have moved meanwhile).
-      if (up.target === target) onPress(iso);
+      // The key released on the day that took it presses it (focus may have moved meanwhile),
+      // unless the browser clicks it for that key.
+      if (up.target === target && !clicksOnKeys(target)) onPress(iso);
     });
     // Space would scroll the page.
     if (event.key !== 'Enter') event.preventDefault();
