@@ -136,8 +136,8 @@ describe('a calendar day in a browser', () => {
     fireEvent(day(), 'keyDown', down);
     expect(look()).toMatchObject({ opacity: 0.2 });
     expect(down.stopPropagation).toHaveBeenCalled();
-    // Space would scroll the page; Enter keeps its own meaning.
-    expect(down.preventDefault).toHaveBeenCalledTimes(k === ' ' ? 1 : 0);
+    // Space would scroll the page from a box; Enter, and Space on a button, keep their own meaning.
+    expect(down.preventDefault).toHaveBeenCalledTimes(k === ' ' && tagName === 'DIV' ? 1 : 0);
     // A held key repeats its keydown: still one press.
     fireEvent(day(), 'keyDown', key(k, target));
     onPage('keyup', { key: 'Shift' });

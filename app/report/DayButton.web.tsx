@@ -105,8 +105,10 @@ export const DayButton = memo(function DayButton({
       // unless the browser clicks it for that key.
       if (up.target === target && !clicksOnKeys(target)) onPress(iso);
     });
-    // Space would scroll the page.
-    if (event.key !== 'Enter') event.preventDefault();
+    // Space would scroll the page from a box; a `button` takes it as its own (it clicks on release).
+    if (event.key !== 'Enter' && (target as Element | null)?.tagName?.toLowerCase() !== 'button') {
+      event.preventDefault();
+    }
     event.stopPropagation();
   };
 
