@@ -1,15 +1,9 @@
-import { memo, type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
 
-export interface DayButtonProps {
-  /** The date the button stands for, handed to `onPress`. */
-  iso: string;
-  onPress: (iso: string) => void;
-  accessibilityLabel: string;
-  style: StyleProp<ViewStyle>;
-  testID: string;
-  children: ReactNode;
-}
+import type { DayButtonProps } from './DayButton.types';
+
+export type { DayButtonProps } from './DayButton.types';
 
 /** A day of the calendar as a button that dims while it is pressed. */
 export const DayButton = memo(function DayButton({

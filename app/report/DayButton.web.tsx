@@ -1,9 +1,9 @@
 import { memo, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import type { DayButtonProps } from './DayButton';
+import type { DayButtonProps } from './DayButton.types';
 
-export type { DayButtonProps } from './DayButton';
+export type { DayButtonProps } from './DayButton.types';
 
 /** Milliseconds a pointer holds a day before it dims (a tap that ends sooner dims nothing). */
 export const PRESS_DELAY_MS = 50;
