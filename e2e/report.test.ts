@@ -112,6 +112,50 @@ test.describe('workout report on a phone', () => {
   });
 });
 
+test.describe('the calendar days as buttons', () => {
+  test.use({ viewport: PHONE });
+
+  test('a held day dims until released, a press released elsewhere chooses nothing, Enter and Space choose the focused day', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await page.clock.install({ time: TODAY });
+    await openApp(page, { ...RETURNING, WORKOUT_PLAN: dayList(1, { 2: '14/12/2026' }) });
+    await openReport(page);
+    const opacity = (iso: string) => day(page, iso).evaluate((e) => Number(getComputedStyle(e).opacity));
+
+    const box = (await day(page, '2026-12-10').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.clock.runFor(100);
+    await expect.poll(() => opacity('2026-12-10')).toBe(0.2);
+    // Moved off the day and released there: no press, and the day brightens again.
+    await page.mouse.move(box.x + box.width / 2, box.y + 300);
+    await page.mouse.up();
+    await expect.poll(() => opacity('2026-12-10')).toBe(1);
+    await expect(page.getByTestId('report-day')).toHaveText('No data (2026-12-16)');
+
+    await day(page, '2026-12-14').focus();
+    await page.keyboard.down('Enter');
+    await expect.poll(() => opacity('2026-12-14')).toBe(0.2);
+    await page.keyboard.up('Enter');
+    await expect(page.getByTestId('report-day')).toHaveText('Day 2 (2026-12-14)');
+    await expect(day(page, '2026-12-14')).toHaveAttribute(
+      'aria-label',
+      'Monday 14 December 2026 workout done, selected',
+    );
+    await expect.poll(() => opacity('2026-12-14')).toBe(1);
+
+    const scrolled = () => page.getByTestId('screen-History').evaluate((e) => e.scrollTop);
+    const before = await scrolled();
+    await day(page, '2026-12-31').focus();
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('report-day')).toHaveText('No data (2026-12-31)');
+    expect(await scrolled()).toBe(before); // Space chose the day, it did not scroll the report
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('workout report on a tablet', () => {
   test.use({ viewport: TABLET });
 

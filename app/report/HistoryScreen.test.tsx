@@ -7,7 +7,25 @@ import { freshDayList } from '../state/records';
 import { renderInStack } from '../routes/testing/renderInStack';
 import { bootstrap } from '../theme/bootstrap';
 import type { BarChartData } from '../ui/BarChart';
+import type { DayButtonProps } from './DayButton';
 import { HistoryScreen } from './HistoryScreen';
+
+type MockDayProps = DayButtonProps;
+
+/** The date of each calendar day drawn, in the order drawn. */
+const mockDaysDrawn: string[] = [];
+jest.mock('./DayButton', () => {
+  const actual = jest.requireActual<typeof import('./DayButton')>('./DayButton');
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  // The day itself, without the memo around it: the memo below stands for it.
+  const Day = (actual.DayButton as unknown as { type: (props: MockDayProps) => React.ReactNode }).type;
+  return {
+    DayButton: memo(function CountedDay(props: MockDayProps) {
+      mockDaysDrawn.push(props.iso);
+      return createElement(Day, props);
+    }),
+  };
+});
 
 // Wednesday 16 December 2026, morning.
 const TODAY = new Date(2026, 11, 16, 9, 30);
@@ -94,6 +112,20 @@ describe('workout report', () => {
     expect(label('2026-12-01')).toMatch(/workout done/);
     expect(label('2026-12-07')).toMatch(/workout done/);
     expect(label('2026-12-02')).not.toMatch(/workout done/);
+  });
+});
+
+describe('drawing the calendar', () => {
+  test('opening draws each day once; a tapped date redraws only the two days whose look changed', () => {
+    AppGlobals.set({ DAYS: list(1, { 1: '1/12/2026' }) });
+    mockDaysDrawn.length = 0;
+    renderReport();
+    expect(mockDaysDrawn).toHaveLength(31);
+    expect(new Set(mockDaysDrawn).size).toBe(31);
+    mockDaysDrawn.length = 0;
+    fireEvent.press(screen.getByTestId('report-calendar.day_2026-12-01'));
+    expect(screen.getByTestId('report-day')).toHaveTextContent('Day 1 (2026-12-01)');
+    expect(mockDaysDrawn.sort()).toEqual(['2026-12-01', '2026-12-16']);
   });
 });
 

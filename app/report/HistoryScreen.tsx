@@ -9,11 +9,15 @@ import { COLUMN_WIDTH, columnStyle, fixedSize, isPhoneScaled } from '../theme/sc
 import { AppTheme, NAVY } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';
 import { StillPicture } from '../ui/StillPicture';
-import { buildDataChart } from '../content/chartData';
+import { inIdleSteps } from '../state/idleWork';
 import { MonthCalendar } from './MonthCalendar';
-import { completionDates, dayReport } from './reportTexts';
+import { FIRST_DAY, chartFor, markedDates, prepareReport, reportFor } from './reportData';
 
 const NO_DATA_PICTURE = require('../tarvik/images/other/nodata.png');
+
+// This file is fetched while the home screen idles; the next idle moment works out what the
+// report would show if opened now, so that opening it finds that ready.
+inIdleSteps([async () => prepareReport(now(), AppGlobals.snapshot())]);
 
 /** Completed program days: a calendar, the day, duration and burn of a date, and the last seven days. */
 export function HistoryScreen() {
@@ -25,10 +29,10 @@ export function HistoryScreen() {
   const INTER_DAYS = useGlobals((globals) => globals.INTER_DAYS);
   const ADVANCED_DAYS = useGlobals((globals) => globals.ADVANCED_DAYS);
   const lists = useMemo(() => ({ DAYS, INTER_DAYS, ADVANCED_DAYS }), [DAYS, INTER_DAYS, ADVANCED_DAYS]);
-  const report = useMemo(() => dayReport(date, lists), [date, lists]);
-  const done = useMemo(() => new Set(completionDates(lists)), [lists]);
+  const report = reportFor(date, lists);
+  const done = markedDates(lists);
   // Built once: later changes of the day lists show at the next opening.
-  const [chart] = useState(() => buildDataChart(today, AppGlobals.snapshot()));
+  const [chart] = useState(() => chartFor(today, AppGlobals.snapshot()));
   const nodata = chart.max > 0 ? '0' : '1';
 
   return (
@@ -39,7 +43,7 @@ export function HistoryScreen() {
         selected={date}
         done={done}
         onDayPress={setDate}
-        firstDay={1}
+        firstDay={FIRST_DAY}
       />
       <View style={styles.band}>
         <StyledText types="header5" testID="report-day">

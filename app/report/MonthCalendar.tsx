@@ -1,8 +1,9 @@
-import { memo, useMemo, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useState } from 'react';
+import { AccessibilityInfo, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fixedSize, MIN_TOUCH } from '../theme/scale';
 import { AppTheme, NAVY, PALETTE } from '../theme/theme';
+import { DayButton } from './DayButton';
 import { MonthHeader } from './MonthHeader';
 import {
   addMonths,
@@ -42,7 +43,8 @@ export interface MonthCalendarProps {
  */
 export function MonthCalendar({ today, selected, done, onDayPress, firstDay, testID }: MonthCalendarProps) {
   const [month, setMonth] = useState<Month>(() => monthOf(today));
-  const weeks = useMemo(() => monthWeeks(month, firstDay), [month, firstDay]);
+  // Each month's rows are made once (and the report's first month while the home screen idles).
+  const weeks = monthWeeks(month, firstDay);
   const step = (count: number) => {
     const next = addMonths(month, count);
     setMonth(next);
@@ -58,28 +60,26 @@ export function MonthCalendar({ today, selected, done, onDayPress, firstDay, tes
         dayNameStyle={styles.dayName}
         testID={`${testID}.header`}
       />
-      <View>
-        {weeks.map((week) => (
-          // Seven places of one width spread over the row, as the weekday names above them.
-          <View style={styles.week} key={week.find(Boolean)!.iso}>
-            {week.map((day, column) =>
-              day ? (
-                <Day
-                  key={day.iso}
-                  day={day}
-                  today={day.iso === today}
-                  done={done.has(day.iso)}
-                  selected={day.iso === selected}
-                  onPress={onDayPress}
-                  testID={`${testID}.day_${day.iso}`}
-                />
-              ) : (
-                <View key={`empty-${column}`} style={styles.day} />
-              ),
-            )}
-          </View>
-        ))}
-      </View>
+      {weeks.map((week) => (
+        // Seven places of one width spread over the row, as the weekday names above them.
+        <View style={styles.week} key={week.find(Boolean)!.iso}>
+          {week.map((day, column) =>
+            day ? (
+              <Day
+                key={day.iso}
+                day={day}
+                today={day.iso === today}
+                done={done.has(day.iso)}
+                selected={day.iso === selected}
+                onPress={onDayPress}
+                testID={`${testID}.day_${day.iso}`}
+              />
+            ) : (
+              <View key={`empty-${column}`} style={styles.day} />
+            ),
+          )}
+        </View>
+      ))}
     </View>
   );
 }
@@ -95,30 +95,29 @@ interface DayProps {
 
 /** A day: its number with a dot under it after a workout; a date looked at in a filled circle. */
 const Day = memo(function Day({ day, today, done, selected, onPress, testID }: DayProps) {
+  const look = dayLook(today, done, selected);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <DayButton
+      iso={day.iso}
       accessibilityLabel={dayLabel(day, { today, done, selected })}
-      onPress={() => onPress(day.iso)}
-      style={[
-        styles.day,
-        // A day without a dot keeps its number where the dot would have lifted it.
-        !done && styles.noDot,
-        (today || selected) && styles.round,
-        selected && styles.selected,
-      ]}
+      onPress={onPress}
+      style={look.box}
       testID={testID}
     >
-      <Text
-        allowFontScaling={false}
-        style={[styles.number, selected ? styles.selectedNumber : today && styles.todayNumber]}
-      >
+      <Text allowFontScaling={false} style={look.number}>
         {day.number}
       </Text>
-      {done ? <View style={[styles.dot, selected ? styles.selectedDot : styles.doneDot]} /> : null}
-    </TouchableOpacity>
+      {look.dot ? <View style={look.dot} /> : null}
+    </DayButton>
   );
 });
+
+/** The styles of a day's box, number and dot, one set for each of its eight states. */
+interface DayLook {
+  box: ViewStyle;
+  number: TextStyle;
+  dot: ViewStyle | undefined;
+}
 
 const styles = StyleSheet.create({
   calendar: { backgroundColor: '#ffffff', paddingHorizontal: 5 },
@@ -154,3 +153,33 @@ const styles = StyleSheet.create({
   doneDot: { backgroundColor: AppTheme.colors.accent },
   selectedDot: { backgroundColor: '#ffffff' },
 });
+
+/** A day's styles in each of its states, made once (flat, so that drawing a day merges nothing). */
+function makeLooks(): DayLook[] {
+  const all: DayLook[] = [];
+  for (let key = 0; key < 8; key += 1) {
+    const [today, done, selected] = [Boolean(key & 1), Boolean(key & 2), Boolean(key & 4)];
+    const look = StyleSheet.create({
+      box: StyleSheet.flatten([
+        styles.day,
+        // A day without a dot keeps its number where the dot would have lifted it.
+        !done && styles.noDot,
+        (today || selected) && styles.round,
+        selected && styles.selected,
+      ]),
+      number: StyleSheet.flatten([
+        styles.number,
+        selected ? styles.selectedNumber : today && styles.todayNumber,
+      ]),
+      dot: StyleSheet.flatten([styles.dot, selected ? styles.selectedDot : styles.doneDot]),
+    });
+    all.push(done ? look : { ...look, dot: undefined });
+  }
+  return all;
+}
+
+const LOOKS = makeLooks();
+
+function dayLook(today: boolean, done: boolean, selected: boolean): DayLook {
+  return LOOKS[(today ? 1 : 0) + (done ? 2 : 0) + (selected ? 4 : 0)]!;
+}

@@ -54,11 +54,24 @@ export function weekdayNames(firstDay: Weekday): string[] {
   return WEEKDAY_NAMES.slice(firstDay).concat(WEEKDAY_NAMES.slice(0, firstDay));
 }
 
+const madeWeeks = new Map<string, readonly Week[]>();
+
 /**
  * The month's dates in week rows whose first column is `firstDay`. Cells before the 1st and
  * after the last day of the month are empty; the rows are as many as the month spans (four to six).
+ * Each month's rows are made once and shared (they are never changed).
  */
-export function monthWeeks(month: Month, firstDay: Weekday): Week[] {
+export function monthWeeks(month: Month, firstDay: Weekday): readonly Week[] {
+  const key = `${month.year}-${month.month}-${firstDay}`;
+  let weeks = madeWeeks.get(key);
+  if (!weeks) {
+    weeks = makeWeeks(month, firstDay);
+    madeWeeks.set(key, weeks);
+  }
+  return weeks;
+}
+
+function makeWeeks(month: Month, firstDay: Weekday): Week[] {
   const first = firstOf(month);
   const leading = (first.day() - firstDay + 7) % 7;
   const days = first.daysInMonth();
