@@ -51,6 +51,13 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
   // loaded already (the home screen fetches them while it idles), else as soon as they arrive.
   const [desc, setDesc] = useState(() => (record && descriptionFor(record, AppGlobals.LANGUAGE)) ?? '');
   const [picking, setPicking] = useState(false);
+  // The language sheet is made when it is first asked for, not with the screen; once made it
+  // stays, so that it slides away when closed.
+  const [sheetMade, setSheetMade] = useState(false);
+  const pickLanguage = () => {
+    setSheetMade(true);
+    setPicking(true);
+  };
 
   /** Shows the description in a language; a code that is not one of ours leaves it as it is. */
   const loadContent = (code: string) => {
@@ -132,7 +139,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
             <GuardedPressable
               accessibilityRole="button"
               accessibilityLabel={label ? `Language, ${label}` : 'Language'}
-              onPress={() => setPicking(true)}
+              onPress={pickLanguage}
               style={styles.picker}
               testID="language-field"
             >
@@ -149,7 +156,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
               <GuardedPressable
                 accessibilityRole="button"
                 accessibilityLabel="Choose the language"
-                onPress={() => setPicking(true)}
+                onPress={pickLanguage}
                 style={styles.picker}
               >
                 <StyledText types={captionTypes}>Language</StyledText>
@@ -170,7 +177,14 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
           {desc}
         </StyledText>
       </StyledCard>
-      <SelectSheet visible={picking} options={LANGUAGE_OPTIONS} selected={language} onDone={applyLanguage} />
+      {sheetMade ? (
+        <SelectSheet
+          visible={picking}
+          options={LANGUAGE_OPTIONS}
+          selected={language}
+          onDone={applyLanguage}
+        />
+      ) : null}
     </ScrollView>
   );
 }
