@@ -18,7 +18,7 @@ import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { StillPicture } from '../ui/StillPicture';
-import { rowsToFill, useStagedCount } from '../ui/useStagedCount';
+import { rowsToWindowFoot, useStagedCount } from '../ui/useStagedCount';
 import { Circle } from './Circle';
 import { loadSetting, waitForDayList } from './dayList';
 
@@ -189,9 +189,9 @@ export function CategoryStructureScreen({
     return isLoaded(list) ? list.length : undefined;
   });
   const sizes = useMemo(() => dayRowSizes(width, height), [width, height]);
-  // The rows that fill the window are drawn in the frame that opens the list, the others once it
-  // is on screen.
-  const shown = useStagedCount(count ?? 0, rowsToFill(height, dayRowHeight(sizes)));
+  // The rows that can be seen are drawn in the frame that opens the list, the others once it is
+  // on screen. (The list starts below the header: the rows down to the window's foot are enough.)
+  const shown = useStagedCount(count ?? 0, rowsToWindowFoot(height, dayRowHeight(sizes)));
 
   // Opened before the home screen's loads finished: the rows come as soon as the list does.
   useEffect(() => {

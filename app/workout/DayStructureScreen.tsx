@@ -14,7 +14,7 @@ import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { StillPicture } from '../ui/StillPicture';
-import { rowsToFill, useStagedCount } from '../ui/useStagedCount';
+import { rowsToWindowFoot, useStagedCount } from '../ui/useStagedCount';
 import { DayWorkoutNew } from './player/DayWorkoutNew';
 import { showPlayer } from './playerHost';
 
@@ -140,9 +140,10 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
   );
   const seconds = Number(plan?.timePlay ?? 0);
   const sizes = useMemo(() => exerciseRowSizes(width, height), [width, height]);
-  // The rows that fill the window are drawn in the frame that opens the day, the others once it
-  // is on screen.
-  const shown = useStagedCount(rows.length, rowsToFill(height, exerciseRowHeight(sizes)));
+  // The rows that can be seen are drawn in the frame that opens the day, the others once it is
+  // on screen. (The list starts below the header and the button: the rows down to the window's
+  // foot are enough.)
+  const shown = useStagedCount(rows.length, rowsToWindowFoot(height, exerciseRowHeight(sizes)));
 
   const openDetail = useCallback(
     (row: Row) =>
