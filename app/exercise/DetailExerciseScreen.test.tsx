@@ -66,6 +66,13 @@ describe('exercise detail', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"DE"'));
   });
 
+  test("the clip's player is made after the frame that opens the screen, not within it", async () => {
+    renderDetail();
+    expect(screen.queryByTestId('clip')).toBeNull();
+    expect(screen.getByText('Boxing Skills')).toBeTruthy(); // the rest is there at once
+    expect((await screen.findByTestId('clip')).props.clip.source).toBe(VIDEO_IMPORT.Jab);
+  });
+
   test('the language sheet is made when first asked for, not with the screen, and kept once closed', async () => {
     renderDetail();
     expect(await screen.findByText(JAB.DESC)).toBeTruthy();

@@ -26,6 +26,7 @@ import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
 import { SelectSheet } from '../ui/SelectSheet';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { StillPicture } from '../ui/StillPicture';
+import { useStagedCount } from '../ui/useStagedCount';
 import { countDetailAndMaybeAsk } from './ratingPrompt';
 
 const ARROW = require('../tarvik/images/other/arrow.png');
@@ -106,6 +107,10 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
   const clip = VIDEO_IMPORT[params.NAME] ?? VIDEO_IMPORT[name];
   const avatar = AVATAR_IMPORT[params.NAME] ?? AVATAR_IMPORT[name];
   const avatarSide = column / 5;
+  // The clip's player is made just after the frame that opens the screen: its box shows nothing
+  // until the clip's first picture has arrived either way, and that frame need not wait for a
+  // browser to set up a video player.
+  const clipShown = useStagedCount(1, 0) > 0;
 
   return (
     <ScrollView
@@ -114,7 +119,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
       testID="screen-DetailExercise"
     >
       <View style={{ width: column, height: column / 1.7 }}>
-        {clip !== undefined ? (
+        {clip !== undefined && clipShown ? (
           <ClipView source={clip} style={StyleSheet.absoluteFill} repeat cover muted={false} paused={false} />
         ) : null}
       </View>
