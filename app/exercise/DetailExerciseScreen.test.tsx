@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Modal } from 'react-native';
 
 import { VIDEO_IMPORT } from '../content/media';
 import { renderInStack } from '../routes/testing/renderInStack';
@@ -64,6 +64,25 @@ describe('exercise detail', () => {
     expect(AppGlobals.LANGUAGE).toBe('DE');
     expect(screen.getByTestId('language-field')).toHaveTextContent('Deutsch');
     await waitFor(async () => expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"DE"'));
+  });
+
+  test("the clip's player is made after the frame that opens the screen, not within it", async () => {
+    renderDetail();
+    expect(screen.queryByTestId('clip')).toBeNull();
+    expect(screen.getByText('Boxing Skills')).toBeTruthy(); // the rest is there at once
+    expect((await screen.findByTestId('clip')).props.clip.source).toBe(VIDEO_IMPORT.Jab);
+  });
+
+  test('the language sheet is made when first asked for, not with the screen, and kept once closed', async () => {
+    renderDetail();
+    expect(await screen.findByText(JAB.DESC)).toBeTruthy();
+    const sheets = () => screen.UNSAFE_queryAllByType(Modal);
+    expect(sheets()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('language-field'));
+    expect(sheets().map((sheet) => sheet.props.visible)).toEqual([true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    // Closed, it is still there to slide away.
+    expect(sheets().map((sheet) => sheet.props.visible)).toEqual([false]);
   });
 
   test('"Done" without another mark stores the current language again', async () => {

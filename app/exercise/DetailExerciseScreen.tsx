@@ -26,6 +26,7 @@ import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
 import { SelectSheet } from '../ui/SelectSheet';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { StillPicture } from '../ui/StillPicture';
+import { useStagedCount } from '../ui/useStagedCount';
 import { countDetailAndMaybeAsk } from './ratingPrompt';
 
 const ARROW = require('../tarvik/images/other/arrow.png');
@@ -51,6 +52,13 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
   // loaded already (the home screen fetches them while it idles), else as soon as they arrive.
   const [desc, setDesc] = useState(() => (record && descriptionFor(record, AppGlobals.LANGUAGE)) ?? '');
   const [picking, setPicking] = useState(false);
+  // The language sheet is made when it is first asked for, not with the screen; once made it
+  // stays, so that it slides away when closed.
+  const [sheetMade, setSheetMade] = useState(false);
+  const pickLanguage = () => {
+    setSheetMade(true);
+    setPicking(true);
+  };
 
   /** Shows the description in a language; a code that is not one of ours leaves it as it is. */
   const loadContent = (code: string) => {
@@ -99,6 +107,10 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
   const clip = VIDEO_IMPORT[params.NAME] ?? VIDEO_IMPORT[name];
   const avatar = AVATAR_IMPORT[params.NAME] ?? AVATAR_IMPORT[name];
   const avatarSide = column / 5;
+  // The clip's player is made just after the frame that opens the screen: its box shows nothing
+  // until the clip's first picture has arrived either way, and that frame need not wait for a
+  // browser to set up a video player.
+  const clipShown = useStagedCount(1, 0) > 0;
 
   return (
     <ScrollView
@@ -107,7 +119,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
       testID="screen-DetailExercise"
     >
       <View style={{ width: column, height: column / 1.7 }}>
-        {clip !== undefined ? (
+        {clip !== undefined && clipShown ? (
           <ClipView source={clip} style={StyleSheet.absoluteFill} repeat cover muted={false} paused={false} />
         ) : null}
       </View>
@@ -132,7 +144,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
             <GuardedPressable
               accessibilityRole="button"
               accessibilityLabel={label ? `Language, ${label}` : 'Language'}
-              onPress={() => setPicking(true)}
+              onPress={pickLanguage}
               style={styles.picker}
               testID="language-field"
             >
@@ -149,7 +161,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
               <GuardedPressable
                 accessibilityRole="button"
                 accessibilityLabel="Choose the language"
-                onPress={() => setPicking(true)}
+                onPress={pickLanguage}
                 style={styles.picker}
               >
                 <StyledText types={captionTypes}>Language</StyledText>
@@ -170,7 +182,14 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
           {desc}
         </StyledText>
       </StyledCard>
-      <SelectSheet visible={picking} options={LANGUAGE_OPTIONS} selected={language} onDone={applyLanguage} />
+      {sheetMade ? (
+        <SelectSheet
+          visible={picking}
+          options={LANGUAGE_OPTIONS}
+          selected={language}
+          onDone={applyLanguage}
+        />
+      ) : null}
     </ScrollView>
   );
 }

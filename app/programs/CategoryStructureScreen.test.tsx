@@ -113,9 +113,9 @@ test('the days that fill the window are drawn in the opening frame, the others a
   loadedLists();
   openProgram('1');
   await flushStore();
-  // The tests' 750 x 1334 window: cards 165 high with an 8 gap, so nine fill it.
+  // The tests' 750 x 1334 window: cards 165 high with an 8 gap, so the eighth reaches its foot.
   const days = () => screen.queryAllByTestId(/^day-\d+$/);
-  expect(days()).toHaveLength(9);
+  expect(days()).toHaveLength(8);
   const first = days().map((row) => row.props);
   act(() => {
     jest.advanceTimersByTime(100);
@@ -124,7 +124,7 @@ test('the days that fill the window are drawn in the opening frame, the others a
   expect(screen.getByTestId('day-30')).toBeTruthy();
   expect(
     days()
-      .slice(0, 9)
+      .slice(0, 8)
       .every((row, i) => row.props === first[i]),
   ).toBe(true);
 });

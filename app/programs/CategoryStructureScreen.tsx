@@ -13,12 +13,12 @@ import { AppGlobals } from '../state/globals';
 import { isLoaded } from '../state/records';
 import { useGlobals } from '../state/useGlobals';
 import { columnStyle, fixedSize, isPhoneScaled, isWideWindow } from '../theme/scale';
-import { StyledCard } from '../theme/StyledCard';
+import { cardParts, StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { StillPicture } from '../ui/StillPicture';
-import { rowsToFill, useStagedCount } from '../ui/useStagedCount';
+import { rowsToWindowFoot, useStagedCount } from '../ui/useStagedCount';
 import { Circle } from './Circle';
 import { loadSetting, waitForDayList } from './dayList';
 
@@ -103,6 +103,7 @@ interface DayCardProps {
 const DayCard = memo(function DayCard({ day, plan, sizes, onPress }: DayCardProps) {
   const r = day.index - 1;
   const picture = pictureOf(plan.exerciseArray[r]?.[0]);
+  const look = rowLook(sizes);
   return (
     <GuardedPressable
       onPress={() => onPress(day)}
@@ -111,24 +112,12 @@ const DayCard = memo(function DayCard({ day, plan, sizes, onPress }: DayCardProp
       style={styles.row}
       testID={`day-${day.index}`}
     >
-      <StyledCard
-        types="horizontal"
-        style={[
-          styles.card,
-          sizes.cardHeight !== undefined && { height: sizes.cardHeight, borderRadius: sizes.corner },
-        ]}
-      >
-        <View style={styles.pictureSlot}>
-          {picture ? (
-            <StillPicture
-              source={picture}
-              resizeMode="stretch"
-              style={[styles.picture, { width: sizes.pictureWidth, height: sizes.pictureHeight }]}
-            />
-          ) : (
-            <View style={{ width: sizes.pictureWidth, height: sizes.pictureHeight }} />
-          )}
-        </View>
+      <StyledCard types="horizontal" style={look.card}>
+        {picture ? (
+          <StillPicture source={picture} resizeMode="stretch" style={look.picture} />
+        ) : (
+          <View style={look.noPicture} />
+        )}
         <View style={styles.middle}>
           <StyledText types="header5" numberOfLines={1}>
             {day.name}
@@ -136,20 +125,52 @@ const DayCard = memo(function DayCard({ day, plan, sizes, onPress }: DayCardProp
           <StyledText types="secondary2 hintColor">{convert(plan.timeTotalArray[r] ?? 0)}</StyledText>
           <StyledText types="secondary2 hintColor">{`${plan.sizeArray[r] ?? 0} exercises`}</StyledText>
         </View>
-        <View style={styles.ring}>
-          <Circle
-            percent={10 * day.percent}
-            indexDay={day.index}
-            name=""
-            size={sizes.ring}
-            fontSize={sizes.ringFont}
-            testID={`ring-${day.index}`}
-          />
-        </View>
+        <Circle
+          percent={10 * day.percent}
+          indexDay={day.index}
+          name=""
+          size={sizes.ring}
+          fontSize={sizes.ringFont}
+          testID={`ring-${day.index}`}
+          style={styles.ring}
+        />
       </StyledCard>
     </GuardedPressable>
   );
 });
+
+type RowSizes = ReturnType<typeof dayRowSizes>;
+/** The styles of the rows of one size, made once for all the rows that use them. */
+const looks = new WeakMap<RowSizes, ReturnType<typeof makeLook>>();
+
+function makeLook(sizes: RowSizes) {
+  const box = { width: sizes.pictureWidth, height: sizes.pictureHeight };
+  return StyleSheet.create({
+    card: {
+      ...(sizes.cardHeight !== undefined ? { height: sizes.cardHeight, borderRadius: sizes.corner } : {}),
+      alignItems: 'center',
+      overflow: 'hidden',
+    },
+    // Each side of the row keeps 8 px either side of its picture and its ring.
+    picture: { ...box, marginHorizontal: 8, borderRadius: 8 },
+    noPicture: { ...box, marginHorizontal: 8 },
+  });
+}
+
+function rowLook(sizes: RowSizes) {
+  let look = looks.get(sizes);
+  if (!look) {
+    look = makeLook(sizes);
+    looks.set(sizes, look);
+  }
+  return look;
+}
+
+/** Height of a row: its card (of the horizontal type, or the wide windows' own) and the gap below it. */
+export function dayRowHeight(sizes: RowSizes): number {
+  const card = sizes.cardHeight ?? Number(cardParts('horizontal').container?.height ?? sizes.pictureHeight);
+  return card + 8;
+}
 
 /** The 30 days of one program, each with its picture, length, count and progress ring. */
 export function CategoryStructureScreen({
@@ -168,9 +189,9 @@ export function CategoryStructureScreen({
     return isLoaded(list) ? list.length : undefined;
   });
   const sizes = useMemo(() => dayRowSizes(width, height), [width, height]);
-  // The rows that fill the window are drawn in the frame that opens the list, the others once it
-  // is on screen. (A row is at least as high as its card or its picture, with its gap.)
-  const shown = useStagedCount(count ?? 0, rowsToFill(height, (sizes.cardHeight ?? sizes.pictureHeight) + 8));
+  // The rows that can be seen are drawn in the frame that opens the list, the others once it is
+  // on screen. (The list starts below the header: the rows down to the window's foot are enough.)
+  const shown = useStagedCount(count ?? 0, rowsToWindowFoot(height, dayRowHeight(sizes)));
 
   // Opened before the home screen's loads finished: the rows come as soon as the list does.
   useEffect(() => {
@@ -222,10 +243,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: NAVY },
   list: { padding: 8 },
   row: { marginBottom: 8 },
-  card: { alignItems: 'center', overflow: 'hidden' },
-  pictureSlot: { paddingHorizontal: 8, justifyContent: 'center' },
-  picture: { borderRadius: 8 },
   middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
-  ring: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  ring: { marginHorizontal: 8 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

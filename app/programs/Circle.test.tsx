@@ -1,13 +1,57 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { bootstrap } from '../theme/bootstrap';
-import { Circle, sliceTitle } from './Circle';
+import { scale } from '../theme/scale';
+import { Circle, sliceAt, sliceTitle } from './Circle';
 
 bootstrap();
 
 const ring = (percent: number) => (
   <Circle percent={percent} size={90} fontSize={19} indexDay={1} name="" testID="ring" />
 );
+
+/**
+ * A finger put down and lifted on the ring at `degrees` clockwise from the top, `share` of the
+ * ring's width from its middle; whether the ring took the touch.
+ */
+function pressAt(degrees: number, share = 0.38): boolean {
+  const side = scale(90);
+  const rad = (degrees * Math.PI) / 180;
+  const nativeEvent = {
+    locationX: side / 2 + share * side * Math.sin(rad),
+    locationY: side / 2 - share * side * Math.cos(rad),
+  };
+  const target = screen.getByTestId('ring');
+  const taken = target.props.onStartShouldSetResponder({ nativeEvent }) as boolean;
+  if (taken) act(() => target.props.onResponderRelease({ nativeEvent }));
+  return taken;
+}
+
+describe('the slice under a point', () => {
+  // A ring 100 wide (c = 50), touchable from 20 out, 90 degrees done.
+  test.each([
+    ['top, just right of the start', 51, 5, 'done'],
+    ['right', 95, 50, 'rest'],
+    ['bottom', 50, 95, 'rest'],
+    ['left', 5, 50, 'rest'],
+    ['45 degrees', 80, 20, 'done'],
+    ['the middle', 50, 50, undefined],
+    ['just inside the touch area', 50, 29.5, 'done'],
+    ['nearer the middle than the touch area', 50, 31.5, undefined],
+    ['a corner of the box, beyond the ring', 2, 2, undefined],
+  ] as const)('%s', (_, x, y, slice) => {
+    expect(sliceAt(x, y, 50, 20, 90)).toBe(slice);
+  });
+
+  test('all of a ring with nothing done is the rest slice; all of a done one the done slice', () => {
+    for (const degrees of [0, 90, 180, 359]) {
+      const rad = (degrees * Math.PI) / 180;
+      const [x, y] = [50 + 40 * Math.sin(rad), 50 - 40 * Math.cos(rad)];
+      expect(sliceAt(x, y, 50, 20, 0)).toBe('rest');
+      expect(sliceAt(x, y, 50, 20, 360)).toBe('done');
+    }
+  });
+});
 
 test.each([
   [0, '0%'],
@@ -23,21 +67,48 @@ test.each([
 
 test('pressing the rest slice empties the centre; the done slice shows the percent again', () => {
   render(ring(400));
-  fireEvent.press(screen.getByTestId('ring-rest'));
+  expect(pressAt(270)).toBe(true);
   expect(screen.getByTestId('ring-title')).toHaveTextContent('');
-  fireEvent.press(screen.getByTestId('ring-done'));
+  expect(pressAt(60)).toBe(true);
   expect(screen.getByTestId('ring-title')).toHaveTextContent('40%');
+  // The middle is the row's: the ring does not take a touch there, nor change.
+  pressAt(270);
+  expect(pressAt(0, 0.05)).toBe(false);
+  expect(screen.getByTestId('ring-title')).toHaveTextContent('');
+});
+
+test('a touch taken over (the list scrolls) selects nothing', () => {
+  render(ring(400));
+  const target = screen.getByTestId('ring');
+  const side = scale(90);
+  const nativeEvent = { locationX: side / 2 - 0.38 * side, locationY: side / 2 };
+  expect(target.props.onStartShouldSetResponder({ nativeEvent })).toBe(true);
+  act(() => {
+    target.props.onResponderTerminate({ nativeEvent });
+    target.props.onResponderRelease({ nativeEvent });
+  });
+  expect(screen.getByTestId('ring-title')).toHaveTextContent('40%');
+});
+
+test('a 0 % ring and a 100 % ring have a touchable slice all round', () => {
+  render(ring(0));
+  expect(pressAt(90)).toBe(true);
+  expect(screen.getByTestId('ring-title')).toHaveTextContent('');
+  screen.unmount();
+  render(ring(1000));
+  pressAt(200);
+  expect(screen.getByTestId('ring-title')).toHaveTextContent('100%');
 });
 
 test('new inputs rebuild the slices and select the done slice again', () => {
   jest.useFakeTimers();
   const view = render(ring(400));
-  fireEvent.press(screen.getByTestId('ring-rest'));
+  pressAt(270);
   expect(screen.getByTestId('ring-title')).toHaveTextContent('');
   // The row is drawn again with the same progress: the selection still starts over.
   view.rerender(ring(400));
   expect(screen.getByTestId('ring-title')).toHaveTextContent('40%');
-  fireEvent.press(screen.getByTestId('ring-rest'));
+  pressAt(270);
   view.rerender(ring(700));
   expect(screen.getByTestId('ring-title')).toHaveTextContent('70%');
   // The done slice grows to its new size over 500 ms.

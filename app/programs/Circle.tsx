@@ -1,11 +1,18 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Path } from 'react-native-svg';
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { scale } from '../theme/scale';
 import { AppTheme } from '../theme/theme';
-import { RingDrawing } from '../ui/ProgressRing';
 import { useAnimatedNumber } from '../ui/useAnimatedNumber';
+import { RingArcs } from './RingArcs';
 
 export interface CircleProps {
   /** Progress in per-mille, 0..1000 (callers pass 10 x a day's percent). */
@@ -19,33 +26,38 @@ export interface CircleProps {
   /** Not drawn; when given, the ring is read as "<name>, <n> percent done". */
   name: string;
   testID?: string;
+  /** The ring's place in its row (margins); its size is its own. */
+  style?: StyleProp<ViewStyle>;
 }
 
-type Slice = 'done' | 'rest';
+export type Slice = 'done' | 'rest';
 
-function point(c: number, r: number, degrees: number): string {
-  const rad = (degrees * Math.PI) / 180;
-  return `${c + r * Math.sin(rad)} ${c - r * Math.cos(rad)}`;
+/**
+ * The slice under a point of a ring drawn in a box `2 c` wide: between the radii `inner` and `c`
+ * from the middle, the done slice clockwise from the top through `doneAngle` degrees, the rest
+ * slice after it; nothing nearer the middle or beyond the ring's box (those points are the row's).
+ */
+export function sliceAt(
+  x: number,
+  y: number,
+  c: number,
+  inner: number,
+  doneAngle: number,
+): Slice | undefined {
+  const dx = x - c;
+  const dy = y - c;
+  const distance = Math.hypot(dx, dy);
+  if (!(distance >= inner && distance <= c)) return undefined;
+  const degrees = ((Math.atan2(dx, -dy) * 180) / Math.PI + 360) % 360;
+  return degrees < doneAngle ? 'done' : 'rest';
 }
 
-/** A slice of a ring between radii r0 < r1, clockwise from `from` to `to` degrees (0 at the top). */
-export function slicePath(c: number, r0: number, r1: number, from: number, to: number): string {
-  const sweep = Math.min(Math.max(to - from, 0), 360);
-  if (sweep <= 0) return '';
-  if (sweep >= 360) {
-    // The whole ring: two circles, the inner one cut out by the even-odd rule.
-    const circle = (r: number) =>
-      `M ${point(c, r, 0)} A ${r} ${r} 0 1 1 ${point(c, r, 180)} A ${r} ${r} 0 1 1 ${point(c, r, 0)} Z`;
-    return `${circle(r1)} ${circle(r0)}`;
-  }
-  const large = sweep > 180 ? 1 : 0;
-  return [
-    `M ${point(c, r1, from)}`,
-    `A ${r1} ${r1} 0 ${large} 1 ${point(c, r1, from + sweep)}`,
-    `L ${point(c, r0, from + sweep)}`,
-    `A ${r0} ${r0} 0 ${large} 0 ${point(c, r0, from)}`,
-    'Z',
-  ].join(' ');
+/** A press of a browser's pointer (the web's click event, which a View passes on there). */
+interface WebClick {
+  clientX: number;
+  clientY: number;
+  currentTarget: { getBoundingClientRect(): { left: number; top: number } };
+  stopPropagation(): void;
 }
 
 /** Title of a slice: the done slice shows its percent, the rest slice nothing. */
@@ -55,11 +67,12 @@ export function sliceTitle(slice: Slice, perMille: number): string {
 
 /**
  * A day's progress ring: a donut of the done slice and the rest slice, with the selected
- * slice's title in the middle. Pressing a slice selects it. New inputs rebuild both slices and
- * select the done slice again; changes of the slices animate over 500 ms.
+ * slice's title in the middle. Pressing a slice selects it (a press nearer the middle is the
+ * row's). New inputs rebuild both slices and select the done slice again; changes of the slices
+ * animate over 500 ms.
  */
 export function Circle(props: CircleProps) {
-  const { percent, size, fontSize, testID } = props;
+  const { percent, size, fontSize, testID, style } = props;
   const perMille = Math.min(1000, Math.max(0, Number.isFinite(percent) ? percent : 0));
 
   // Each time the ring receives its inputs again, the done slice is selected again.
@@ -86,46 +99,58 @@ export function Circle(props: CircleProps) {
   // Touch areas reach well beyond the thin ring, so that a slice can be pressed with a finger;
   // the middle of the ring is left to the row beneath.
   const touchInner = r0 * 0.5;
-  const touchOuter = c;
-  const select = (slice: Slice) => (event?: { stopPropagation?: () => void }) => {
-    event?.stopPropagation?.();
+  const pressed = useRef<Slice | undefined>(undefined);
+  const touch = {
+    // A touch on a slice is the ring's, not the row's (on Android and iOS).
+    onStartShouldSetResponder: (event: GestureResponderEvent) => {
+      pressed.current = sliceAt(
+        event.nativeEvent.locationX,
+        event.nativeEvent.locationY,
+        c,
+        touchInner,
+        doneAngle,
+      );
+      return pressed.current !== undefined;
+    },
+    onResponderTerminationRequest: () => true,
+    onResponderTerminate: () => {
+      pressed.current = undefined;
+    },
+    onResponderRelease: () => {
+      if (pressed.current) setSelected(pressed.current);
+      pressed.current = undefined;
+    },
+  };
+  // In a browser a press is a click, which would go on to the row's button: one on a slice stops here.
+  const click = (event: WebClick) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    const slice = sliceAt(event.clientX - box.left, event.clientY - box.top, c, touchInner, doneAngle);
+    if (!slice) return;
+    event.stopPropagation();
     setSelected(slice);
   };
+  const press: object = Platform.OS === 'web' ? { onClick: click } : touch;
 
   return (
     <View
-      style={{ width: side, height: side }}
+      style={[{ width: side, height: side }, style]}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={`${props.name ? `${props.name}, ` : ''}${Math.round(perMille / 10)} percent done`}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(shown / 10)}
+      {...press}
     >
       {/* The done slice over the rest of the ring, in the ring's two colours. */}
-      <RingDrawing
+      <RingArcs
         size={side}
         width={r1 - r0}
         radius={(r0 + r1) / 2}
-        fillSweep={doneAngle}
-        tintColor={AppTheme.colors.ring.done}
-        backgroundColor={AppTheme.colors.ring.tint}
-      >
-        <Path
-          d={slicePath(c, touchInner, touchOuter, 0, doneAngle)}
-          fill="transparent"
-          fillRule="evenodd"
-          onPress={select('done')}
-          testID={testID ? `${testID}-done` : undefined}
-        />
-        <Path
-          d={slicePath(c, touchInner, touchOuter, doneAngle, 360)}
-          fill="transparent"
-          fillRule="evenodd"
-          onPress={select('rest')}
-          testID={testID ? `${testID}-rest` : undefined}
-        />
-      </RingDrawing>
+        sweep={doneAngle}
+        doneColor={AppTheme.colors.ring.done}
+        restColor={AppTheme.colors.ring.tint}
+      />
       {/* The title's baseline sits at 63 % of the height, raised by a quarter of its size. */}
       <View pointerEvents="none" style={[styles.title, { top: baseline - 0.942 * text }]}>
         <Text

@@ -29,6 +29,11 @@ describe('StillPicture in a browser', () => {
     const uri = Asset.fromModule(PICTURE).uri;
     expect(layerStyle.backgroundImage).toBe(`url("${uri}")`);
     expect(img.props.src).toBe(uri);
+    // The box's one view holds two plain elements of the page: the layer and the img.
+    expect(screen.getByTestId('pic').children.map((child) => (child as { type: unknown }).type)).toEqual([
+      'div',
+      'img',
+    ]);
   });
 
   test('a label is spoken for the box and given to the hidden img; without one the img says nothing', () => {

@@ -27,7 +27,7 @@ export const StillPicture = memo(function StillPicture({
       aria-label={accessibilityLabel}
       testID={testID}
     >
-      <View style={[styles.picture, fits[resizeMode], picture.layer]} />
+      {createElement('div', { style: layerOf(picture, resizeMode) })}
       {createElement('img', {
         alt: accessibilityLabel ?? '',
         draggable: false,
@@ -42,9 +42,14 @@ interface Picture {
   uri: string;
   /** The picture's own size, when the bundle knows it. */
   size: ViewStyle | undefined;
-  /** The layer's background. */
-  layer: ViewStyle;
+  /** The layer's style for each fit, made when first drawn. */
+  layers: Partial<Record<Fit, LayerStyle>>;
 }
+
+type Fit = NonNullable<StillPictureProps['resizeMode']>;
+
+/** The page's own style of a picture's layer (the element is the page's, not a toolkit's view). */
+type LayerStyle = Record<string, string | number>;
 
 /** Each bundled picture's address, size and background, worked out once for every row that shows it. */
 const pictures = new Map<number, Picture>();
@@ -56,12 +61,42 @@ function pictureOf(source: number): Picture {
     picture = {
       uri: asset.uri,
       size: asset.width && asset.height ? { width: asset.width, height: asset.height } : undefined,
-      layer: { backgroundImage: `url("${asset.uri}")` } as ViewStyle,
+      layers: {},
     };
     pictures.set(source, picture);
   }
   return picture;
 }
+
+/**
+ * The layer that shows the picture: the box's whole inside, beneath the hidden img, with the
+ * picture as its background. A plain element of the page (what the toolkit makes of a view
+ * without children comes to the same box), so that a list of pictures pays no view for it.
+ */
+function layerOf(picture: Picture, fit: Fit): LayerStyle {
+  let layer = picture.layers[fit];
+  if (!layer) {
+    layer = {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      width: '100%',
+      height: '100%',
+      zIndex: -1,
+      backgroundColor: 'transparent',
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+      backgroundSize: FIT_SIZE[fit],
+      backgroundImage: `url("${picture.uri}")`,
+    };
+    picture.layers[fit] = layer;
+  }
+  return layer;
+}
+
+const FIT_SIZE: Record<Fit, string> = { cover: 'cover', contain: 'contain', stretch: '100% 100%' };
 
 const hidden = {
   position: 'absolute',
@@ -75,23 +110,4 @@ const hidden = {
 
 const styles = StyleSheet.create({
   root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
-  picture: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: 'transparent',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-    height: '100%',
-    width: '100%',
-    zIndex: -1,
-  } as ViewStyle,
-});
-
-const fits = StyleSheet.create({
-  cover: { backgroundSize: 'cover' } as ViewStyle,
-  contain: { backgroundSize: 'contain' } as ViewStyle,
-  stretch: { backgroundSize: '100% 100%' } as ViewStyle,
 });

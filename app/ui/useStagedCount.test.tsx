@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { memo, Profiler } from 'react';
 import { Text, View } from 'react-native';
 
-import { rowsToFill, useStagedCount, type Later } from './useStagedCount';
+import { rowsToFill, rowsToWindowFoot, useStagedCount, type Later } from './useStagedCount';
 
 describe('rowsToFill', () => {
   test.each([
@@ -14,6 +14,20 @@ describe('rowsToFill', () => {
     ['an unknown window draws them all', Number.NaN, 100, Number.POSITIVE_INFINITY],
   ])('%s', (_, viewHeight, rowHeight, rows) => {
     expect(rowsToFill(viewHeight, rowHeight)).toBe(rows);
+  });
+});
+
+describe('rowsToWindowFoot', () => {
+  test.each([
+    ['a phone window of 118-high cards: the eighth reaches the foot', 844, 118, 8],
+    ['rows that fit exactly: a list below the top cannot show more', 800, 100, 8],
+    ['a small phone', 640, 118, 6],
+    ['a row higher than the window', 300, 500, 1],
+    ['an empty window still draws one row', 0, 100, 1],
+    ['no height known for a row draws them all', 844, 0, Number.POSITIVE_INFINITY],
+    ['an unknown window draws them all', Number.NaN, 100, Number.POSITIVE_INFINITY],
+  ])('%s', (_, windowHeight, rowHeight, rows) => {
+    expect(rowsToWindowFoot(windowHeight, rowHeight)).toBe(rows);
   });
 });
 

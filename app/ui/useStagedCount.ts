@@ -41,6 +41,16 @@ export function rowsToFill(viewHeight: number, rowHeight: number): number {
 }
 
 /**
+ * How many rows of a list that opens scrolled to its top, anywhere below the window's top edge
+ * (under a header, a button), reach the window's foot, for rows `rowHeight` high (gaps included)
+ * and a window `windowHeight` high: the rows that can be seen when it opens, and none more.
+ */
+export function rowsToWindowFoot(windowHeight: number, rowHeight: number): number {
+  if (!(rowHeight > 0) || !Number.isFinite(windowHeight)) return Number.POSITIVE_INFINITY;
+  return Math.max(1, Math.ceil(Math.max(0, windowHeight) / rowHeight));
+}
+
+/**
  * The number of a list's `total` rows to draw: the `first` that fill the window when the list
  * opens, and every row once the frame that shows them has been drawn (see `afterNextPaint`). A screen so draws what
  * the user sees in the frame that opens it and the rows below it just after, without drawing the

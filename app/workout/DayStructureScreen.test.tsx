@@ -22,9 +22,10 @@ test('the exercises that fill the window are drawn in the opening frame, the oth
   writeGeneratorDay(generate(DEFAULT_CHOICE, () => 0.5));
   AppGlobals.set({ STRUCTURE_PLAN: GeneratorPlan, CATEGORY_ID: 1 });
   renderInStack('DayStructure', DayStructureScreen, { index: 1, dayName: 'Generator' });
-  // The tests' 750 x 1334 window: rows at least 159 high (the pictures) with an 8 gap, so ten fill it.
+  // The tests' 750 x 1334 window: rows as high as their cards (110 grown by the window's factor of
+  // 1.5: 165) with an 8 gap, so the eighth reaches its foot.
   const rows = () => screen.queryAllByTestId(/^exercise-\d+$/);
-  expect(rows()).toHaveLength(10);
+  expect(rows()).toHaveLength(8);
   const first = rows().map((row) => row.props);
   act(() => {
     jest.advanceTimersByTime(100);
@@ -32,7 +33,7 @@ test('the exercises that fill the window are drawn in the opening frame, the oth
   expect(rows()).toHaveLength(12);
   expect(
     rows()
-      .slice(0, 10)
+      .slice(0, 8)
       .every((row, i) => row.props === first[i]),
   ).toBe(true);
   expect(screen.getByRole('button', { name: 'GET STARTED' })).toBeTruthy();

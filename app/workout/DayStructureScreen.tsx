@@ -9,12 +9,12 @@ import { useGlobals } from '../state/useGlobals';
 import type { MainScreenProps } from '../routes/routes';
 import { GradientButton } from '../theme/GradientButton';
 import { columnStyle, isWideShape } from '../theme/scale';
-import { StyledCard } from '../theme/StyledCard';
+import { cardParts, StyledCard } from '../theme/StyledCard';
 import { StyledText } from '../theme/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { StillPicture } from '../ui/StillPicture';
-import { rowsToFill, useStagedCount } from '../ui/useStagedCount';
+import { rowsToWindowFoot, useStagedCount } from '../ui/useStagedCount';
 import { DayWorkoutNew } from './player/DayWorkoutNew';
 import { showPlayer } from './playerHost';
 
@@ -48,6 +48,7 @@ const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: E
   const { NAME, TARGET } = row.record;
   const still = IMAGE_IMPORT[NAME];
   const muscle = AVATAR_IMPORT[NAME];
+  const look = rowLook(sizes);
   return (
     <GuardedPressable
       unstable_pressDelay={70}
@@ -57,19 +58,12 @@ const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: E
       style={styles.row}
       testID={`exercise-${row.key}`}
     >
-      <StyledCard
-        types="horizontal"
-        style={[styles.card, sizes.cardHeight !== undefined && { height: sizes.cardHeight }]}
-      >
-        <View style={styles.side}>
-          {still !== undefined ? (
-            <StillPicture
-              source={still}
-              resizeMode="stretch"
-              style={[styles.still, { width: sizes.still, height: sizes.picture }]}
-            />
-          ) : null}
-        </View>
+      <StyledCard types="horizontal" style={look.card}>
+        {still !== undefined ? (
+          <StillPicture source={still} resizeMode="stretch" style={look.still} />
+        ) : (
+          <View style={styles.noPicture} />
+        )}
         <View style={styles.middle}>
           <StyledText types="header5" numberOfLines={2}>
             {NAME}
@@ -77,15 +71,47 @@ const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: E
           <StyledText types="secondary2 hintColor">{TARGET}</StyledText>
           <StyledText types="secondary2 hintColor">{`${seconds} seconds`}</StyledText>
         </View>
-        <View style={styles.side}>
-          {muscle !== undefined ? (
-            <StillPicture source={muscle} style={{ width: sizes.picture, height: sizes.picture }} />
-          ) : null}
-        </View>
+        {muscle !== undefined ? (
+          <StillPicture source={muscle} style={look.muscle} />
+        ) : (
+          <View style={styles.noPicture} />
+        )}
       </StyledCard>
     </GuardedPressable>
   );
 });
+
+type RowSizes = ReturnType<typeof exerciseRowSizes>;
+/** The styles of the rows of one size, made once for all the rows that use them. */
+const looks = new WeakMap<RowSizes, ReturnType<typeof makeLook>>();
+
+function makeLook(sizes: RowSizes) {
+  return StyleSheet.create({
+    card: {
+      ...(sizes.cardHeight !== undefined ? { height: sizes.cardHeight } : {}),
+      alignItems: 'center',
+      overflow: 'hidden',
+    },
+    // Each side of the row keeps 8 px either side of its picture.
+    still: { width: sizes.still, height: sizes.picture, marginHorizontal: 8, borderRadius: 8 },
+    muscle: { width: sizes.picture, height: sizes.picture, marginHorizontal: 8 },
+  });
+}
+
+function rowLook(sizes: RowSizes) {
+  let look = looks.get(sizes);
+  if (!look) {
+    look = makeLook(sizes);
+    looks.set(sizes, look);
+  }
+  return look;
+}
+
+/** Height of a row: its card (of the horizontal type, or the wide shapes' own) and the gap below it. */
+export function exerciseRowHeight(sizes: RowSizes): number {
+  const card = sizes.cardHeight ?? Number(cardParts('horizontal').container?.height ?? sizes.picture);
+  return card + 8;
+}
 
 /**
  * The exercises of one workout day in play order, and the start of the player (drawn by the
@@ -114,9 +140,10 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
   );
   const seconds = Number(plan?.timePlay ?? 0);
   const sizes = useMemo(() => exerciseRowSizes(width, height), [width, height]);
-  // The rows that fill the window are drawn in the frame that opens the day, the others once it
-  // is on screen. (A row is at least as high as its card or its pictures, with its gap.)
-  const shown = useStagedCount(rows.length, rowsToFill(height, (sizes.cardHeight ?? sizes.picture) + 8));
+  // The rows that can be seen are drawn in the frame that opens the day, the others once it is
+  // on screen. (The list starts below the header and the button: the rows down to the window's
+  // foot are enough.)
+  const shown = useStagedCount(rows.length, rowsToWindowFoot(height, exerciseRowHeight(sizes)));
 
   const openDetail = useCallback(
     (row: Row) =>
@@ -164,8 +191,7 @@ const styles = StyleSheet.create({
   start: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 4 },
   list: { padding: 8 },
   row: { marginBottom: 8 },
-  card: { alignItems: 'center', overflow: 'hidden' },
-  side: { paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
-  still: { borderRadius: 8 },
+  // Where a picture is missing, its side keeps its margins.
+  noPicture: { width: 16 },
   middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
 });
