@@ -2,8 +2,8 @@ import { useEffect, useRef, type ComponentProps, type ReactElement, type ReactNo
 import { StyleSheet, View } from 'react-native';
 
 import { focus } from '../platform/focus';
-import { HeaderTitle, useIsFocused } from '../routes/navigationLibrary';
-import { afterPaint } from './screenCode';
+import { HeaderTitle, useIsFocused, useRoute } from '../routes/navigationLibrary';
+import { inFrameAfterPaint } from './screenCode';
 
 /**
  * Wraps every screen of a stack: a screen that is not on top leaves the tab order and the
@@ -16,9 +16,8 @@ export function ScreenFrame({ children, hasHeader }: { children: ReactNode; hasH
   useEffect(() => {
     focus.setInert(ref.current, !focused);
     if (!focused || hasHeader) return;
-    // The first frame of a new screen may still be filling in: look once it has drawn.
-    const id = setTimeout(() => focus.focusFirstIn(ref.current), 0);
-    return () => clearTimeout(id);
+    // The first frame of a new screen may still be filling in: look once it has been painted.
+    return inFrameAfterPaint(() => focus.focusFirstIn(ref.current));
   }, [focused, hasHeader]);
   return (
     <View ref={ref} style={styles.fill} collapsable={false}>
@@ -28,16 +27,18 @@ export function ScreenFrame({ children, hasHeader }: { children: ReactNode; hasH
 }
 
 /**
- * The header's title; it takes keyboard focus when its screen comes on top, in a browser once the
- * screen's first frame is on screen (focusing lays the page out, which would hold up that frame).
+ * The header's title; it takes keyboard focus when its screen comes on top, in a browser in the
+ * frame after the one that shows the screen (focusing lays the page out, which would hold up that
+ * frame). The header stays in place from one screen to the next, so each new route moves it.
  */
 export function ScreenTitle(props: ComponentProps<typeof HeaderTitle>) {
   const ref = useRef<View>(null);
   const focused = useIsFocused();
+  const { key } = useRoute();
   useEffect(() => {
     if (!focused) return;
-    return afterPaint(() => focus.focusFirstIn(ref.current));
-  }, [focused]);
+    return inFrameAfterPaint(() => focus.focusFirstIn(ref.current));
+  }, [focused, key]);
   return (
     <View ref={ref} style={styles.title}>
       <HeaderTitle {...props} />

@@ -119,7 +119,6 @@ function WebStackNavigator({
             {topDescriptor && topDescriptor.options.headerShown !== false ? (
               <View pointerEvents="box-none" style={styles.header}>
                 <StackHeader
-                  key={topDescriptor.route.key}
                   descriptor={topDescriptor}
                   backTitle={topBack?.title}
                   backHref={topBack?.href}
@@ -212,7 +211,8 @@ type TitleProps = Parameters<Extract<StackNavigationOptions['headerTitle'], (pro
 /**
  * The top screen's header: the toolkit's `Header` with the screen's options. Its title is drawn
  * without being measured (the measure only ever moved a title during a transition), so the
- * header is drawn once.
+ * header is drawn once. It stays mounted from one top screen to the next (its parts take the new
+ * screen's title, back link and options), so a push or a pop draws it again rather than anew.
  */
 const StackHeader = memo(function StackHeader({ descriptor, backTitle, backHref, hasBack }: HeaderProps) {
   const { options, route, navigation } = descriptor;

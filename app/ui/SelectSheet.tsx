@@ -129,13 +129,19 @@ export function SelectField({
   accessibilityLabel,
 }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
+  // The sheet is made at its first opening (a screen opens without drawing its hidden sheet),
+  // then kept, so that it slides out as it slid in.
+  const [made, setMade] = useState(false);
   const label = options.find((o) => o.value === value)?.label ?? '';
   return (
     <>
       <GuardedPressable
         accessibilityRole="button"
         accessibilityLabel={[accessibilityLabel, label].filter(Boolean).join(', ') || 'Select'}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setMade(true);
+          setOpen(true);
+        }}
         style={styles.field}
         testID="select-field"
       >
@@ -144,15 +150,17 @@ export function SelectField({
         </StyledText>
         {noArrow ? null : <Image source={ARROW} style={[styles.arrow, arrowStyle]} />}
       </GuardedPressable>
-      <SelectSheet
-        visible={open}
-        options={options}
-        selected={value}
-        onDone={(v) => {
-          setOpen(false);
-          onChange(v);
-        }}
-      />
+      {made ? (
+        <SelectSheet
+          visible={open}
+          options={options}
+          selected={value}
+          onDone={(v) => {
+            setOpen(false);
+            onChange(v);
+          }}
+        />
+      ) : null}
     </>
   );
 }
