@@ -46,20 +46,6 @@ export function ScreenTitle(props: ComponentProps<typeof HeaderTitle>) {
   );
 }
 
-/** Keeps a header control of a screen underneath out of the tab order. */
-export function HiddenWhenUnder({ children }: { children: ReactNode }) {
-  const ref = useRef<View>(null);
-  const focused = useIsFocused();
-  useEffect(() => {
-    focus.setInert(ref.current, !focused);
-  }, [focused]);
-  return (
-    <View ref={ref} collapsable={false}>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { flexShrink: 1 },
