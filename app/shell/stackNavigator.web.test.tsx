@@ -141,6 +141,44 @@ describe('the stack in a browser', () => {
     expect(readable('Strikora Fitness')).not.toBeNull();
   });
 
+  test('the header stays from one screen to the next: its parts take the new title and back link, not made anew', () => {
+    const titles: string[] = [];
+    function CountedTitle({ children }: { children?: string }) {
+      useEffect(() => {
+        titles.push('mounted');
+      }, []);
+      return <Text accessibilityRole="header">{children}</Text>;
+    }
+    const navigation = createNavigationContainerRef<Params>();
+    const Blank = () => null;
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator
+            initialRouteName="Home"
+            screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitle: CountedTitle }}
+          >
+            <Stack.Screen name="Home" component={Blank} options={{ title: 'Strikora Fitness' }} />
+            <Stack.Screen
+              name="List"
+              component={Blank}
+              options={({ route }) => ({ title: `${route.params.name} days` })}
+            />
+            <Stack.Screen name="Detail" component={Blank} options={{ title: 'Detail' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    act(() => navigation.navigate('List', { name: 'Beginner' }));
+    act(() => navigation.navigate('Detail'));
+    expect(screen.getByRole('header')).toHaveTextContent('Detail');
+    expect(screen.getByLabelText('Beginner days, back')).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(screen.getByRole('header')).toHaveTextContent('Beginner days');
+    expect(screen.getByLabelText('Strikora Fitness, back')).toBeTruthy();
+    expect(titles).toEqual(['mounted']);
+  });
+
   test("keeps the stack's router: a second navigation to the screen on top is dropped", () => {
     const { mounts, go, navigation } = makeStack();
     fireEvent.press(screen.getByText('Home opens list'));
