@@ -14,8 +14,11 @@ export function ScreenFrame({ children, hasHeader }: { children: ReactNode; hasH
   const ref = useRef<View>(null);
   const focused = useIsFocused();
   useEffect(() => {
-    focus.setInert(ref.current, !focused);
-    if (!focused || hasHeader) return;
+    // A screen just covered leaves the tab order in the frame after the paint, as it goes out of
+    // sight (see the browser's stack): that takes the focus from the control that covered it.
+    if (!focused) return inFrameAfterPaint(() => focus.setInert(ref.current, true));
+    focus.setInert(ref.current, false);
+    if (hasHeader) return;
     // The first frame of a new screen may still be filling in: look once it has been painted.
     return inFrameAfterPaint(() => focus.focusFirstIn(ref.current));
   }, [focused, hasHeader]);

@@ -30,8 +30,10 @@ import type {
   StackNavigationProp,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { inFrameAfterPaint } from './screenCode';
 
 /**
  * The stack navigator in a browser. There the library's stack has no transition and hides the
@@ -165,6 +167,11 @@ interface CardProps {
  * pointer and is hidden from screen readers (its own frame also takes it out of the tab order).
  * Drawn again only when one of its props changes: the navigation keeps a route's descriptor as
  * long as its route and options stay the same.
+ *
+ * A screen that another one has just covered leaves the reading order and the pointer at once,
+ * and goes out of sight in the frame after the one that shows the new screen above it (which
+ * hides it already): hiding it takes the keyboard focus from the control that opened the new
+ * screen, and the browser's work for that (the control's blur) then waits for the paint.
  */
 const StackCard = memo(function StackCard({
   descriptor,
@@ -180,17 +187,25 @@ const StackCard = memo(function StackCard({
     () => (hasBack ? { title: backTitle, href: backHref } : undefined),
     [hasBack, backTitle, backHref],
   );
+  const [outOfSight, setOutOfSight] = useState(!focused);
+  if (focused && outOfSight) setOutOfSight(false);
+  useEffect(() => {
+    if (focused) return;
+    return inFrameAfterPaint(() => setOutOfSight(true));
+  }, [focused]);
+  // The screen itself is not drawn again when only its visibility changes.
+  const screen = useMemo(() => descriptor.render(), [descriptor]);
   return (
     <View
       aria-hidden={!focused}
       pointerEvents={focused ? 'box-none' : 'none'}
-      style={[StyleSheet.absoluteFill, !focused && styles.hidden]}
+      style={[StyleSheet.absoluteFill, !focused && outOfSight && styles.hidden]}
       collapsable={false}
     >
       <View pointerEvents="auto" style={[styles.card, { backgroundColor: background }, options.cardStyle]}>
         <HeaderBackContext.Provider value={back}>
           <HeaderShownContext.Provider value={parentHeaderShown || options.headerShown !== false}>
-            {descriptor.render()}
+            {screen}
           </HeaderShownContext.Provider>
         </HeaderBackContext.Provider>
       </View>

@@ -13,6 +13,7 @@ import {
 
 import { columnStyle, fixedSize, MIN_TOUCH } from '../theme/scale';
 import { GuardedPressable } from './GuardedPressable';
+import { StillPicture } from './StillPicture';
 import { StyledText } from '../theme/StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
 
@@ -148,7 +149,7 @@ export function SelectField({
         <StyledText types="header5" style={labelStyle}>
           {label}
         </StyledText>
-        {noArrow ? null : <Image source={ARROW} style={[styles.arrow, arrowStyle]} />}
+        {noArrow ? null : <StillPicture source={ARROW} style={[styles.arrow, arrowStyle]} />}
       </GuardedPressable>
       {made ? (
         <SelectSheet
