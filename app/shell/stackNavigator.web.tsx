@@ -199,7 +199,7 @@ const StackCard = memo(function StackCard({
     <View
       aria-hidden={!focused}
       pointerEvents={focused ? 'box-none' : 'none'}
-      style={[StyleSheet.absoluteFill, !focused && outOfSight && styles.hidden]}
+      style={[StyleSheet.absoluteFill, !focused && (outOfSight ? styles.hidden : styles.covered)]}
       collapsable={false}
     >
       <View pointerEvents="auto" style={[styles.card, { backgroundColor: background }, options.cardStyle]}>
@@ -329,6 +329,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
   // A browser's own way to hide a box that keeps its size: out of sight and of the reading order.
   hidden: { visibility: 'hidden' } as ViewStyle,
+  // Just covered: not drawn, yet its controls keep the focus until the frame after the paint.
+  covered: { opacity: 0 },
 });
 
 /** Made like the library's `createStackNavigator`, and typed as it, so that stacks are declared the same way. */
