@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { PHONE, TABLET, openApp, readStore, screenshot, settled, waitForHome } from './helpers';
+import {
+  PHONE,
+  TABLET,
+  openApp,
+  readStore,
+  screenshot,
+  settled,
+  tapHeaderBack,
+  waitForHome,
+} from './helpers';
 
 const RETURNING = { COUNT_STARTUP: '4', FINISH_BOARD: '"YES"' };
 const START = new Date(2026, 11, 16, 9, 0, 0);
@@ -107,6 +116,39 @@ test.describe('keyboard alone', () => {
     await expect(page.getByTestId('total-days')).toHaveText('1');
     const plan = JSON.parse((await readStore(page)).WORKOUT_PLAN ?? '[]');
     expect(plan[0]).toEqual({ index: 1, name: 'Day 1', percent: 100, timeCompleted: TODAY });
+  });
+});
+
+test.describe('a change of screen', () => {
+  test.use({ viewport: PHONE });
+
+  test("brings focus to the new screen's heading and names the page after it, going in and back", async ({
+    page,
+  }) => {
+    await openApp(page, RETURNING);
+    await waitForHome(page);
+    await expect(page).toHaveTitle('Strikora Fitness');
+    const lands = async (screen: string, heading: string) => {
+      await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+      await expect
+        .poll(async () => focused(page))
+        .toMatchObject({ role: 'heading', name: heading, hidden: false });
+      await expect(page).toHaveTitle(heading);
+    };
+
+    await page.getByTestId('guide-carousel').getByRole('button', { name: 'Fitness Science' }).click();
+    await lands('AllFitnessScience', 'Fitness Science');
+    // A screen opened from one that has a header: the header stays, its title moves on.
+    await page.getByTestId('article-1').click();
+    await lands('FitnessScienceDetail', 'Workout Guide');
+    await settled(page);
+    await tapHeaderBack(page);
+    await lands('AllFitnessScience', 'Fitness Science');
+    await page.goBack();
+    await expect(page.getByTestId('screen-AllFitnessScience')).toHaveCount(0);
+    await expect(page).toHaveTitle('Strikora Fitness');
+    await page.goForward();
+    await lands('AllFitnessScience', 'Fitness Science');
   });
 });
 

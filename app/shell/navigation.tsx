@@ -12,16 +12,23 @@ import {
 } from '@react-navigation/native';
 import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator } from './stackNavigator';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { tapGuard } from '../platform/tapGuard';
 import { homeState, linking, startTarget } from './linking';
 import { HomeStack, OnboardingStack } from './navigationChunks';
 import { provideNavigationLibrary } from '../routes/navigationLibrary';
-import { currentRootRoute, resetRoot, resetToOnboarding, setRootNavigation } from '../routes/navigationRef';
+import {
+  currentRootRoute,
+  resetRoot,
+  resetToOnboarding,
+  rootNavigator,
+  setRootNavigation,
+} from '../routes/navigationRef';
 import type { RootStackParams } from '../routes/routes';
 import { screenLayout, type StartPoint } from './RootErrorBoundary';
+import { inFrameAfterPaint } from './screenCode';
 import { SplashTarvik } from './SplashTarvik';
 import type { StartupTarget } from './startup';
 
@@ -66,10 +73,30 @@ function firstState(start: StartPoint | undefined, target: StartupTarget | undef
   return SPLASH_FIRST;
 }
 
-// The page's title follows the screen; the splash shows the app's name.
-const documentTitle = {
-  formatter: (options?: { title?: string }) => options?.title?.trim() || 'Strikora',
-};
+/** The page's title for the screen on top: its header title; the splash shows the app's name. */
+function pageTitle(options?: { title?: string }): string {
+  return options?.title?.trim() || 'Strikora';
+}
+
+// The page's title is ours to set (the library's would set it in the same task as the push).
+const NO_LIBRARY_TITLE = { enabled: false };
+
+/**
+ * The page's title follows the screen on top, in the frame after the one that shows it: a new
+ * title is no part of drawing the screen, and the browser's work for it then waits for the paint.
+ */
+function usePageTitle(): () => void {
+  const cancel = useRef<() => void>(undefined);
+  useEffect(() => () => cancel.current?.(), []);
+  return () => {
+    if (Platform.OS !== 'web') return;
+    cancel.current?.();
+    cancel.current = inFrameAfterPaint(() => {
+      const navigation = rootNavigator();
+      if (navigation?.isReady()) document.title = pageTitle(navigation.getCurrentOptions());
+    });
+  };
+}
 
 export interface AppNavigationProps {
   /** Where to start: the splash (the normal start) or, after a failure, the home screen or the splash again. */
@@ -90,14 +117,17 @@ export function AppNavigation({ start, target, onRoute }: AppNavigationProps) {
   // a reset to Home replaces, leave no entries behind (Back on the home screen leaves the app).
   const [inMainStack, setInMainStack] = useState(initialState.routes[0]?.name === 'Home');
   const web = Platform.OS === 'web';
+  const followTitle = usePageTitle();
   return (
     <NavigationContainer
       ref={setRootNavigation}
       // Every start goes through the splash (a web address is opened after it), except a restart.
       initialState={initialState}
       linking={web ? { ...linking, enabled: inMainStack } : undefined}
-      documentTitle={documentTitle}
+      documentTitle={NO_LIBRARY_TITLE}
+      onReady={followTitle}
       onStateChange={(state) => {
+        followTitle();
         // A screen that has just come takes no press meant for the one before.
         tapGuard.hold();
         onRoute?.(currentRootRoute());

@@ -11,7 +11,7 @@ import { createStackNavigator, HeaderBackButton } from '../routes/navigationLibr
 import { withScreenBoundary } from './RootErrorBoundary';
 import { inIdleSteps, whenHomeIdle } from '../state/idleWork';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { HiddenWhenUnder, screenLayout, ScreenTitle } from './screenA11y';
+import { screenLayout, ScreenTitle } from './screenA11y';
 import {
   headerTitle,
   withRepeatGuard,
@@ -139,17 +139,27 @@ function preloadNext(route: string): void {
 // (the browser's own stack always draws it so).
 const headerMode: StackNavigationOptions['headerMode'] = Platform.OS === 'web' ? 'float' : 'screen';
 
-function HomeLogo() {
-  return <Image source={LOGO} style={styles.logo} accessibilityLabel="Strikora logo" />;
-}
+// Where the home screen's unused back arrow would lead: it keeps it a link (see HeaderStart).
+const HOME_HREF = '/';
 
-/** The toolkit's back arrow, drawn as before, over a pressable area of at least 44 x 44. */
-function BackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
-  if (!props.canGoBack) return null;
+/**
+ * The start of every main-stack header: the logo on the home screen, the toolkit's back arrow
+ * (over a pressable area of at least 44 x 44) on every other. The header stays from one screen to
+ * the next, and both parts stay in it: the one not in use is out of the layout, of sight and of
+ * the reading order (`display: none`), so that opening a screen from the home screen shows the
+ * arrow rather than making it anew. The unused arrow keeps an address so that it stays a link.
+ */
+function HeaderStart(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  const home = !props.canGoBack;
   return (
-    <HiddenWhenUnder>
-      <HeaderBackButton {...props} style={styles.back} />
-    </HiddenWhenUnder>
+    <>
+      <Image source={LOGO} style={[styles.logo, !home && styles.gone]} accessibilityLabel="Strikora logo" />
+      <HeaderBackButton
+        {...props}
+        href={props.href ?? HOME_HREF}
+        style={[styles.back, home && styles.gone]}
+      />
+    </>
   );
 }
 
@@ -194,6 +204,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     justifyContent: 'center',
   },
+  gone: { display: 'none' },
   // Phones keep the toolkit's title size; wider windows grow it with the text.
   headerTitle: {
     fontFamily: AppTheme.fonts.family.bold,
@@ -208,13 +219,12 @@ const styles = StyleSheet.create({
 const MAIN_OPTIONS: StackNavigationOptions = {
   headerTitle: ScreenTitle,
   headerMode,
-  headerLeft: BackButton,
+  headerLeft: HeaderStart,
   headerTitleStyle: styles.headerTitle,
   headerTintColor: NAVY,
   cardStyle: { flex: 1 },
 };
 
 const HOME_HEADER: StackNavigationOptions = {
-  headerLeft: HomeLogo,
   headerTitleStyle: [styles.headerTitle, styles.homeTitle],
 };

@@ -2,8 +2,8 @@ import { useEffect, useRef, type ComponentProps, type ReactElement, type ReactNo
 import { StyleSheet, View } from 'react-native';
 
 import { focus } from '../platform/focus';
-import { HeaderTitle, useIsFocused } from '../routes/navigationLibrary';
-import { afterPaint } from './screenCode';
+import { HeaderTitle, useIsFocused, useRoute } from '../routes/navigationLibrary';
+import { inFrameAfterPaint } from './screenCode';
 
 /**
  * Wraps every screen of a stack: a screen that is not on top leaves the tab order and the
@@ -14,11 +14,13 @@ export function ScreenFrame({ children, hasHeader }: { children: ReactNode; hasH
   const ref = useRef<View>(null);
   const focused = useIsFocused();
   useEffect(() => {
-    focus.setInert(ref.current, !focused);
-    if (!focused || hasHeader) return;
-    // The first frame of a new screen may still be filling in: look once it has drawn.
-    const id = setTimeout(() => focus.focusFirstIn(ref.current), 0);
-    return () => clearTimeout(id);
+    // A screen just covered leaves the tab order in the frame after the paint, as it goes out of
+    // sight (see the browser's stack): that takes the focus from the control that covered it.
+    if (!focused) return inFrameAfterPaint(() => focus.setInert(ref.current, true));
+    focus.setInert(ref.current, false);
+    if (hasHeader) return;
+    // The first frame of a new screen may still be filling in: look once it has been painted.
+    return inFrameAfterPaint(() => focus.focusFirstIn(ref.current));
   }, [focused, hasHeader]);
   return (
     <View ref={ref} style={styles.fill} collapsable={false}>
@@ -28,33 +30,21 @@ export function ScreenFrame({ children, hasHeader }: { children: ReactNode; hasH
 }
 
 /**
- * The header's title; it takes keyboard focus when its screen comes on top, in a browser once the
- * screen's first frame is on screen (focusing lays the page out, which would hold up that frame).
+ * The header's title; it takes keyboard focus when its screen comes on top, in a browser in the
+ * frame after the one that shows the screen (focusing lays the page out, which would hold up that
+ * frame). The header stays in place from one screen to the next, so each new route moves it.
  */
 export function ScreenTitle(props: ComponentProps<typeof HeaderTitle>) {
   const ref = useRef<View>(null);
   const focused = useIsFocused();
+  const { key } = useRoute();
   useEffect(() => {
     if (!focused) return;
-    return afterPaint(() => focus.focusFirstIn(ref.current));
-  }, [focused]);
+    return inFrameAfterPaint(() => focus.focusFirstIn(ref.current));
+  }, [focused, key]);
   return (
     <View ref={ref} style={styles.title}>
       <HeaderTitle {...props} />
-    </View>
-  );
-}
-
-/** Keeps a header control of a screen underneath out of the tab order. */
-export function HiddenWhenUnder({ children }: { children: ReactNode }) {
-  const ref = useRef<View>(null);
-  const focused = useIsFocused();
-  useEffect(() => {
-    focus.setInert(ref.current, !focused);
-  }, [focused]);
-  return (
-    <View ref={ref} collapsable={false}>
-      {children}
     </View>
   );
 }

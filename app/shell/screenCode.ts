@@ -9,3 +9,9 @@ export function afterPaint(run: () => void): () => void {
   run();
   return () => undefined;
 }
+
+/** Android: what waits for the frame after the paint on the web runs at once. */
+export function inFrameAfterPaint(run: () => void): () => void {
+  run();
+  return () => undefined;
+}

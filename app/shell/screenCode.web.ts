@@ -16,3 +16,19 @@ export function afterPaint(run: () => void): () => void {
     if (timer) clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `run` in the frame after the one that next paints (a frame's callback asks for the next
+ * frame's): the page changes `run` makes (moving focus lays the page out) never hold up the
+ * paint of what was just drawn. Returns a function that cancels it.
+ */
+export function inFrameAfterPaint(run: () => void): () => void {
+  let next: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    next = requestAnimationFrame(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (next !== undefined) cancelAnimationFrame(next);
+  };
+}

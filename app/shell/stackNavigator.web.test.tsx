@@ -7,14 +7,15 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withRepeatGuard } from '../routes/routes';
 import { createStackNavigator } from './stackNavigator.web';
 
 // The browser's own stack, drawn here by the test renderer: what it must do that the library's
-// stack did for us.
+// stack did for us. It waits for frames as in a browser.
+jest.mock('./screenCode', () => jest.requireActual('./screenCode.web'));
 
 type Params = { Home: undefined; List: { name: string }; Detail: undefined; Bare: undefined };
 
@@ -139,6 +140,73 @@ describe('the stack in a browser', () => {
     // Only its place on top changed: nothing inside it is drawn again.
     expect(commits.Home).toBe(homeCommits);
     expect(readable('Strikora Fitness')).not.toBeNull();
+  });
+
+  test('the header stays from one screen to the next: its parts take the new title and back link, not made anew', () => {
+    const titles: string[] = [];
+    function CountedTitle({ children }: { children?: string }) {
+      useEffect(() => {
+        titles.push('mounted');
+      }, []);
+      return <Text accessibilityRole="header">{children}</Text>;
+    }
+    const navigation = createNavigationContainerRef<Params>();
+    const Blank = () => null;
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator
+            initialRouteName="Home"
+            screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitle: CountedTitle }}
+          >
+            <Stack.Screen name="Home" component={Blank} options={{ title: 'Strikora Fitness' }} />
+            <Stack.Screen
+              name="List"
+              component={Blank}
+              options={({ route }) => ({ title: `${route.params.name} days` })}
+            />
+            <Stack.Screen name="Detail" component={Blank} options={{ title: 'Detail' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    act(() => navigation.navigate('List', { name: 'Beginner' }));
+    act(() => navigation.navigate('Detail'));
+    expect(screen.getByRole('header')).toHaveTextContent('Detail');
+    expect(screen.getByLabelText('Beginner days, back')).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(screen.getByRole('header')).toHaveTextContent('Beginner days');
+    expect(screen.getByLabelText('Strikora Fitness, back')).toBeTruthy();
+    expect(titles).toEqual(['mounted']);
+  });
+
+  test('a covered screen leaves the reading order at once and goes out of sight in the frame after the paint', async () => {
+    const { go, navigation } = makeStack();
+    const home = screen.getByText('Home body');
+    // The box of the Home screen: the one that says whether it is read.
+    let box = home.parent;
+    while (box && box.props['aria-hidden'] === undefined) box = box.parent;
+    const look = () => StyleSheet.flatten(box?.props.style) as { opacity?: number; visibility?: string };
+    expect(box?.props['aria-hidden']).toBe(false);
+
+    go(() => navigation.navigate('List', { name: 'Beginner' }));
+    expect(box?.props['aria-hidden']).toBe(true);
+    expect(box?.props.pointerEvents).toBe('none');
+    // Not drawn (the new screen covers it anyway), yet not out of sight: the control that was
+    // pressed keeps the focus until then.
+    expect(look()).toMatchObject({ opacity: 0 });
+    expect(look().visibility).toBeUndefined();
+
+    const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await frame();
+    await frame();
+    expect(look().visibility).toBe('hidden');
+
+    // Back on top, it is seen again at once.
+    go(() => navigation.goBack());
+    expect(box?.props['aria-hidden']).toBe(false);
+    expect(look().visibility).toBeUndefined();
+    expect(look().opacity).toBeUndefined();
   });
 
   test("keeps the stack's router: a second navigation to the screen on top is dropped", () => {

@@ -30,8 +30,10 @@ import type {
   StackNavigationProp,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { memo, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { inFrameAfterPaint } from './screenCode';
 
 /**
  * The stack navigator in a browser. There the library's stack has no transition and hides the
@@ -119,7 +121,6 @@ function WebStackNavigator({
             {topDescriptor && topDescriptor.options.headerShown !== false ? (
               <View pointerEvents="box-none" style={styles.header}>
                 <StackHeader
-                  key={topDescriptor.route.key}
                   descriptor={topDescriptor}
                   backTitle={topBack?.title}
                   backHref={topBack?.href}
@@ -166,6 +167,11 @@ interface CardProps {
  * pointer and is hidden from screen readers (its own frame also takes it out of the tab order).
  * Drawn again only when one of its props changes: the navigation keeps a route's descriptor as
  * long as its route and options stay the same.
+ *
+ * A screen that another one has just covered leaves the reading order and the pointer at once,
+ * and goes out of sight in the frame after the one that shows the new screen above it (which
+ * hides it already): hiding it takes the keyboard focus from the control that opened the new
+ * screen, and the browser's work for that (the control's blur) then waits for the paint.
  */
 const StackCard = memo(function StackCard({
   descriptor,
@@ -181,17 +187,25 @@ const StackCard = memo(function StackCard({
     () => (hasBack ? { title: backTitle, href: backHref } : undefined),
     [hasBack, backTitle, backHref],
   );
+  const [outOfSight, setOutOfSight] = useState(!focused);
+  if (focused && outOfSight) setOutOfSight(false);
+  useEffect(() => {
+    if (focused) return;
+    return inFrameAfterPaint(() => setOutOfSight(true));
+  }, [focused]);
+  // The screen itself is not drawn again when only its visibility changes.
+  const screen = useMemo(() => descriptor.render(), [descriptor]);
   return (
     <View
       aria-hidden={!focused}
       pointerEvents={focused ? 'box-none' : 'none'}
-      style={[StyleSheet.absoluteFill, !focused && styles.hidden]}
+      style={[StyleSheet.absoluteFill, !focused && (outOfSight ? styles.hidden : styles.covered)]}
       collapsable={false}
     >
       <View pointerEvents="auto" style={[styles.card, { backgroundColor: background }, options.cardStyle]}>
         <HeaderBackContext.Provider value={back}>
           <HeaderShownContext.Provider value={parentHeaderShown || options.headerShown !== false}>
-            {descriptor.render()}
+            {screen}
           </HeaderShownContext.Provider>
         </HeaderBackContext.Provider>
       </View>
@@ -212,7 +226,8 @@ type TitleProps = Parameters<Extract<StackNavigationOptions['headerTitle'], (pro
 /**
  * The top screen's header: the toolkit's `Header` with the screen's options. Its title is drawn
  * without being measured (the measure only ever moved a title during a transition), so the
- * header is drawn once.
+ * header is drawn once. It stays mounted from one top screen to the next (its parts take the new
+ * screen's title, back link and options), so a push or a pop draws it again rather than anew.
  */
 const StackHeader = memo(function StackHeader({ descriptor, backTitle, backHref, hasBack }: HeaderProps) {
   const { options, route, navigation } = descriptor;
@@ -314,6 +329,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
   // A browser's own way to hide a box that keeps its size: out of sight and of the reading order.
   hidden: { visibility: 'hidden' } as ViewStyle,
+  // Just covered: not drawn, yet its controls keep the focus until the frame after the paint.
+  covered: { opacity: 0 },
 });
 
 /** Made like the library's `createStackNavigator`, and typed as it, so that stacks are declared the same way. */

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { bootstrap } from '../theme/bootstrap';
 import { LANGUAGE_OPTIONS } from './languageOptions';
@@ -53,6 +54,27 @@ describe('language select', () => {
     fireEvent.press(screen.getByTestId('select-field'));
     fireEvent.press(screen.getByTestId('select-sheet-dim'));
     expect(screen.getByTestId('select-sheet')).toBeTruthy();
+  });
+
+  test('the sheet is made at the first press only, and each opening starts from the selected value', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<SelectField options={LANGUAGE_OPTIONS} value="EN" onChange={onChange} />);
+    // No hidden sheet is drawn with the field.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('select-field'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Español' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(onChange).toHaveBeenLastCalledWith('ES');
+    expect(screen.queryByTestId('select-sheet')).toBeNull();
+
+    rerender(<SelectField options={LANGUAGE_OPTIONS} value="ES" onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('select-field'));
+    const marked = screen
+      .getAllByRole('radio')
+      .filter((r) => r.props.accessibilityState?.checked)
+      .map((r) => r.props.accessibilityLabel);
+    expect(marked).toEqual(['Español']);
   });
 
   test('a code outside the eight shows no label', () => {

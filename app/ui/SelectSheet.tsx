@@ -13,6 +13,7 @@ import {
 
 import { columnStyle, fixedSize, MIN_TOUCH } from '../theme/scale';
 import { GuardedPressable } from './GuardedPressable';
+import { StillPicture } from './StillPicture';
 import { StyledText } from '../theme/StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
 
@@ -129,30 +130,38 @@ export function SelectField({
   accessibilityLabel,
 }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
+  // The sheet is made at its first opening (a screen opens without drawing its hidden sheet),
+  // then kept, so that it slides out as it slid in.
+  const [made, setMade] = useState(false);
   const label = options.find((o) => o.value === value)?.label ?? '';
   return (
     <>
       <GuardedPressable
         accessibilityRole="button"
         accessibilityLabel={[accessibilityLabel, label].filter(Boolean).join(', ') || 'Select'}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setMade(true);
+          setOpen(true);
+        }}
         style={styles.field}
         testID="select-field"
       >
         <StyledText types="header5" style={labelStyle}>
           {label}
         </StyledText>
-        {noArrow ? null : <Image source={ARROW} style={[styles.arrow, arrowStyle]} />}
+        {noArrow ? null : <StillPicture source={ARROW} style={[styles.arrow, arrowStyle]} />}
       </GuardedPressable>
-      <SelectSheet
-        visible={open}
-        options={options}
-        selected={value}
-        onDone={(v) => {
-          setOpen(false);
-          onChange(v);
-        }}
-      />
+      {made ? (
+        <SelectSheet
+          visible={open}
+          options={options}
+          selected={value}
+          onDone={(v) => {
+            setOpen(false);
+            onChange(v);
+          }}
+        />
+      ) : null}
     </>
   );
 }
