@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { PHONE, TABLET, openApp, settled, waitForHome } from './helpers';
+import { PHONE, TABLET, headingFocused, openApp, settled, waitForHome } from './helpers';
 
 const RETURNING = { COUNT_STARTUP: '4', FINISH_BOARD: '"YES"' };
 const TODAY = new Date(2026, 11, 16, 9, 30, 0);
@@ -85,6 +85,7 @@ async function detailWithSheet(page: Page) {
 
 async function articleList(page: Page, name: string, route = 'AllFitnessScience') {
   await home(page);
+  await headingFocused(page);
   await settled(page); // a key press does not wait for the app to take presses again
   await page.getByTestId('guide-carousel').getByRole('button', { name }).press('Enter');
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
@@ -297,7 +298,9 @@ for (const [windowName, viewport] of [
       test(screen.name, async ({ page }) => {
         await keepRealTimers(page);
         await page.clock.install({ time: TODAY });
-        if (screen.paused) await page.clock.pauseAt(new Date(TODAY.getTime() + 1));
+        // A second ahead: the page is not loaded yet, so no timer of the app falls in it, and a busy
+        // machine may take more than a moment between the two calls (pausing in the past fails).
+        if (screen.paused) await page.clock.pauseAt(new Date(TODAY.getTime() + 1000));
         await openApp(page, { ...RETURNING, WORKOUT_PLAN: PLAN, ...screen.store });
         await screen.open(page);
         // Let entering animations settle so colours are measured at rest.

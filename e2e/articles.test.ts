@@ -4,6 +4,7 @@ import {
   PHONE,
   TABLET,
   collectErrors,
+  headingFocused,
   openApp,
   readStore,
   screenshot,
@@ -61,10 +62,12 @@ test.describe('guide articles on a phone', () => {
     await expect(page.getByTestId('article-picture-90')).toBeVisible();
     await tapHeaderBack(page);
     // Cards behind the front one of the guide stack open from the keyboard.
+    await headingFocused(page);
     await settled(page); // a key press does not wait for the app to take presses again
     await page.getByTestId('guide-carousel').getByRole('button', { name: 'Bodybuilding' }).press('Enter');
     await expect(page.locator('[data-testid^="article-"][role="button"]')).toHaveCount(20);
     await tapHeaderBack(page);
+    await headingFocused(page);
     await settled(page); // a key press does not wait for the app to take presses again
     await page.getByTestId('guide-carousel').getByRole('button', { name: 'Nutrition Tips' }).press('Enter');
     await expect(page.locator('[data-testid^="article-"][role="button"]')).toHaveCount(18);

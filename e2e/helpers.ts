@@ -45,6 +45,17 @@ export async function waitForHome(page: Page): Promise<void> {
   await expect(page.getByText('Strikora Fitness').first()).toBeVisible();
 }
 
+/**
+ * Waits until the screen on top has taken keyboard focus to its heading, which it does in the frame
+ * after it shows (late on a busy machine): focus a test moves before that would be taken back.
+ * Not for a paused browser clock: the frame waits for it.
+ */
+export async function headingFocused(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('role') ?? null))
+    .toBe('heading');
+}
+
 /** Taps the header's back arrow of the screen on top. */
 export async function tapHeaderBack(page: Page): Promise<void> {
   await page.getByRole('link', { name: /back$/ }).last().click();

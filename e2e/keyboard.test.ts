@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   PHONE,
   TABLET,
+  headingFocused,
   openApp,
   readStore,
   screenshot,
@@ -39,13 +40,13 @@ function focused(page: Page) {
   });
 }
 
-/** Presses Tab until the focused element's name matches, and returns how many presses it took. */
 /** Enter on the focused control, once the app takes presses again (a moment after the last one). */
 async function enter(page: Page): Promise<void> {
   await settled(page);
   await page.keyboard.press('Enter');
 }
 
+/** Presses Tab until the focused element's name matches, and returns how many presses it took. */
 async function tabTo(page: Page, name: RegExp, max = 80): Promise<number> {
   for (let i = 1; i <= max; i++) {
     await page.keyboard.press('Tab');
@@ -69,6 +70,7 @@ test.describe('keyboard alone', () => {
     await page.clock.install({ time: START });
     await openApp(page, { ...RETURNING, isAsk: '"ok"' });
     await waitForHome(page);
+    await headingFocused(page);
 
     await tabTo(page, /^Beginner Program$/);
     await enter(page);
@@ -191,6 +193,7 @@ for (const [windowName, viewport] of [
     }) => {
       await openApp(page, RETURNING);
       await waitForHome(page);
+      await headingFocused(page);
       const reset = page.getByRole('button', { name: 'Reset Progress' });
       await reset.focus();
       await enter(page);
@@ -233,6 +236,7 @@ for (const [windowName, viewport] of [
       }).toPass();
       await page.getByTestId('screen-DayStructure').getByText('Jab', { exact: true }).first().click();
       const field = page.getByRole('button', { name: 'Language, English' });
+      await headingFocused(page);
       await field.focus();
       await enter(page);
       // The sheet takes keys once it has slid in.

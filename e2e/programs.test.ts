@@ -4,6 +4,7 @@ import {
   PHONE,
   TABLET,
   collectErrors,
+  headingFocused,
   openApp,
   readStore,
   screenshot,
@@ -219,6 +220,7 @@ test.describe('home screen on a phone', () => {
   test('a guide card behind the front one opens from the keyboard', async ({ page }) => {
     await openApp(page, RETURNING);
     await waitForHome(page);
+    await headingFocused(page);
     await settled(page); // a key press does not wait for the app to take presses again
     await page.getByTestId('guide-carousel').getByRole('button', { name: 'Nutrition Tips' }).press('Enter');
     await expect(page.getByTestId('screen-AllNutrition')).toBeVisible();
