@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { bootstrap } from '../theme/bootstrap';
 import { scale } from '../theme/scale';
-import { Circle, sliceAt, sliceTitle } from './Circle';
+import { Circle, ringLook, sliceAt, sliceTitle } from './Circle';
 
 bootstrap();
 
@@ -131,4 +131,26 @@ test('out-of-range progress is held to 0..1000', () => {
   expect(screen.getByTestId('ring-title')).toHaveTextContent('100%');
   render(<Circle percent={-20} size={90} fontSize={19} indexDay={1} name="" testID="low" />);
   expect(screen.getByTestId('low-title')).toHaveTextContent('0%');
+});
+
+describe('the styles of a ring', () => {
+  test('rings of one size share one set of styles, made for that size', () => {
+    render(
+      <>
+        <Circle percent={0} size={90} fontSize={19} indexDay={1} name="" testID="a" />
+        <Circle percent={500} size={90} fontSize={19} indexDay={2} name="" testID="b" />
+        <Circle percent={0} size={80} fontSize={16} indexDay={3} name="" testID="c" />
+      </>,
+    );
+    const [a, b, c] = ['a', 'b', 'c'].map((id) => screen.getByTestId(id).props.style);
+    expect(a[0]).toBe(b[0]);
+    expect(a[0]).not.toBe(c[0]);
+    expect(ringLook(90, 19)).toBe(ringLook(90, 19));
+    // The box and the title follow the sizes given.
+    const look = ringLook(80, 16);
+    expect(look.box).toEqual({ width: scale(80), height: scale(80) });
+    expect(look.titleText).toMatchObject({ fontSize: scale(16), lineHeight: 1.2 * scale(16) });
+    expect(look.title.top).toBeCloseTo(0.63 * scale(80) - scale(4) - 0.942 * scale(16));
+    expect(screen.getByTestId('c-title').props.style).toMatchObject({ fontSize: scale(16) });
+  });
 });

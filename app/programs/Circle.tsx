@@ -92,9 +92,8 @@ export function Circle(props: CircleProps) {
   const r0 = Math.min(inner, outer);
   const r1 = Math.max(inner, outer);
   const doneAngle = (360 * shown) / 1000;
-  const text = scale(fontSize);
   const title = sliceTitle(selected, perMille);
-  const baseline = 0.63 * side - scale(0.25 * fontSize);
+  const look = ringLook(size, fontSize);
 
   // Touch areas reach well beyond the thin ring, so that a slice can be pressed with a finger;
   // the middle of the ring is left to the row beneath.
@@ -133,7 +132,7 @@ export function Circle(props: CircleProps) {
 
   return (
     <View
-      style={[{ width: side, height: side }, style]}
+      style={[look.box, style]}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={`${props.name ? `${props.name}, ` : ''}${Math.round(perMille / 10)} percent done`}
@@ -152,11 +151,8 @@ export function Circle(props: CircleProps) {
         restColor={AppTheme.colors.ring.tint}
       />
       {/* The title's baseline sits at 63 % of the height, raised by a quarter of its size. */}
-      <View pointerEvents="none" style={[styles.title, { top: baseline - 0.942 * text }]}>
-        <Text
-          testID={testID ? `${testID}-title` : undefined}
-          style={[styles.titleText, { fontSize: text, lineHeight: 1.2 * text }]}
-        >
+      <View pointerEvents="none" style={look.title}>
+        <Text testID={testID ? `${testID}-title` : undefined} style={look.titleText}>
           {title}
         </Text>
       </View>
@@ -164,12 +160,38 @@ export function Circle(props: CircleProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  titleText: {
-    fontFamily: AppTheme.fonts.family.regular,
-    color: AppTheme.colors.text.base,
-    textAlign: 'center',
-    includeFontPadding: false,
-  },
-});
+/**
+ * The styles of the rings of one size, made once for all the rings that use them (a list draws
+ * thirty of the same size): the box, and the title's place and size.
+ */
+const looks = new Map<string, ReturnType<typeof makeLook>>();
+
+function makeLook(size: number, fontSize: number) {
+  const side = scale(size);
+  const text = scale(fontSize);
+  const baseline = 0.63 * side - scale(0.25 * fontSize);
+  return StyleSheet.create({
+    box: { width: side, height: side },
+    title: { position: 'absolute', left: 0, right: 0, alignItems: 'center', top: baseline - 0.942 * text },
+    titleText: {
+      fontFamily: AppTheme.fonts.family.regular,
+      color: AppTheme.colors.text.base,
+      textAlign: 'center',
+      includeFontPadding: false,
+      fontSize: text,
+      lineHeight: 1.2 * text,
+    },
+  });
+}
+
+/** The styles of a ring `size` wide with a title `fontSize` high (both before scaling). */
+export function ringLook(size: number, fontSize: number) {
+  // The scaling follows the window: a key of the scaled sizes keeps apart those of two windows.
+  const key = `${scale(size)}:${scale(fontSize)}:${scale(0.25 * fontSize)}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = makeLook(size, fontSize);
+    looks.set(key, look);
+  }
+  return look;
+}

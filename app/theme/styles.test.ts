@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { bootstrap } from './bootstrap';
 import { fixedSize } from './scale';
 import { registerType, resolveStyle } from './styles';
@@ -53,6 +55,31 @@ describe('style lookup', () => {
       borderWidth: 1,
     });
   });
+});
+
+test('each set of types is made a sheet once, its very styles, and again after a new definition', () => {
+  registerType('text', 'probe', { text: { color: '#0000ff' } });
+  const create = jest.spyOn(StyleSheet, 'create');
+  try {
+    const first = resolveStyle('text', 'header3 probe');
+    // The styles the controls are drawn with are the ones in the sheet (a browser knows them by
+    // the object itself), and a second lookup makes none.
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create.mock.calls[0]?.[0]).toMatchObject({ text: expect.anything() });
+    expect((create.mock.calls[0]?.[0] as { text?: object }).text).toBe(first.text);
+    expect(resolveStyle('text', 'header3 probe')).toBe(first);
+    expect(create).toHaveBeenCalledTimes(1);
+    // With the screen's own style the result is new, and no sheet of it is made.
+    resolveStyle('text', 'header3 probe', { text: { color: 'red' } });
+    expect(create).toHaveBeenCalledTimes(1);
+    registerType('text', 'probe', { text: { color: '#00ff00' } });
+    const again = resolveStyle('text', 'header3 probe');
+    expect(again.text?.color).toBe('#00ff00');
+    expect(create).toHaveBeenCalledTimes(2);
+    expect((create.mock.calls[1]?.[0] as { text?: object }).text).toBe(again.text);
+  } finally {
+    create.mockRestore();
+  }
 });
 
 test('a style looked up while a module loads, before bootstrap, already has the app’s types', () => {

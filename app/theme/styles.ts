@@ -1,4 +1,4 @@
-import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fixedSize, MIN_TOUCH, scale, scaleVertical } from './scale';
 import { AppTheme, SIZE_NAMES, type Theme } from './theme';
@@ -101,6 +101,9 @@ export function resolveStyle(kind: StyleKind, types?: string, own?: StyleParts):
     for (const name of (types ?? '').split(/\s+/)) {
       if (name && name !== 'basic') merge(parts, partsOf(registry[kind].get(name)));
     }
+    // Made a sheet once, so that each control drawn with these types is not worked out again as
+    // a style of its own (in a browser: the page's classes instead of each element's own style).
+    StyleSheet.create({ ...parts });
     cache.set(key, parts);
   }
   if (!own) return parts;
