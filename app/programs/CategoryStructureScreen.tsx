@@ -21,6 +21,7 @@ import { StillPicture } from '../ui/StillPicture';
 import { rowsToWindowFoot, useStagedCount } from '../ui/useStagedCount';
 import { Circle } from './Circle';
 import { loadSetting, waitForDayList } from './dayList';
+import { madeOnce } from '../ui/madeOnce';
 
 /** Still picture of the exercise at a catalogue position (1..44). */
 function pictureOf(position: number | undefined): number | undefined {
@@ -140,9 +141,6 @@ const DayCard = memo(function DayCard({ day, plan, sizes, onPress }: DayCardProp
 });
 
 type RowSizes = ReturnType<typeof dayRowSizes>;
-/** The styles of the rows of one size, made once for all the rows that use them. */
-const looks = new WeakMap<RowSizes, ReturnType<typeof makeLook>>();
-
 function makeLook(sizes: RowSizes) {
   const box = { width: sizes.pictureWidth, height: sizes.pictureHeight };
   return StyleSheet.create({
@@ -157,14 +155,8 @@ function makeLook(sizes: RowSizes) {
   });
 }
 
-function rowLook(sizes: RowSizes) {
-  let look = looks.get(sizes);
-  if (!look) {
-    look = makeLook(sizes);
-    looks.set(sizes, look);
-  }
-  return look;
-}
+/** The styles of the rows of one size, made once for all the rows that use them. */
+const rowLook = madeOnce(makeLook);
 
 /** Height of a row: its card (of the horizontal type, or the wide windows' own) and the gap below it. */
 export function dayRowHeight(sizes: RowSizes): number {

@@ -17,6 +17,7 @@ import { StillPicture } from '../ui/StillPicture';
 import { rowsToWindowFoot, useStagedCount } from '../ui/useStagedCount';
 import { DayWorkoutNew } from './player/DayWorkoutNew';
 import { showPlayer } from './playerHost';
+import { madeOnce } from '../ui/madeOnce';
 
 /** Picture sizes of the rows: larger cards on a wide (tablet) shape. */
 export function exerciseRowSizes(width: number, height: number) {
@@ -82,9 +83,6 @@ const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: E
 });
 
 type RowSizes = ReturnType<typeof exerciseRowSizes>;
-/** The styles of the rows of one size, made once for all the rows that use them. */
-const looks = new WeakMap<RowSizes, ReturnType<typeof makeLook>>();
-
 function makeLook(sizes: RowSizes) {
   return StyleSheet.create({
     card: {
@@ -98,14 +96,8 @@ function makeLook(sizes: RowSizes) {
   });
 }
 
-function rowLook(sizes: RowSizes) {
-  let look = looks.get(sizes);
-  if (!look) {
-    look = makeLook(sizes);
-    looks.set(sizes, look);
-  }
-  return look;
-}
+/** The styles of the rows of one size, made once for all the rows that use them. */
+const rowLook = madeOnce(makeLook);
 
 /** Height of a row: its card (of the horizontal type, or the wide shapes' own) and the gap below it. */
 export function exerciseRowHeight(sizes: RowSizes): number {
