@@ -123,8 +123,10 @@ const CASES: Case[] = [
     screens: [...HOME, 'WorkoutGenerator', 'DayStructure'],
     // The workout listed is the one played.
     then: async (p) => {
-      // The row is named by its texts, the exercise's name first.
+      // The row is named by its texts, the exercise's name first. The rows below the window
+      // come just after the opening frame: counted once the list has them all.
       const first = await p.getByTestId('exercise-0').locator('[dir="auto"]').first().textContent();
+      await expect(p.getByTestId('list-exercises')).not.toHaveAttribute('aria-busy', 'true');
       const count = await p.getByTestId(/^exercise-\d+$/).count();
       await settled(p);
       await button(p, 'GET STARTED').click();

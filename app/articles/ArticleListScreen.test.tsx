@@ -69,11 +69,13 @@ describe('article lists', () => {
     // The tests' 750 x 1334 window: cards 165 high with an 8 gap, so nine fill it.
     const cards = () => screen.getAllByRole('button');
     expect(cards()).toHaveLength(9);
+    expect(screen.getByTestId('list-articles')).toBeBusy();
     const first = cards().map((card) => card.props);
     act(() => {
       jest.advanceTimersByTime(100);
     });
     expect(cards()).toHaveLength(43);
+    expect(screen.getByTestId('list-articles')).not.toBeBusy();
     // The first cards were not drawn again, and opening the list ran no statement.
     expect(
       cards()

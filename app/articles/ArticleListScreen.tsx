@@ -109,7 +109,12 @@ function ArticleList({ route, navigation }: MainScreenProps<ArticleListRoute>) {
   );
   return (
     <View style={styles.root} testID={`screen-${route.name}`}>
-      <ScrollView contentContainerStyle={[styles.list, columnStyle()]}>
+      {/* Busy while the cards below the window are still to come. */}
+      <ScrollView
+        testID="list-articles"
+        aria-busy={shown < rows.length}
+        contentContainerStyle={[styles.list, columnStyle()]}
+      >
         {rows.slice(0, shown).map((item) => (
           <ArticleCard key={String(item.ID)} row={item} wide={wide} onOpen={open} />
         ))}

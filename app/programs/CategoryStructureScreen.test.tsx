@@ -116,11 +116,13 @@ test('the days that fill the window are drawn in the opening frame, the others a
   // The tests' 750 x 1334 window: cards 165 high with an 8 gap, so the eighth reaches its foot.
   const days = () => screen.queryAllByTestId(/^day-\d+$/);
   expect(days()).toHaveLength(8);
+  expect(screen.getByTestId('list-days')).toBeBusy();
   const first = days().map((row) => row.props);
   act(() => {
     jest.advanceTimersByTime(100);
   });
   expect(days()).toHaveLength(30);
+  expect(screen.getByTestId('list-days')).not.toBeBusy();
   expect(screen.getByTestId('day-30')).toBeTruthy();
   expect(
     days()

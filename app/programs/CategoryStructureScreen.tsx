@@ -209,7 +209,12 @@ export function CategoryStructureScreen({
     <View style={styles.root} testID="screen-CategoryStructure">
       {count !== undefined ? (
         // At most 30 rows: a plain scroll view, with no measuring of each row after it is drawn.
-        <ScrollView contentContainerStyle={[styles.list, columnStyle()]}>
+        // Busy while the rows below the window are still to come.
+        <ScrollView
+          testID="list-days"
+          aria-busy={shown < count}
+          contentContainerStyle={[styles.list, columnStyle()]}
+        >
           {Array.from({ length: shown }, (_, position) => (
             // A row's key: its day's index in the program (its position plus one).
             <DayRow

@@ -26,11 +26,14 @@ test('the exercises that fill the window are drawn in the opening frame, the oth
   // 1.5: 165) with an 8 gap, so the eighth reaches its foot.
   const rows = () => screen.queryAllByTestId(/^exercise-\d+$/);
   expect(rows()).toHaveLength(8);
+  // Until the rows below come, the list says it is still filling.
+  expect(screen.getByTestId('list-exercises')).toBeBusy();
   const first = rows().map((row) => row.props);
   act(() => {
     jest.advanceTimersByTime(100);
   });
   expect(rows()).toHaveLength(12);
+  expect(screen.getByTestId('list-exercises')).not.toBeBusy();
   expect(
     rows()
       .slice(0, 8)

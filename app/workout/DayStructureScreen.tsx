@@ -169,7 +169,12 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
         <GradientButton types="large" title="GET STARTED" onPress={start} testID="get-started" />
       </View>
       {/* At most a few dozen rows: a plain scroll view, with no measuring of each row after it is drawn. */}
-      <ScrollView contentContainerStyle={[styles.list, columnStyle()]}>
+      {/* Busy while the rows below the window are still to come (for screen readers and tests). */}
+      <ScrollView
+        testID="list-exercises"
+        aria-busy={shown < rows.length}
+        contentContainerStyle={[styles.list, columnStyle()]}
+      >
         {rows.slice(0, shown).map((row) => (
           <ExerciseRow key={row.key} row={row} seconds={seconds} sizes={sizes} onOpen={openDetail} />
         ))}
