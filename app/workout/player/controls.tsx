@@ -13,15 +13,14 @@ export interface PlayerActions {
   onExit: () => void;
 }
 
-export const PlayPause = memo(function PlayPause({
-  store,
-  size,
-  actions,
-}: {
+/** What every control of the player is given; those that show no state ignore the store. */
+interface ControlProps {
   store: StateStore;
   size: number;
   actions: PlayerActions;
-}) {
+}
+
+export const PlayPause = memo(function PlayPause({ store, size, actions }: ControlProps) {
   const paused = usePlayer(store, (st) => st.paused);
   return paused ? (
     <IconButton icon={ICONS.play} label="Play" size={size} onPress={actions.onPlay} />
@@ -30,56 +29,45 @@ export const PlayPause = memo(function PlayPause({
   );
 });
 
-export const SkipButton = memo(function SkipButton({
-  size,
-  actions,
-}: {
-  size: number;
-  actions: PlayerActions;
-}) {
+export const SkipButton = memo(function SkipButton({ size, actions }: Omit<ControlProps, 'store'>) {
   return <IconButton icon={ICONS.next} label="Skip" size={size} onPress={actions.onSkip} />;
 });
 
-export const MusicToggle = memo(function MusicToggle({
-  store,
-  size,
-  actions,
-}: {
-  store: StateStore;
-  size: number;
-  actions: PlayerActions;
-}) {
-  const music = usePlayer(store, (st) => st.music);
-  return music === 'on' ? (
-    <IconButton icon={ICONS.musicOn} label="Music on" size={size} onPress={actions.onMusic} />
-  ) : (
-    <IconButton icon={ICONS.musicOff} label="Music off" size={size} onPress={actions.onMusic} />
-  );
-});
-
-export const VoiceToggle = memo(function VoiceToggle({
-  store,
-  size,
-  actions,
-}: {
-  store: StateStore;
-  size: number;
-  actions: PlayerActions;
-}) {
-  const voice = usePlayer(store, (st) => st.voice);
-  return voice === 'on' ? (
-    <IconButton icon={ICONS.voiceOn} label="Voice on" size={size} onPress={actions.onVoice} />
-  ) : (
-    <IconButton icon={ICONS.voiceOff} label="Voice off" size={size} onPress={actions.onVoice} />
-  );
-});
-
-export const CloseButton = memo(function CloseButton({
-  size,
-  actions,
-}: {
-  size: number;
-  actions: PlayerActions;
-}) {
+export const CloseButton = memo(function CloseButton({ size, actions }: Omit<ControlProps, 'store'>) {
   return <IconButton icon={ICONS.close} label="Close" size={size} onPress={actions.onExit} />;
 });
+
+/** The two switches of the player: each shows and flips one setting, named by its state ("Music on"). */
+const SWITCHES = {
+  music: { name: 'Music', on: ICONS.musicOn, off: ICONS.musicOff, action: 'onMusic' },
+  voice: { name: 'Voice', on: ICONS.voiceOn, off: ICONS.voiceOff, action: 'onVoice' },
+} as const satisfies Record<
+  'music' | 'voice',
+  { name: string; on: number; off: number; action: keyof PlayerActions }
+>;
+
+const SettingSwitch = memo(function SettingSwitch({
+  store,
+  size,
+  actions,
+  setting,
+}: ControlProps & { setting: keyof typeof SWITCHES }) {
+  const on = usePlayer(store, (st) => st[setting]) === 'on';
+  const look = SWITCHES[setting];
+  return (
+    <IconButton
+      icon={on ? look.on : look.off}
+      label={`${look.name} ${on ? 'on' : 'off'}`}
+      size={size}
+      onPress={actions[look.action]}
+    />
+  );
+});
+
+export function MusicToggle(props: ControlProps) {
+  return <SettingSwitch {...props} setting="music" />;
+}
+
+export function VoiceToggle(props: ControlProps) {
+  return <SettingSwitch {...props} setting="voice" />;
+}
