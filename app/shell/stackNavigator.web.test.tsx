@@ -191,20 +191,23 @@ describe('the stack in a browser', () => {
 
     go(() => navigation.navigate('List', { name: 'Beginner' }));
     expect(box?.props['aria-hidden']).toBe(true);
-    expect(box?.props.pointerEvents).toBe('none');
     // Not drawn (the new screen covers it anyway), yet not out of sight: the control that was
-    // pressed keeps the focus until then.
+    // pressed keeps the focus until then, and its box keeps its pointer setting (a change of it
+    // restyles the whole screen; the new screen's card above takes the presses meanwhile).
     expect(look()).toMatchObject({ opacity: 0 });
     expect(look().visibility).toBeUndefined();
+    expect(box?.props.pointerEvents).toBe('box-none');
 
     const frame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     await frame();
     await frame();
     expect(look().visibility).toBe('hidden');
+    expect(box?.props.pointerEvents).toBe('none');
 
     // Back on top, it is seen again at once.
     go(() => navigation.goBack());
     expect(box?.props['aria-hidden']).toBe(false);
+    expect(box?.props.pointerEvents).toBe('box-none');
     expect(look().visibility).toBeUndefined();
     expect(look().opacity).toBeUndefined();
   });

@@ -168,10 +168,10 @@ interface CardProps {
  * Drawn again only when one of its props changes: the navigation keeps a route's descriptor as
  * long as its route and options stay the same.
  *
- * A screen that another one has just covered leaves the reading order and the pointer at once,
- * and goes out of sight in the frame after the one that shows the new screen above it (which
- * hides it already): hiding it takes the keyboard focus from the control that opened the new
- * screen, and the browser's work for that (the control's blur) then waits for the paint.
+ * A screen that another one has just covered leaves the reading order at once, and goes out of
+ * sight and of the pointer's reach in the frame after the one that shows the new screen above it
+ * (which hides it already): hiding it takes the keyboard focus from the control that opened the
+ * new screen, and the browser's work for that (the control's blur) then waits for the paint.
  */
 const StackCard = memo(function StackCard({
   descriptor,
@@ -198,7 +198,11 @@ const StackCard = memo(function StackCard({
   return (
     <View
       aria-hidden={!focused}
-      pointerEvents={focused ? 'box-none' : 'none'}
+      // The box's pointer setting changes with its sight, not at once: a change of it makes the
+      // browser work out the style of every element of the screen again (the toolkit's rule for
+      // its children), which would hold up the frame that shows the new screen. In that one frame
+      // the new screen's card, drawn above it and as large, takes every press.
+      pointerEvents={focused || !outOfSight ? 'box-none' : 'none'}
       style={[StyleSheet.absoluteFill, !focused && (outOfSight ? styles.hidden : styles.covered)]}
       collapsable={false}
     >

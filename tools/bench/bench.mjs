@@ -372,7 +372,7 @@ printTable(f);
 printKinds(tickKinds);
 console.log('');
 console.log(
-  `Median of ${RUNS} runs (ours and the blank app one after the other in each); sizes from one build; the drift from one run of ${DRIFT_SECONDS} real seconds.`,
+  `Median of ${RUNS} runs (Runs: the fastest and the slowest; ours and the blank app one after the other in each); sizes from one build; the drift from one run of ${DRIFT_SECONDS} real seconds.`,
 );
 console.log(
   `Chromium ${chromiumVersion}, ${availableParallelism()} CPUs, window ${PHONE.width}x${PHONE.height}.`,
@@ -470,10 +470,17 @@ function printTable(f) {
   const rows = Object.values(f).map((x) => [
     x.label,
     `${x.value} ${x.unit}`,
+    spread(x.runs),
     x.target ? `${x.target.op} ${x.target.value} ${x.unit}` : '',
     x.ok === null ? '' : x.ok ? 'ok' : 'missed',
   ]);
-  printRows(['Figure', 'Value', 'Target', ''], rows);
+  printRows(['Figure', 'Value', 'Runs', 'Target', ''], rows);
+}
+
+/** The fastest and the slowest of a figure's runs ("180-310"): how far the machine moved it. */
+function spread(runs) {
+  if (runs.length < 2) return '';
+  return `${Math.min(...runs)}-${Math.max(...runs)}`;
 }
 
 // ------------------------------------------------------------------ --only tick
@@ -552,7 +559,9 @@ async function onlyOpenings() {
 /** The end of a partial run: the footer under its tables, and its figures written to the results file. */
 function finishOnly(browser, pageErrors, parts) {
   console.log('');
-  console.log(`Median of ${RUNS} runs; Chromium ${browser.version()}, ${availableParallelism()} CPUs.`);
+  console.log(
+    `Median of ${RUNS} runs (Runs: the fastest and the slowest); Chromium ${browser.version()}, ${availableParallelism()} CPUs.`,
+  );
   if (pageErrors.length) console.log(`Page errors: ${[...new Set(pageErrors)].join(' | ')}`);
   const result = { takenAt: new Date().toISOString(), only: parts.only, runs: RUNS, ...parts };
   mkdirSync(dirname(OUT), { recursive: true });
