@@ -8,6 +8,7 @@ import { IMAGE_IMPORT } from '../content/media';
 import type { StructurePlan } from '../content/plans';
 import type { DayListSlotName } from '../content/programs';
 import { appStore } from '../platform/store';
+import { useHeaderHeight } from '../routes/navigationLibrary';
 import type { MainScreenProps } from '../routes/routes';
 import { AppGlobals } from '../state/globals';
 import { isLoaded } from '../state/records';
@@ -182,8 +183,9 @@ export function CategoryStructureScreen({
   });
   const sizes = useMemo(() => dayRowSizes(width, height), [width, height]);
   // The rows that can be seen are drawn in the frame that opens the list, the others once it is
-  // on screen. (The list starts below the header: the rows down to the window's foot are enough.)
-  const shown = useStagedCount(count ?? 0, rowsToWindowFoot(height, dayRowHeight(sizes)));
+  // on screen: those from under the header down to the window's foot.
+  const headerHeight = useHeaderHeight();
+  const shown = useStagedCount(count ?? 0, rowsToWindowFoot(height - headerHeight, dayRowHeight(sizes)));
 
   // Opened before the home screen's loads finished: the rows come as soon as the list does.
   useEffect(() => {

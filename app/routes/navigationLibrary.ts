@@ -4,6 +4,9 @@
  * its twin reaches them through the one on-demand file that holds the library (see
  * `navigationLibrary.web.ts`).
  */
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
+
 import type { NavigationLibrary } from './navigationLibraryTypes';
 
 export {
@@ -16,6 +19,11 @@ export {
 } from '@react-navigation/native';
 export { createStackNavigator } from '@react-navigation/stack';
 export { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
+
+/** The height of the header above the screen (0 where its stack has none or says none). */
+export function useHeaderHeight(): number {
+  return useContext(HeaderHeightContext) ?? 0;
+}
 
 /** On Android the library is in the one bundle already: nothing to hand over. */
 export function provideNavigationLibrary(_library: NavigationLibrary): void {}

@@ -1,4 +1,4 @@
-import { createElement, type ComponentProps } from 'react';
+import { createElement, useContext, type ComponentProps } from 'react';
 
 import type { NavigationLibrary } from './navigationLibraryTypes';
 
@@ -52,4 +52,9 @@ type HeaderTitleProps = ComponentProps<NavigationLibrary['HeaderTitle']>;
 
 export function HeaderTitle(props: HeaderTitleProps) {
   return createElement(navigationLibrary().HeaderTitle, props);
+}
+
+/** The height of the header above the screen (0 where its stack has none or says none). */
+export function useHeaderHeight(): number {
+  return useContext(navigationLibrary().HeaderHeightContext) ?? 0;
 }

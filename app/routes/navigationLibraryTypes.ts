@@ -13,4 +13,5 @@ export interface NavigationLibrary {
   createStackNavigator: typeof Stack.createStackNavigator;
   HeaderBackButton: typeof Elements.HeaderBackButton;
   HeaderTitle: typeof Elements.HeaderTitle;
+  HeaderHeightContext: typeof Elements.HeaderHeightContext;
 }

@@ -10,7 +10,7 @@ import {
   type PartialState,
   type RouteProp,
 } from '@react-navigation/native';
-import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderHeightContext, HeaderTitle } from '@react-navigation/elements';
 import { createStackNavigator } from './stackNavigator';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -43,6 +43,7 @@ provideNavigationLibrary({
   createStackNavigator,
   HeaderBackButton,
   HeaderTitle,
+  HeaderHeightContext,
 });
 
 const RootStack = createStackNavigator<RootStackParams>();

@@ -6,11 +6,13 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, useEffect } from 'react';
+import { Profiler, useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withRepeatGuard } from '../routes/routes';
+import { HeaderHeightContext } from '@react-navigation/elements';
+
 import { createStackNavigator } from './stackNavigator.web';
 
 // The browser's own stack, drawn here by the test renderer: what it must do that the library's
@@ -219,5 +221,31 @@ describe('the stack in a browser', () => {
     go(() => navigation.navigate('List', { name: 'Other' }));
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'List']);
     expect(mounts).toEqual(['+Home', '+List']);
+  });
+
+  test("tells each screen its header's height, as the library's stack does, and none without a header", () => {
+    const heights: Record<string, number | undefined> = {};
+    const Reports = ({ name }: { name: string }) => {
+      heights[name] = useContext(HeaderHeightContext);
+      return <Text>{name}</Text>;
+    };
+    const navigation = createNavigationContainerRef<Params>();
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="Home">
+            <Stack.Screen name="Home" component={() => <Reports name="Home" />} />
+            <Stack.Screen
+              name="Bare"
+              component={() => <Reports name="Bare" />}
+              options={{ headerShown: false }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    act(() => navigation.navigate('Bare'));
+    // The toolkit's header height where the test renderer draws as on iOS (64 in a browser).
+    expect(heights).toEqual({ Home: 44, Bare: 0 });
   });
 });

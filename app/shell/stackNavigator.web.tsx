@@ -1,8 +1,10 @@
 import {
+  getDefaultHeaderHeight,
   getHeaderTitle,
   Header,
   HeaderBackButton,
   HeaderBackContext,
+  HeaderHeightContext,
   HeaderShownContext,
   HeaderTitle,
   SafeAreaProviderCompat,
@@ -94,6 +96,7 @@ function WebStackNavigator({
   const { colors } = useTheme();
   const { buildHref } = useLinkBuilder();
   const parentHeaderShown = useContext(HeaderShownContext);
+  const parentHeaderHeight = useContext(HeaderHeightContext);
   const parentBack = useContext(HeaderBackContext);
 
   const { routes, index } = state;
@@ -138,6 +141,7 @@ function WebStackNavigator({
                     focused={at === index}
                     background={colors.background}
                     parentHeaderShown={parentHeaderShown}
+                    parentHeaderHeight={parentHeaderHeight}
                     backTitle={back?.title}
                     backHref={back?.href}
                     hasBack={back !== undefined}
@@ -157,9 +161,20 @@ interface CardProps {
   focused: boolean;
   background: string;
   parentHeaderShown: boolean;
+  parentHeaderHeight: number | undefined;
   backTitle: string | undefined;
   backHref: string | undefined;
   hasBack: boolean;
+}
+
+/**
+ * The height of a screen's header, as the library's stack tells its screens: the toolkit's own
+ * height for a header (ours keep it; the window's shape counts only on iOS), or the parent's
+ * where the screen has none.
+ */
+function headerHeightOf(options: StackNavigationOptions, parentHeight: number | undefined): number {
+  if (options.headerShown === false) return parentHeight ?? 0;
+  return getDefaultHeaderHeight({ width: 0, height: 0 }, false, options.headerStatusBarHeight ?? 0);
 }
 
 /**
@@ -178,6 +193,7 @@ const StackCard = memo(function StackCard({
   focused,
   background,
   parentHeaderShown,
+  parentHeaderHeight,
   backTitle,
   backHref,
   hasBack,
@@ -209,7 +225,9 @@ const StackCard = memo(function StackCard({
       <View pointerEvents="auto" style={[styles.card, { backgroundColor: background }, options.cardStyle]}>
         <HeaderBackContext.Provider value={back}>
           <HeaderShownContext.Provider value={parentHeaderShown || options.headerShown !== false}>
-            {screen}
+            <HeaderHeightContext.Provider value={headerHeightOf(options, parentHeaderHeight)}>
+              {screen}
+            </HeaderHeightContext.Provider>
           </HeaderShownContext.Provider>
         </HeaderBackContext.Provider>
       </View>

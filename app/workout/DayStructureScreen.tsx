@@ -6,6 +6,7 @@ import { CATALOGUE } from '../content/catalogue';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content/media';
 import { notifications } from '../platform/notifications';
 import { useGlobals } from '../state/useGlobals';
+import { useHeaderHeight } from '../routes/navigationLibrary';
 import type { MainScreenProps } from '../routes/routes';
 import { GradientButton } from '../theme/GradientButton';
 import { columnStyle, isWideShape } from '../theme/scale';
@@ -133,9 +134,13 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
   const seconds = Number(plan?.timePlay ?? 0);
   const sizes = useMemo(() => exerciseRowSizes(width, height), [width, height]);
   // The rows that can be seen are drawn in the frame that opens the day, the others once it is
-  // on screen. (The list starts below the header and the button: the rows down to the window's
-  // foot are enough.)
-  const shown = useStagedCount(rows.length, rowsToWindowFoot(height, exerciseRowHeight(sizes)));
+  // on screen. (The list starts below the header and the button: the rows from under the header
+  // down to the window's foot are enough.)
+  const headerHeight = useHeaderHeight();
+  const shown = useStagedCount(
+    rows.length,
+    rowsToWindowFoot(height - headerHeight, exerciseRowHeight(sizes)),
+  );
 
   const openDetail = useCallback(
     (row: Row) =>
