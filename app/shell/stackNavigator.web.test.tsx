@@ -1,3 +1,4 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,8 +12,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withRepeatGuard } from '../routes/routes';
-import { HeaderHeightContext } from '@react-navigation/elements';
-
 import { createStackNavigator } from './stackNavigator.web';
 
 // The browser's own stack, drawn here by the test renderer: what it must do that the library's
