@@ -79,6 +79,9 @@ export async function openBeginnerDay1(page: Page, start: Date, store: Record<st
     await expect(page.getByTestId('screen-DayStructure')).toBeVisible({ timeout: 1000 });
   }).toPass();
   await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+  // The rows below the window come once the browser is free after the first frame: wait for all
+  // of them before the clock (and with it the page's frames) stops.
+  await expect(page.getByTestId('list-exercises')).not.toHaveAttribute('aria-busy', 'true');
   await page.clock.pauseAt(new Date(start.getTime() + 5 * 60_000));
 }
 

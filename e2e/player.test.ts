@@ -281,8 +281,9 @@ test.describe('the player fits every window', () => {
     await page.setViewportSize(sideways);
     await expect(page.getByTestId('player-landscape')).toBeVisible();
     await expect(page.getByTestId('phase-caption')).toHaveText('Work');
-    await expectAtHand(page, sideways);
+    // The new layout makes its clip's player just after the frame that draws it.
     await page.clock.runFor(500);
+    await expectAtHand(page, sideways);
     await screenshot(page, 'player-phone-landscape');
     await page.getByRole('button', { name: 'Pause', exact: true }).click();
     await expect(page.getByTestId('paused-overlay')).toBeVisible();

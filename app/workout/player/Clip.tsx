@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VIDEO_IMPORT } from '../../content/media';
 import { ClipView } from '../../platform/video';
+import { useStagedCount } from '../../ui/useStagedCount';
 import type { PlayerState } from '../engine';
 import { CloseButton, MusicToggle, VoiceToggle, type PlayerActions } from './controls';
 import { PausedOverlay } from './PausedOverlay';
@@ -15,13 +16,18 @@ const pickClip = (st: PlayerState) => st.videoworkout;
 /**
  * The clip of the exercise shown, paused while the player is. A new exercise's clip is put in
  * place in the task just after the tick that starts it, with the phase's colours (the browser
- * starts loading a new source there); a pause or a resume stops or starts it at once.
+ * starts loading a new source there); a pause or a resume stops or starts it at once. The clip's
+ * player itself is made just after the frame that first draws its box (the player's opening, or
+ * a new layout when the phone turns): the box shows nothing until the clip's first picture has
+ * arrived either way, and setting up a video player (in a browser, the page's style work for its
+ * element) would hold up that frame.
  */
 const Clip = memo(function Clip({ store }: { store: StateStore }) {
   const name = usePlayerSoon(store, pickClip);
   const paused = usePlayer(store, (st) => st.paused);
   const clip = VIDEO_IMPORT[name];
-  return clip !== undefined ? (
+  const made = useStagedCount(1, 0) > 0;
+  return clip !== undefined && made ? (
     <ClipView source={clip} style={StyleSheet.absoluteFill} paused={paused} testID="player-clip" />
   ) : null;
 });

@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildAllExercises } from '../../content/catalogue';
+import { VIDEO_IMPORT } from '../../content/media';
 import { BeginnerPlan } from '../../content/plans';
 import { clipViews } from '../../platform/testing/video';
 import { AppGlobals, resetGlobals } from '../../state/globals';
@@ -163,5 +164,21 @@ describe('a tick of the player', () => {
       `${shownText('instruction')} / Work / ${work} / clip ${prepClip}`,
       `${shownText('instruction')} / ${shownText('phase-caption')} / ${rest} / clip ${nextClip}`,
     ]);
+  });
+});
+
+describe('opening the player', () => {
+  test("draws the day's first screen at once and makes the clip's player just after that frame", async () => {
+    render(<DayWorkoutNew dayIndex={1} dayName="Day 1" onClose={() => undefined} onNext={() => undefined} />);
+    // The clip's box shows nothing until the clip's first picture anyway: the frame that opens
+    // the player need not wait for the browser to set up a video player.
+    expect(screen.queryByTestId('player-clip')).toBeNull();
+    expect(screen.getByTestId('exercise-label')).toHaveTextContent('Jab - 1/10');
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(shownClip()).toBe(JSON.stringify(VIDEO_IMPORT.Jab));
   });
 });
