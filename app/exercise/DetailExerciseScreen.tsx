@@ -26,7 +26,7 @@ import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
 import { SelectSheet } from '../ui/SelectSheet';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { StillPicture } from '../ui/StillPicture';
-import { useStagedCount } from '../ui/useStagedCount';
+import { useAfterFirstFrame } from '../ui/useStagedCount';
 import { countDetailAndMaybeAsk } from './ratingPrompt';
 
 const ARROW = require('../tarvik/images/other/arrow.png');
@@ -110,7 +110,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
   // The clip's player is made just after the frame that opens the screen: its box shows nothing
   // until the clip's first picture has arrived either way, and that frame need not wait for a
   // browser to set up a video player.
-  const clipShown = useStagedCount(1, 0) > 0;
+  const clipShown = useAfterFirstFrame();
 
   return (
     <ScrollView

@@ -66,3 +66,12 @@ export function useStagedCount(total: number, first: number, later: Later = afte
   }, [waiting, later]);
   return all ? total : Math.min(total, first);
 }
+
+/**
+ * False in the frame that first draws a component, true once that frame is on screen (as the
+ * rows after a list's first ones): for a part whose making would hold up that frame and that
+ * shows nothing at first anyway, such as a clip's player.
+ */
+export function useAfterFirstFrame(): boolean {
+  return useStagedCount(1, 0) > 0;
+}

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VIDEO_IMPORT } from '../../content/media';
 import { ClipView } from '../../platform/video';
-import { useStagedCount } from '../../ui/useStagedCount';
+import { useAfterFirstFrame } from '../../ui/useStagedCount';
 import type { PlayerState } from '../engine';
 import { CloseButton, MusicToggle, VoiceToggle, type PlayerActions } from './controls';
 import { PausedOverlay } from './PausedOverlay';
@@ -26,7 +26,7 @@ const Clip = memo(function Clip({ store }: { store: StateStore }) {
   const name = usePlayerSoon(store, pickClip);
   const paused = usePlayer(store, (st) => st.paused);
   const clip = VIDEO_IMPORT[name];
-  const made = useStagedCount(1, 0) > 0;
+  const made = useAfterFirstFrame();
   return clip !== undefined && made ? (
     <ClipView source={clip} style={StyleSheet.absoluteFill} paused={paused} testID="player-clip" />
   ) : null;
