@@ -40,6 +40,11 @@ function focused(page: Page) {
   });
 }
 
+/** Whether the focused element shows the focus ring (the browser's keyboard focus). */
+function ringShown(page: Page) {
+  return page.evaluate(() => document.activeElement?.matches(':focus-visible') ?? false);
+}
+
 /** Enter on the focused control, once the app takes presses again (a moment after the last one). */
 async function enter(page: Page): Promise<void> {
   await settled(page);
@@ -71,12 +76,16 @@ test.describe('keyboard alone', () => {
     await openApp(page, { ...RETURNING, isAsk: '"ok"' });
     await waitForHome(page);
     await headingFocused(page);
+    // The app put the focus on the title as it started, before any key: no ring yet.
+    expect(await ringShown(page)).toBe(false);
 
     await tabTo(page, /^Beginner Program$/);
+    expect(await ringShown(page)).toBe(true);
     await enter(page);
     await expect(page.getByTestId('screen-CategoryStructure')).toBeVisible();
-    // The new screen takes focus to its heading.
+    // The new screen takes focus to its heading, with the ring, since keys brought it there.
     await expect.poll(async () => (await focused(page))?.name).toBe('Beginner Program');
+    expect(await ringShown(page)).toBe(true);
 
     await tabTo(page, /^Day 1\b/);
     await enter(page);
@@ -136,7 +145,10 @@ test.describe('a change of screen', () => {
         .poll(async () => focused(page))
         .toMatchObject({ role: 'heading', name: heading, hidden: false });
       await expect(page).toHaveTitle(heading);
+      // Taps and the browser's own back and forward moved it: no keyboard ring on the heading.
+      expect(await ringShown(page)).toBe(false);
     };
+    await lands('MainWorkout', 'Strikora Fitness');
 
     await page.getByTestId('guide-carousel').getByRole('button', { name: 'Fitness Science' }).click();
     await lands('AllFitnessScience', 'Fitness Science');

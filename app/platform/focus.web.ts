@@ -8,9 +8,26 @@ function element(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
+/**
+ * Whether a key has been pressed in the page. Until then nothing a keyboard user did has moved
+ * the focus, so a focus the app moves (to the first screen's title, as the app starts) shows no
+ * ring, as a page just opened shows none; from the first key on, the browser decides as usual (a
+ * ring after keys, none after a tap or a click).
+ */
+let keyPressed = false;
+if (typeof window !== 'undefined') {
+  window.addEventListener(
+    'keydown',
+    () => {
+      keyPressed = true;
+    },
+    { capture: true, once: true },
+  );
+}
+
 function focusWithoutScroll(el: HTMLElement) {
   if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
-  el.focus({ preventScroll: true });
+  el.focus(keyPressed ? { preventScroll: true } : { preventScroll: true, focusVisible: false });
 }
 
 export const focus = {
