@@ -13,7 +13,7 @@ module.exports = {
       severity: 'error',
       comment: 'Content, engines and record codecs stay free of React, React Native and Expo.',
       from: {
-        path: '^app/(content/|state/(?!useGlobals)|workout/(engine|playerEvents|playerKeys|announcer|voiceLines|voiceCoach)|generator/generate|shell/startup)',
+        path: '^app/(content/|i18n/(?!useT)|state/(?!useGlobals)|workout/(engine|playerEvents|playerKeys|announcer|voiceLines|voiceCoach)|generator/generate|shell/startup)',
         pathNot: '\\.test\\.tsx?$',
       },
       to: {
@@ -31,7 +31,7 @@ module.exports = {
       name: 'no-feature-imports-another',
       severity: 'error',
       comment:
-        'What two features share lives in app/state, app/routes, app/content or app/ui, never in one of the features. Tests import nothing back, so a test may check one feature against another.',
+        'What two features share lives in app/state, app/routes, app/content, app/i18n or app/ui, never in one of the features. Tests import nothing back, so a test may check one feature against another.',
       from: {
         path: '^app/(programs|workout|exercise|generator|report|onboarding|articles)/',
         pathNot: '\\.test\\.tsx?$',
@@ -51,8 +51,9 @@ module.exports = {
     {
       name: 'shared-rooms-import-no-feature',
       severity: 'error',
-      comment: 'State, routes, content, ui, theme and platform sit below the features and know none of them.',
-      from: { path: '^app/(state|routes|content|ui|theme|platform)/' },
+      comment:
+        'State, routes, content, i18n, ui, theme and platform sit below the features and know none of them.',
+      from: { path: '^app/(state|routes|content|i18n|ui|theme|platform)/' },
       to: { path: '^app/(programs|workout|exercise|generator|report|onboarding|articles)/' },
     },
     {
