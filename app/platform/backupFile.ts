@@ -8,7 +8,7 @@ export type { BackupFileService, PickedFile } from './backupFile.types';
 
 /** Android: the file is written to the app's cache and handed to the share sheet. */
 export const backupFiles: BackupFileService = {
-  async save(name, text) {
+  async save(name, text, title) {
     try {
       if (!(await Sharing.isAvailableAsync())) return false;
       const file = new File(Paths.cache, name);
@@ -17,7 +17,7 @@ export const backupFiles: BackupFileService = {
       file.write(text);
       await Sharing.shareAsync(file.uri, {
         mimeType: 'application/json',
-        dialogTitle: 'Back Up Progress',
+        dialogTitle: title,
         UTI: 'public.json',
       });
       return true;

@@ -11,6 +11,13 @@ import { loadOtherFonts, loadSplashFonts, useSplashFonts } from '../platform/fon
 import { AppRoot } from './AppRoot';
 import { RootView } from './RootView';
 import { RootErrorBoundary, ScreenBoundary } from './RootErrorBoundary';
+import { useT } from '../ui/useT';
+
+/** The dialog layer, its close button named in the app's language. */
+function Dialogs() {
+  const t = useT();
+  return <DialogHost closeLabel={t('common.close')} />;
+}
 
 bootstrap();
 void loadSplashFonts();
@@ -49,7 +56,7 @@ export default function App() {
         ) : (
           <View style={{ flex: 1 }} />
         )}
-        <DialogHost />
+        <Dialogs />
       </SafeAreaProvider>
     </RootView>
   );

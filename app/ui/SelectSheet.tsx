@@ -16,6 +16,7 @@ import { GuardedPressable } from './GuardedPressable';
 import { StillPicture } from './StillPicture';
 import { StyledText } from './StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
+import { useT } from './useT';
 
 const ARROW = require('../tarvik/images/other/arrow.png');
 
@@ -38,6 +39,7 @@ export interface SelectSheetProps {
  * back key do not close it: only "Done" does, reporting the marked option.
  */
 export function SelectSheet({ visible, options, selected, onDone }: SelectSheetProps) {
+  const t = useT();
   const [marked, setMarked] = useState(selected);
   // Where the list does not fit, an arrow at its foot shows that it scrolls, until its end is reached.
   const [visibleHeight, setVisibleHeight] = useState(0);
@@ -59,13 +61,13 @@ export function SelectSheet({ visible, options, selected, onDone }: SelectSheetP
           <View style={styles.header}>
             <GuardedPressable
               accessibilityRole="button"
-              accessibilityLabel="Done"
+              accessibilityLabel={t('common.done')}
               onPress={() => onDone(marked)}
               style={styles.done}
               hitSlop={8}
             >
               <StyledText types="header5" style={styles.doneText}>
-                Done
+                {t('common.done')}
               </StyledText>
             </GuardedPressable>
           </View>
@@ -129,6 +131,7 @@ export function SelectField({
   noArrow,
   accessibilityLabel,
 }: SelectFieldProps) {
+  const t = useT();
   const [open, setOpen] = useState(false);
   // The sheet is made at its first opening (a screen opens without drawing its hidden sheet),
   // then kept, so that it slides out as it slid in.
@@ -138,7 +141,7 @@ export function SelectField({
     <>
       <GuardedPressable
         accessibilityRole="button"
-        accessibilityLabel={[accessibilityLabel, label].filter(Boolean).join(', ') || 'Select'}
+        accessibilityLabel={[accessibilityLabel, label].filter(Boolean).join(', ') || t('common.select')}
         onPress={() => {
           setMade(true);
           setOpen(true);
