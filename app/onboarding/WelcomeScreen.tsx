@@ -8,11 +8,13 @@ import { KEYS, encodeText } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
 import { StyledText } from '../ui/StyledText';
 import { BoardPage } from './BoardPage';
+import { useT } from '../ui/useT';
 
 const WELCOME_CLIP = require('../tarvik/images/other/welcome.mp4');
 
 /** The welcome page. Opening it marks the questionnaire begun and not finished. */
 export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Board1_Welcome'>) {
+  const t = useT();
   const { width } = useWindowDimensions();
   // The clip runs while the page shows; under the next pages it waits.
   const shown = useIsFocused();
@@ -26,14 +28,14 @@ export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Board1_Welc
     <BoardPage
       route="Board1_Welcome"
       header="logo"
-      button={{ title: 'GET STARTED', onPress: () => navigation.navigate('Board2_Target') }}
+      button={{ title: t('board.getStarted'), onPress: () => navigation.navigate('Board2_Target') }}
     >
       <StyledText types="boardHeading center" style={styles.first}>
-        WELCOME TO
+        {t('board.welcomeTo')}
       </StyledText>
-      <StyledText types="boardHeading center">STRIKORA WORKOUT</StyledText>
+      <StyledText types="boardHeading center">{t('board.appName')}</StyledText>
       <StyledText types="boardNote center" style={styles.note}>
-        FITNESS AND SELF-DEFENSE
+        {t('board.welcomeNote')}
       </StyledText>
       <View style={[styles.clip, clipBox]}>
         <ClipView
@@ -44,7 +46,7 @@ export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Board1_Welc
           muted
           paused={!shown}
           testID="welcome-clip"
-          accessibilityLabel="A fighter training"
+          accessibilityLabel={t('board.fighter')}
         />
       </View>
     </BoardPage>

@@ -14,6 +14,8 @@ import { fixedSize, isWideShape } from '../theme/scale';
 import { NAVY } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';
 import { TotalsBlock } from '../ui/TotalsBlock';
+import { weekdayShortName } from '../i18n/dates';
+import { useT } from '../ui/useT';
 
 const COUNT_MS = 800;
 
@@ -43,6 +45,7 @@ export function dayFigures(
 
 /** The summary of a finished workout: day, calories with duration, exercises, and the week's chart. */
 export function DayCompletedScreen({ navigation, route: { params } }: MainScreenProps<'DayCompleted'>) {
+  const t = useT();
   const { index, dayName } = params;
   const { width, height } = useWindowDimensions();
 
@@ -72,28 +75,28 @@ export function DayCompletedScreen({ navigation, route: { params } }: MainScreen
       <TotalsBlock
         look="completed"
         unit={u}
-        left={{ value: figures.day, caption: 'day', testID: 'completed-day' }}
-        right={{ value: figures.exercises, caption: 'exercises', testID: 'completed-exercises' }}
+        left={{ value: figures.day, caption: t('completed.day'), testID: 'completed-day' }}
+        right={{ value: figures.exercises, caption: t('completed.exercises'), testID: 'completed-exercises' }}
         kcals={figures.kcals}
         fill={100}
         duration={figures.duration}
         countMs={COUNT_MS}
-        ringLabel="Calories of the day"
+        ringLabel={t('completed.caloriesOfTheDay')}
         kcalsTestID="completed-kcals"
         durationTestID="completed-duration"
       />
       <BarChart
         width={short - 1}
         height={Math.min(fixedSize(320), 0.8 * short)}
-        data={chart}
+        data={{ ...chart, labels: chart.weekdays.map((day) => weekdayShortName(t, day)) }}
         testID="week-chart"
-        accessibilityLabel="Calories of the last seven days"
+        accessibilityLabel={t('common.lastSevenDays')}
       />
       {/* The way home, as the back arrow goes: leaving this screen starts afresh at home. */}
       <View style={[styles.done, { width: Math.min(short - 32, fixedSize(420)) }]}>
         <GradientButton
           types="large"
-          title="Done"
+          title={t('common.done')}
           onPress={() => navigation.goBack()}
           testID="completed-done"
         />
