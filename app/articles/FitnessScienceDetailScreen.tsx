@@ -13,12 +13,14 @@ import { SelectField } from '../ui/SelectSheet';
 import { StillPicture } from '../ui/StillPicture';
 import { articleContent } from './articleLists';
 import { FITNESS_IMAGE_IMPORT } from './images';
+import { useT } from '../ui/useT';
 
 const LANGUAGE_ICON = require('../tarvik/images/other/language.png');
 const NO_TEXT = { NAME: '', CONTENT: '' };
 
 /** One article with its picture, title and body, and a selector for the content language. */
 export function FitnessScienceDetailScreen({ route }: MainScreenProps<'FitnessScienceDetail'>) {
+  const t = useT();
   const { advice } = route.params;
   const { width, height } = useWindowDimensions();
   const wide = isWideWindow(width, height);
@@ -38,14 +40,14 @@ export function FitnessScienceDetailScreen({ route }: MainScreenProps<'FitnessSc
       <View style={styles.languageRow}>
         <StillPicture source={LANGUAGE_ICON} style={wide ? styles.iconWide : styles.icon} />
         <StyledText types={wide ? 'secondary7 hintColor' : 'secondary2 hintColor'} style={styles.caption}>
-          Language
+          {t('common.language')}
         </StyledText>
         <SelectField
           options={LANGUAGE_OPTIONS}
           value={language}
           onChange={onLanguage}
           labelStyle={[styles.selected, wide && styles.selectedWide]}
-          accessibilityLabel="Language"
+          accessibilityLabel={t('common.language')}
         />
       </View>
       <View style={wide ? styles.pictureBoxWide : styles.pictureBox}>

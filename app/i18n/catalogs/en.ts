@@ -177,6 +177,8 @@ const en = {
   'detail.chooseLanguage': 'Choose the language',
 
   // The generator
+  'generator.heading': 'Build Your Own Workout Routine',
+  'generator.subtitle': 'Workout Anytime, Anywhere',
   'generator.duration': 'Workout Duration',
   'generator.work': 'Duration/Exercise',
   'generator.rest': 'Rest Time',
