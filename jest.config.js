@@ -1,3 +1,5 @@
+const preset = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
   // A test that stalls still fails, but a busy machine (another build, a browser suite) must not
@@ -8,6 +10,11 @@ module.exports = {
     './app/platform/testing/jestSetup.ts',
   ],
   setupFilesAfterEnv: ['./app/platform/testing/jestAfterEnv.ts'],
+  transform: {
+    ...preset.transform,
+    // The web build's WOFF2 fonts, bundled as files like the TTF ones.
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|sql.js))',
