@@ -77,7 +77,7 @@ export function SplashTarvik({
     const timer = setInterval(() => {
       if (progressRef.current === 1) {
         clearInterval(timer);
-        leaving = setTimeout(async () => {
+        const leave = async () => {
           statusBar.show('slide');
           // A read still pending when the bar is full is waited for (briefly), so that a
           // returning user is not taken for a first start; so are the fonts of the next screens.
@@ -92,6 +92,9 @@ export function SplashTarvik({
             finishBoard: AppGlobals.FINISH_BOARD,
           });
           done.current(target);
+        };
+        leaving = setTimeout(() => {
+          leave().catch(logFailure('the splash did not hand over'));
         }, 100);
         return;
       }

@@ -31,7 +31,7 @@ import { openingLines, voiceLines } from './voiceLines';
 
 /** Loop count and volume of the background track. */
 export const MUSIC_LOOPS = 5;
-export const MUSIC_VOLUME = 1.0;
+const MUSIC_VOLUME = 1.0;
 
 export interface SessionDeps {
   store: RecordStore;
