@@ -5,7 +5,7 @@ const FRAMEWORK =
   '(^|/)node_modules/(react|react-dom|react-native|react-native-[^/]+|expo|expo-[^/]+|@expo/[^/]+|@expo-google-fonts/[^/]+|@react-navigation/[^/]+|@react-native[^/]*/[^/]+)/';
 
 /** The shared rooms under the features, top to bottom. */
-const SHARED = ['ui', 'state', 'routes', 'platform', 'theme', 'content'];
+const SHARED = ['ui', 'state', 'routes', 'platform', 'theme', 'i18n', 'content'];
 
 module.exports = {
   forbidden: [
@@ -61,7 +61,8 @@ module.exports = {
     {
       name: 'shared-rooms-import-no-feature',
       severity: 'error',
-      comment: 'State, routes, content, ui, theme and platform sit below the features and know none of them.',
+      comment:
+        'State, routes, content, i18n, ui, theme and platform sit below the features and know none of them.',
       from: { path: `^app/(${SHARED.join('|')})/` },
       to: { path: '^app/(programs|workout|exercise|generator|report|onboarding|articles)/' },
     },
