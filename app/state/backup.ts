@@ -2,6 +2,7 @@ import { isoDate, parseDayFirst } from '../content/dates';
 import { integerOf } from '../content/numbers';
 import { PROGRAMS, type Program } from '../content/programs';
 import type { GlobalsStore } from './globals';
+import { beforeLogRestore, logRestored } from './logStore';
 import { putDayList } from './progress';
 import {
   KEYS,
@@ -14,6 +15,7 @@ import {
   decodeTotals,
   freshDayList,
 } from './records';
+import { decodeWorkoutLog, isWholeLog } from './workoutLog';
 
 /**
  * Progress backups: one JSON file holding the stored text of every key the app keeps, checked
@@ -180,6 +182,8 @@ export const BACKUP_KEYS: readonly KeyRule[] = [
   { key: KEYS.WEIGHT_UNIT, check: isTextAmong('lb', 'kg'), damaged: ANSWERS },
   { key: KEYS.WEIGHT_VALUE, check: isWeight, damaged: ANSWERS },
   { key: KEYS.BODY_TYPE, check: isBodyType, damaged: ANSWERS },
+  // Every entry checked on its own: one bad entry makes the whole file damaged.
+  { key: KEYS.WORKOUT_LOG, check: isWholeLog, damaged: 'The training log in this backup is damaged.' },
 ];
 
 /** A checked backup: its time and the stored texts to write, in the order of BACKUP_KEYS. */
@@ -306,6 +310,9 @@ export async function applyBackup(
     if (text === undefined) return fail(MESSAGES.writeFailed);
     previous.set(key, text);
   }
+  // An unreadable log is set aside before the backup's log is written over it.
+  if (backup.keys.some(([key]) => key === KEYS.WORKOUT_LOG) && !(await beforeLogRestore(store)))
+    return fail(MESSAGES.writeFailed);
   const touched: string[] = [];
   for (const [key, text] of backup.keys) {
     // The key being written counts as touched: a store may fail after part of its work.
@@ -319,12 +326,15 @@ export async function applyBackup(
     }
     return fail(putBack ? MESSAGES.writeFailed : MESSAGES.writeFailedPartly);
   }
-  followInMemory(globals, backup);
+  followInMemory(store, globals, backup);
   return { ok: true, value: undefined };
 }
 
-function followInMemory(globals: GlobalsStore, backup: Backup): void {
+function followInMemory(store: BackupStore, globals: GlobalsStore, backup: Backup): void {
   const texts = new Map(backup.keys);
+  const log = texts.get(KEYS.WORKOUT_LOG);
+  const entries = log === undefined ? undefined : decodeWorkoutLog(log)?.entries;
+  if (entries) logRestored(store, globals, entries);
   for (const program of PROGRAMS) {
     const text = texts.get(program.key);
     const list = text === undefined ? undefined : decodeDayList(text, program.id);

@@ -27,6 +27,7 @@ export const KEYS = {
   WEIGHT_UNIT: 'WEIGHT_UNIT',
   WEIGHT_VALUE: 'WEIGHT_VALUE',
   BODY_TYPE: 'BODY_TYPE',
+  WORKOUT_LOG: 'WORKOUT_LOG',
 } as const;
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
