@@ -10,7 +10,7 @@ function plural(n: number, one: string, many: string): string {
 }
 
 /** A calendar date given by its parts as "Tue 5 Jan 2027" (or without the year). */
-export function dateText(year: number, month: number, date: number, withYear = true): string {
+function dateText(year: number, month: number, date: number, withYear = true): string {
   const weekday = WEEKDAYS[new Date(Date.UTC(year, month - 1, date)).getUTCDay()] ?? '';
   return `${weekday} ${date} ${MONTHS[month - 1] ?? ''}${withYear ? ` ${year}` : ''}`;
 }

@@ -380,7 +380,7 @@ export function createSession(
 }
 
 /** What a workout was, as the training log names it: a program day, or a generated workout with its choices. */
-export function workoutOf(
+function workoutOf(
   dayName: string,
   dayIndex: number,
   plan: StructurePlan,
@@ -399,7 +399,7 @@ export function workoutOf(
 }
 
 /** One training log entry of an ended workout. */
-export function logEntryOf(ended: {
+function logEntryOf(ended: {
   started: Date;
   workout: LogWorkout;
   seconds: number;
