@@ -4,11 +4,10 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { logFailure } from '../platform/log';
 import { appStore } from '../platform/store';
 import { statusBar } from '../platform/statusBar';
-import { loadOtherFonts } from '../theme/fonts';
-import { ProgressBar } from '../theme/ProgressBar';
+import { loadOtherFonts } from '../platform/fonts';
+import { ProgressBar } from '../ui/ProgressBar';
 import { isPhoneScaled, isWideWindow, scale, scaleVertical } from '../theme/scale';
-import { installTheme } from '../theme/styles';
-import { StyledText } from '../theme/StyledText';
+import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
 import { AppGlobals } from '../state/globals';
 import { countStartup, readFinishBoard } from '../state/progress';
@@ -52,7 +51,6 @@ export function SplashTarvik({
 
   useEffect(() => {
     statusBar.hide('none');
-    installTheme(AppTheme);
     const { width, height } = Dimensions.get('window');
     const wide = isWideWindow(width, height);
     let leaving: ReturnType<typeof setTimeout> | undefined;
@@ -78,7 +76,7 @@ export function SplashTarvik({
     const timer = setInterval(() => {
       if (progressRef.current === 1) {
         clearInterval(timer);
-        leaving = setTimeout(async () => {
+        const leave = async () => {
           statusBar.show('slide');
           // A read still pending when the bar is full is waited for (briefly), so that a
           // returning user is not taken for a first start; so are the fonts of the next screens.
@@ -93,6 +91,9 @@ export function SplashTarvik({
             finishBoard: AppGlobals.FINISH_BOARD,
           });
           done.current(target);
+        };
+        leaving = setTimeout(() => {
+          leave().catch(logFailure('the splash did not hand over'));
         }, 100);
         return;
       }

@@ -105,7 +105,7 @@ function buildSizes(): Record<SizeName, number> {
 }
 
 /** Builds the app theme from the window size read at start. */
-export function buildAppTheme(): Theme {
+function buildAppTheme(): Theme {
   return {
     colors: {
       accent: '#ff2824',
@@ -173,4 +173,19 @@ export const PALETTE = {
   accentText: '#d60400',
   /** Keyboard focus ring, visible on navy and on white. */
   focus: '#00e0ff',
+} as const;
+
+/** The questionnaire's own colours (no theme role has them). */
+export const BOARD_COLORS = {
+  background: NAVY,
+  /** A chosen card, the pill button and the active option box. */
+  selected: PALETTE.boardOrange,
+  /** The border of a chosen card. */
+  selectedBorder: '#7265E3',
+  card: '#ffffff',
+  /** The active option's circle and dot. */
+  activeMark: '#03a9f4',
+  /** An inactive option's circle and dot. */
+  inactiveMark: '#e2e2e2',
+  label: '#000000',
 } as const;

@@ -90,7 +90,7 @@ export const FACES = {
 /** The path (from the repository's root) of one face's file for one range. */
 export const fontFile = (family, range) => `${FONTS_DIR}/${family}.${range}.woff2`;
 
-/** The table of the files written, read by the app (app/theme/webFontFiles.ts) and the page's splash. */
+/** The table of the files written, read by the app (app/platform/webFontFiles.ts) and the page's splash. */
 export const FACES_TABLE = `${FONTS_DIR}/webFonts.json`;
 
 /**

@@ -17,7 +17,7 @@ export const STATIC_SPLASH_ID = 'static-splash';
 const BEGIN = '<!-- static splash -->';
 const END = '<!-- /static splash -->';
 
-/** The theme's colours the splash uses (app/theme/theme.ts, app/theme/ProgressTrack.tsx). */
+/** The theme's colours the splash uses (app/theme/theme.ts, app/ui/ProgressTrack.tsx). */
 export const SPLASH_COLORS = { screen: '#ffffff', text: '#212121', accent: '#ff2824', track: '#e5e5e5' };
 
 /** The web fonts' table (tools/web/fonts.mjs): each family's WOFF2 files and their ranges. */
@@ -25,7 +25,7 @@ const WEB_FONTS = JSON.parse(
   readFileSync(new URL('../../assets/fonts/webFonts.json', import.meta.url), 'utf8'),
 );
 
-/** The splash's two families, under the names the app registers its fonts by (app/theme/webFontFiles.ts). */
+/** The splash's two families, under the names the app registers its fonts by (app/platform/webFontFiles.ts). */
 export const SPLASH_FAMILIES = ['Roboto-Light', 'Righteous-Regular'];
 
 /** The bundle's files the splash draws, by the path they have in the app's sources. */

@@ -1,4 +1,4 @@
-import { logFailure } from '../platform/log';
+import { logFailure } from './log';
 
 /** The app's fonts in two sets, under the family names the theme uses (each platform its own files). */
 export type FontSets<F> = {
