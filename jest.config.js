@@ -1,5 +1,3 @@
-const preset = require('jest-expo/jest-preset');
-
 module.exports = {
   preset: 'jest-expo',
   // A test that stalls still fails, but a busy machine (another build, a browser suite) must not
@@ -11,7 +9,6 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['./app/platform/testing/jestAfterEnv.ts'],
   transform: {
-    ...preset.transform,
     // The web build's WOFF2 fonts, bundled as files like the TTF ones.
     '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
