@@ -3,7 +3,7 @@ import { translate } from '../i18n/translate';
 import { AppGlobals } from '../state/globals';
 
 /** The daily reminder, as the user sees it, in the app's language (its title is a name, never translated). */
-export function dailyReminder(language: string = AppGlobals.LANGUAGE): Reminder {
+function dailyReminder(language: string = AppGlobals.LANGUAGE): Reminder {
   return {
     title: 'Vantrel',
     message: translate(language, 'reminder.message'),
@@ -13,7 +13,7 @@ export function dailyReminder(language: string = AppGlobals.LANGUAGE): Reminder 
 }
 
 /** 24 hours: the reminder first shows this long after the app went to the background, then daily. */
-export const REMINDER_INTERVAL_MS = 86_400_000;
+const REMINDER_INTERVAL_MS = 86_400_000;
 
 /**
  * Schedules the daily reminder. Whatever was scheduled before is cancelled first, so that

@@ -106,6 +106,7 @@ const en = {
   'backup.damagedStartCount': 'The start count in this backup is damaged.',
   'backup.damagedQuestionnaire': "The questionnaire's progress in this backup is damaged.",
   'backup.damagedAnswers': "The questionnaire's answers in this backup are damaged.",
+  'backup.damagedLog': 'The training log in this backup is damaged.',
   'backup.restoreQuestion': 'Replace your progress with the backup of {date}?',
   'backup.restoredTitle': 'Progress restored',
   'backup.restoredMessage': 'The backup of {date} is in place.',
