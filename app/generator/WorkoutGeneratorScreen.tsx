@@ -54,7 +54,12 @@ function ChoiceRow({ caption, options, unit, value, onChange }: ChoiceRowProps) 
         style={styles.picker}
       >
         {options.map((o) => (
-          <Picker.Item key={o.value} label={t(unit, { count: Number(o.value) })} value={o.value} color={NAVY} />
+          <Picker.Item
+            key={o.value}
+            label={t(unit, { count: Number(o.value) })}
+            value={o.value}
+            color={NAVY}
+          />
         ))}
       </Picker>
     </View>

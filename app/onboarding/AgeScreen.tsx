@@ -31,7 +31,12 @@ export function AgeScreen({ navigation }: OnboardingScreenProps<'Board3_Age'>) {
           {age}
         </StyledText>
         <View style={styles.picker}>
-          <ValuePicker list={AGES} position={position} onPick={setPosition} accessibilityLabel={t('board.ageLabel')} />
+          <ValuePicker
+            list={AGES}
+            position={position}
+            onPick={setPosition}
+            accessibilityLabel={t('board.ageLabel')}
+          />
         </View>
       </View>
     </BoardPage>

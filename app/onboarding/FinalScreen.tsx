@@ -72,7 +72,11 @@ export function FinalScreen() {
   }
 
   return (
-    <BoardPage route="Board6_Final" header="back" button={{ title: t('board.getMyPlan'), onPress: resetToHome }}>
+    <BoardPage
+      route="Board6_Final"
+      header="back"
+      button={{ title: t('board.getMyPlan'), onPress: resetToHome }}
+    >
       <StyledText types="boardHeading center" style={styles.titleFirst}>
         {t('board.yourPersonalWorkout')}
       </StyledText>

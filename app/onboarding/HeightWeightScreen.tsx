@@ -66,7 +66,12 @@ export function HeightWeightScreen({ navigation }: OnboardingScreenProps<'Board4
       <View style={styles.pickers}>
         {size.heightUnit === 'inch' ? (
           <>
-            <ValuePicker list={FEET} position={size.feet} onPick={pick('feet')} accessibilityLabel={t('board.feet')} />
+            <ValuePicker
+              list={FEET}
+              position={size.feet}
+              onPick={pick('feet')}
+              accessibilityLabel={t('board.feet')}
+            />
             <Unit>{t('board.ft')}</Unit>
             <ValuePicker
               list={INCHES}

@@ -128,7 +128,9 @@ const DayCard = memo(function DayCard({ day, plan, sizes, onPress }: DayCardProp
             {dayLabel(t, day.name)}
           </StyledText>
           <StyledText types="secondary2 hintColor">{convert(plan.timeTotalArray[r] ?? 0)}</StyledText>
-          <StyledText types="secondary2 hintColor">{t('common.exercises', { count: plan.sizeArray[r] ?? 0 })}</StyledText>
+          <StyledText types="secondary2 hintColor">
+            {t('common.exercises', { count: plan.sizeArray[r] ?? 0 })}
+          </StyledText>
         </View>
         <Circle
           percent={10 * day.percent}

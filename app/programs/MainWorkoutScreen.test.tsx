@@ -243,6 +243,7 @@ describe('the daily reminder', () => {
     expect(fakeNotifications.pending).toEqual([
       {
         title: 'Vantrel',
+        channelName: 'Workout reminders',
         message: 'Time to return to workout',
         subText: 'sexy, strong, and ready',
         intervalMs: 86_400_000,

@@ -27,7 +27,6 @@ export interface DayCell {
 /** One row of the table: seven cells, a day or nothing (before the 1st and after the last day). */
 export type Week = (DayCell | null)[];
 
-
 function firstOf({ year, month }: Month) {
   return dayjs(new Date(year, month - 1, 1));
 }

@@ -292,7 +292,11 @@ describe.each<[string, string, string, number?]>([
   ['an empty file', '', english(MESSAGES.empty), 0],
   ['a file of blanks', ' \n\n ', english(MESSAGES.empty)],
   ['a 50 MB file, by its size', backupText(PLAYED), english(MESSAGES.tooLarge), fiftyMegabytes],
-  ['a 50 MB file of unknown size', `${backupText(PLAYED)}${' '.repeat(fiftyMegabytes)}`, english(MESSAGES.tooLarge)],
+  [
+    'a 50 MB file of unknown size',
+    `${backupText(PLAYED)}${' '.repeat(fiftyMegabytes)}`,
+    english(MESSAGES.tooLarge),
+  ],
 ])('%s', (_, text, message, size) => {
   it(`says "${message}" and changes nothing`, async () => {
     const { store, globals } = device();

@@ -30,8 +30,8 @@ export function phaseEvent(state: PlayerState): PlayerEvent {
 
 /** Seconds left in the count the instruction shows, or undefined when it shows none. */
 function secondsShown(state: PlayerState): number | undefined {
-  const match = /(\d+)s?$/.exec(state.intruction);
-  return state.phase !== 'ended' && match ? Number(match[1]) : undefined;
+  const shown = state.intruction;
+  return state.phase !== 'ended' && shown.kind !== 'completed' ? shown.seconds : undefined;
 }
 
 /** The events between two states, in the order they are told. */
@@ -41,8 +41,8 @@ export function playerEvents(prev: PlayerState, next: PlayerState): PlayerEvent[
   if (next.phase !== prev.phase) events.push(phaseEvent(next));
   if (next.paused && !prev.paused && !next.ended) events.push({ kind: 'paused' });
   if (!next.paused && prev.paused) events.push({ kind: 'resumed' });
-  if (next.intruction !== prev.intruction) {
-    const left = secondsShown(next);
+  const left = secondsShown(next);
+  if (next.intruction.kind !== prev.intruction.kind || left !== secondsShown(prev)) {
     if (left !== undefined && left >= 1 && left <= TOLD_SECONDS)
       events.push({ kind: 'secondsLeft', seconds: left });
   }
