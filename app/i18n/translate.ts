@@ -29,13 +29,20 @@ const NUMBER_SHAPE = { formats: { number: { useGrouping: false } } };
 
 type Formatter = (key: string, values?: Readonly<Record<string, string | number>>) => string;
 
-/** A formatter of one catalog in one locale; each message is compiled once, here. */
+/**
+ * A formatter of one catalog in one locale. Each message is compiled the first time it is
+ * formatted, so that opening the app compiles only the texts its first screen shows.
+ */
 export function makeFormatter(locale: string, catalog: Readonly<Record<string, string>>): Formatter {
-  const messages = Object.fromEntries(
-    Object.entries(catalog).map(([key, text]) => [key, compileMessage(text)]),
-  );
-  const i18n = setupI18n({ locale, messages: { [locale]: messages } });
-  return (key, values) => i18n._(key, values, NUMBER_SHAPE);
+  const i18n = setupI18n({ locale, messages: { [locale]: {} } });
+  const compiled = new Set<string>();
+  return (key, values) => {
+    if (!compiled.has(key)) {
+      compiled.add(key);
+      i18n.load(locale, { [key]: compileMessage(catalog[key] ?? key) });
+    }
+    return i18n._(key, values, NUMBER_SHAPE);
+  };
 }
 
 const formatters: Partial<Record<LanguageCode, Formatter>> = {};

@@ -16,6 +16,7 @@ import { afterPaint } from './screenCode';
 import { SPLASH_PICTURE } from './splashPicture';
 import { removeStaticSplash } from './staticSplash';
 import { STARTUP_READ_WAIT_MS, nextSplashProgress, startupDecision, type StartupTarget } from './startup';
+import { useT } from '../ui/useT';
 
 /**
  * The start-up screen: counts the start, fills its bar by random steps, then decides where to go
@@ -29,6 +30,7 @@ export function SplashTarvik({
   onDone: (target: StartupTarget) => void;
   restart?: boolean;
 }) {
+  const t = useT();
   // The splash's callers give it one fixed `onDone` for its whole life.
   const done = useRef(onDone);
   const [progress, setProgress] = useState(0);
@@ -123,7 +125,7 @@ export function SplashTarvik({
       />
       <View style={[styles.titles, whole && styles.titlesAboveBar]}>
         <StyledText types="light" style={styles.subtitle}>
-          Fitness - Self Defense
+          {t('splash.subtitle')}
         </StyledText>
         <StyledText types="logo" style={styles.logo}>
           Strikora
@@ -135,7 +137,7 @@ export function SplashTarvik({
           width={scale(320)}
           color={AppTheme.colors.accent}
           testID="splash-progress"
-          accessibilityLabel="Loading"
+          accessibilityLabel={t('common.loading')}
         />
       </View>
     </View>

@@ -5,6 +5,7 @@
  * a vibration) takes the same events.
  */
 import type { PlayerState, ShownPhase } from './engine';
+import type { Translate } from '../i18n/messageTypes';
 
 /** The last seconds of a count that are told one by one. */
 const TOLD_SECONDS = 5;
@@ -49,31 +50,31 @@ export function playerEvents(prev: PlayerState, next: PlayerState): PlayerEvent[
   return events;
 }
 
-function phaseWords(e: Extract<PlayerEvent, { kind: 'phase' }>): string {
+function phaseWords(e: Extract<PlayerEvent, { kind: 'phase' }>, t: Translate): string {
   switch (e.phase) {
     case 'prepare':
-      return `Get ready, ${e.name} ${e.position} of ${e.count}`;
+      return t('player.saysGetReady', { name: e.name, position: e.position, count: e.count });
     case 'rest':
-      return `Rest, next up ${e.name} ${e.position} of ${e.count}`;
+      return t('player.saysRest', { name: e.name, position: e.position, count: e.count });
     case 'work':
-      return `Work, ${e.name}`;
+      return t('player.saysWork', { name: e.name });
     case 'ended':
-      return 'Workout completed';
+      return t('player.saysCompleted');
   }
 }
 
 /** What a screen reader says for some events, as one sentence; undefined when there is nothing. */
-export function announcementText(events: readonly PlayerEvent[]): string | undefined {
+export function announcementText(events: readonly PlayerEvent[], t: Translate): string | undefined {
   const words = events.map((e) => {
     switch (e.kind) {
       case 'phase':
-        return phaseWords(e);
+        return phaseWords(e, t);
       case 'secondsLeft':
         return String(e.seconds);
       case 'paused':
-        return 'Paused';
+        return t('player.saysPaused');
       case 'resumed':
-        return 'Resumed';
+        return t('player.saysResumed');
     }
   });
   return words.length > 0 ? words.join(', ') : undefined;

@@ -28,6 +28,9 @@ const en = {
   'common.percentDone': '{percent} percent done',
   'common.namedPercentDone': '{name}, {percent} percent done',
 
+  // The splash (the name under it, Strikora, is the brand)
+  'splash.subtitle': 'Fitness - Self Defense',
+
   // Header titles and the page's title
   'title.home': 'Strikora Fitness',
   'title.generator': ' Workout Generator ',
@@ -155,15 +158,6 @@ const en = {
   'player.saysCompleted': 'Workout completed',
   'player.saysPaused': 'Paused',
   'player.saysResumed': 'Resumed',
-
-  // What the voice coach says
-  'voice.next': 'Next: {name}, {position} of {count}',
-  'voice.go': 'Go',
-  'voice.halfway': 'Halfway there',
-  'voice.tenSecondsLeft': 'Ten seconds left',
-  'voice.begin': 'Begin',
-  'voice.rest': 'Rest',
-  'voice.complete': 'Workout complete',
 
   // The completion screen
   'completed.day': 'day',

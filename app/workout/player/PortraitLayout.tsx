@@ -9,8 +9,7 @@ import type { PlayerSizes } from './layout';
 import { InstructionCard } from './PhaseParts';
 import type { StateStore } from './usePlayer';
 import { pickLabel, TextCard, type TextStyles } from './texts';
-
-const HINT = ' To switch to landscape mode, please rotate your device';
+import { useT } from '../../ui/useT';
 
 export interface LayoutProps {
   store: StateStore;
@@ -26,6 +25,7 @@ export interface LayoutProps {
  * Pause, the ring with the percent and the elapsed time, and Skip; below them the rotation hint.
  */
 export function PortraitLayout({ store, actions, sizes, text }: LayoutProps) {
+  const t = useT();
   const { width } = sizes;
   return (
     <View style={styles.root} testID="player-portrait">
@@ -41,7 +41,7 @@ export function PortraitLayout({ store, actions, sizes, text }: LayoutProps) {
         <InstructionCard store={store} text={text} captionSize={sizes.captionText} />
         <ControlsRow store={store} actions={actions} sizes={sizes} text={text} />
         <StyledText types="secondary2 secondaryColor center" style={styles.hint}>
-          {HINT}
+          {t('player.rotateHint')}
         </StyledText>
       </ScrollView>
     </View>
