@@ -164,6 +164,10 @@ function HeaderStart(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
       <HeaderBackButton
         {...props}
         href={props.href ?? HOME_HREF}
+        accessibilityLabel={
+          props.accessibilityLabel ??
+          (props.label ? t('common.backTo', { title: props.label }) : t('common.goBack'))
+        }
         style={[styles.back, home && styles.gone]}
       />
     </>

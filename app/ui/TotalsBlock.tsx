@@ -96,7 +96,7 @@ export function TotalsBlock(props: TotalsBlockProps) {
         <StyledText types={textTypes} style={textStyle} testID={props.durationTestID}>
           {duration}
         </StyledText>
-        <StyledText types="secondary1 hintOnDarkColor">duration</StyledText>
+        <StyledText types="secondary1 hintOnDarkColor">{t('common.durationCaption')}</StyledText>
       </View>
       {figure(right)}
     </View>
