@@ -153,7 +153,12 @@ function HeaderStart(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
   const home = !props.canGoBack;
   return (
     <>
-      <Image source={LOGO} style={[styles.logo, !home && styles.gone]} accessibilityLabel="Strikora logo" />
+      <Image
+        source={LOGO}
+        style={[styles.logo, !home && styles.gone]}
+        accessibilityRole="image"
+        accessibilityLabel="Strikora logo"
+      />
       <HeaderBackButton
         {...props}
         href={props.href ?? HOME_HREF}
