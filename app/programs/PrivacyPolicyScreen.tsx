@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PRIVACY_SECTIONS, PRIVACY_TITLE, PRIVACY_UPDATED } from '../content/privacy';
 import { columnStyle, fixedSize } from '../theme/scale';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme, NAVY } from '../theme/theme';
 import { windowStyles } from '../ui/windowSize';
@@ -18,7 +19,7 @@ export function PrivacyPolicyScreen() {
       contentContainerStyle={[styles.content, columnStyle()]}
       testID="screen-PrivacyPolicy"
     >
-      <StyledText types="header4" style={styles.title} accessibilityRole="header">
+      <StyledText types="header4" style={styles.title} {...heading(2)}>
         {PRIVACY_TITLE}
       </StyledText>
       <StyledText types="secondary2 hintColor" style={styles.updated}>
@@ -26,7 +27,7 @@ export function PrivacyPolicyScreen() {
       </StyledText>
       {PRIVACY_SECTIONS.map((section) => (
         <View key={section.heading} style={styles.section}>
-          <StyledText types="header6" style={styles.heading} accessibilityRole="header">
+          <StyledText types="header6" style={styles.heading} {...heading(3)}>
             {section.heading}
           </StyledText>
           {section.paragraphs.map((text) => (

@@ -155,7 +155,12 @@ function HeaderStart(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
   const home = !props.canGoBack;
   return (
     <>
-      <Image source={LOGO} style={[sized.logo, !home && styles.gone]} accessibilityLabel="Strikora logo" />
+      <Image
+        source={LOGO}
+        style={[sized.logo, !home && styles.gone]}
+        accessibilityRole="image"
+        accessibilityLabel="Strikora logo"
+      />
       <HeaderBackButton
         {...props}
         href={props.href ?? HOME_HREF}
