@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react
 import { appStore } from '../platform/store';
 import { resetToHome } from '../routes/navigationRef';
 import { KEYS, encodeText } from '../state/records';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
 import { LOADING_SECONDS } from './answers';
@@ -77,10 +78,12 @@ export function FinalScreen() {
       header="back"
       button={{ title: t('board.getMyPlan'), onPress: resetToHome }}
     >
-      <StyledText types="boardHeading center" style={styles.titleFirst}>
-        {t('board.yourPersonalWorkout')}
-      </StyledText>
-      <StyledText types="boardHeading center">{t('board.planIsReady')}</StyledText>
+      <View {...heading(1)}>
+        <StyledText types="boardHeading center" style={styles.titleFirst}>
+          {t('board.yourPersonalWorkout')}
+        </StyledText>
+        <StyledText types="boardHeading center">{t('board.planIsReady')}</StyledText>
+      </View>
       <View style={styles.pictureBox}>
         <Animated.Image
           source={FINAL_PICTURE}

@@ -27,7 +27,12 @@ export function OnboardingHeader({ logoOnly }: OnboardingHeaderProps) {
           <Image source={BACK_ARROW} style={styles.arrow} />
         </GuardedPressable>
       )}
-      <Image source={LOGO} style={styles.logo} accessibilityLabel={t('common.logo')} />
+      <Image
+        source={LOGO}
+        style={styles.logo}
+        accessibilityRole="image"
+        accessibilityLabel={t('common.logo')}
+      />
     </View>
   );
 }

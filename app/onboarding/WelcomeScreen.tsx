@@ -6,6 +6,7 @@ import { appStore } from '../platform/store';
 import { ClipView } from '../platform/video';
 import { KEYS, encodeText } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { BoardPage } from './BoardPage';
 import { useT } from '../ui/useT';
@@ -30,10 +31,12 @@ export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Board1_Welc
       header="logo"
       button={{ title: t('board.getStarted'), onPress: () => navigation.navigate('Board2_Target') }}
     >
-      <StyledText types="boardHeading center" style={styles.first}>
-        {t('board.welcomeTo')}
-      </StyledText>
-      <StyledText types="boardHeading center">{t('board.appName')}</StyledText>
+      <View {...heading(1)}>
+        <StyledText types="boardHeading center" style={styles.first}>
+          {t('board.welcomeTo')}
+        </StyledText>
+        <StyledText types="boardHeading center">{t('board.appName')}</StyledText>
+      </View>
       <StyledText types="boardNote center" style={styles.note}>
         {t('board.welcomeNote')}
       </StyledText>
