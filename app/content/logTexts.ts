@@ -1,6 +1,10 @@
 import { PROGRAMS } from './programs';
 
-/** The texts of the training log, the streaks and the "Continue" card, in English. */
+/**
+ * The texts of the training log, the streaks and the "Continue" card, in English. They are in the
+ * catalog too (the `log.*` keys of app/i18n/catalogs/en.ts, which the translations follow): screens
+ * take them from there (`t('log.streak', { days })`), and this file goes once nothing reads it.
+ */
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;

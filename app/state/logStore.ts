@@ -1,4 +1,4 @@
-import { LOG_TEXTS } from '../content/logTexts';
+import { translate } from '../i18n/translate';
 import { log } from '../platform/log';
 import type { GlobalsStore } from './globals';
 import { KEYS } from './records';
@@ -137,7 +137,7 @@ async function save(store: LogStore, globals: GlobalsStore, services: LogService
   log.warn('the training log could not be saved');
   if (!book.told) {
     book.told = true;
-    services.tell(LOG_TEXTS.notSaved);
+    services.tell(translate(globals.LANGUAGE, 'log.notSaved'));
   }
 }
 

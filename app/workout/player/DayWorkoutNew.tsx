@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { now } from '../../content/dates';
-import { LOG_TEXTS } from '../../content/logTexts';
 import type { StructurePlan } from '../../content/plans';
 import { showDialog } from '../../platform/dialog';
 import { appState } from '../../platform/appState';
@@ -58,7 +57,7 @@ const SESSION_DEPS: SessionDeps = {
       ...systemLogServices,
       tell: (message) =>
         showDialog({
-          title: LOG_TEXTS.title,
+          title: translate(AppGlobals.LANGUAGE, 'log.title'),
           message,
           buttons: [{ text: translate(AppGlobals.LANGUAGE, 'common.ok') }],
         }),
