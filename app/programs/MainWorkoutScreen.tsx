@@ -15,7 +15,7 @@ import { appStore } from '../platform/store';
 import type { MainScreenProps } from '../routes/routes';
 import { AppGlobals } from '../state/globals';
 import { runHomeIdleWork } from '../state/idleWork';
-import { loadTotals, resetProgress } from '../state/progress';
+import { loadTotals, resetProgress, saveLanguage } from '../state/progress';
 import { zeroTotals } from '../state/records';
 import { useGlobals } from '../state/useGlobals';
 import { fitTextSize } from '../theme/fit';
@@ -33,6 +33,8 @@ import { backUpProgress, restoreProgress } from './progressBackup';
 import { ProgramCarousel } from './ProgramCarousel';
 import { scheduleDailyReminder } from './reminder';
 import { useT } from '../ui/useT';
+import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
+import { SelectSheet } from '../ui/SelectSheet';
 
 const GENERATOR = require('../tarvik/images/other/Generator.jpg');
 const REPORT = require('../tarvik/images/other/Workout_Report.jpg');
@@ -41,6 +43,7 @@ const PRIVACY = require('../tarvik/images/other/privacy.png');
 const RESET = require('../tarvik/images/other/reset_icon.png');
 const BACKUP = require('../tarvik/images/other/backup_icon.png');
 const RESTORE = require('../tarvik/images/other/restore_icon.png');
+const LANGUAGE = require('../tarvik/images/other/language.png');
 
 const COUNT_MS = 1200;
 
@@ -239,6 +242,23 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
       ],
     });
 
+  // The same eight-language picker as the exercise detail's and the articles': the choice is the
+  // whole app's language, stored at once; the sheet is made at its first opening.
+  const language = useGlobals((globals) => globals.LANGUAGE);
+  const [picking, setPicking] = useState(false);
+  const [pickerMade, setPickerMade] = useState(false);
+  const pickLanguage = () => {
+    setPickerMade(true);
+    setPicking(true);
+  };
+  const applyLanguage = (code: string) => {
+    setPicking(false);
+    if (code === AppGlobals.LANGUAGE) return;
+    saveLanguage(appStore, AppGlobals, code);
+    if (isLanguageCode(code))
+      loadDescriptions(code).catch(logFailure('the exercise descriptions did not load'));
+  };
+
   const restore = () =>
     void restoreProgress().then((restored) => {
       // The restored totals count up inside a full ring, also after a reset emptied it.
@@ -316,6 +336,7 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
                 onPress: () => void backUpProgress(),
               },
               { key: 'restore', title: t('home.restoreProgress'), icon: RESTORE, onPress: restore },
+              { key: 'language', title: t('home.language'), icon: LANGUAGE, onPress: pickLanguage },
             ].map((option) => (
               <StyledButton
                 key={option.key}
@@ -332,6 +353,14 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
             ))}
           </View>
         </>
+      ) : null}
+      {pickerMade ? (
+        <SelectSheet
+          visible={picking}
+          options={LANGUAGE_OPTIONS}
+          selected={language}
+          onDone={applyLanguage}
+        />
       ) : null}
       <ReminderCanceller />
     </ScrollView>

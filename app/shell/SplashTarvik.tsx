@@ -11,13 +11,15 @@ import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
 import { AppGlobals } from '../state/globals';
-import { countStartup, readFinishBoard } from '../state/progress';
+import { countStartup, loadLanguage, readFinishBoard } from '../state/progress';
 import { HomeStack, OnboardingStack } from './navigationChunks';
 import { afterPaint } from './screenCode';
 import { SPLASH_PICTURE } from './splashPicture';
 import { removeStaticSplash } from './staticSplash';
 import { STARTUP_READ_WAIT_MS, nextSplashProgress, startupDecision, type StartupTarget } from './startup';
 import { useT } from '../ui/useT';
+import { languageForDevice } from '../content/languages';
+import { deviceLanguages } from '../platform/deviceLanguages';
 
 /**
  * The start-up screen: counts the start, fills its bar by random steps, then decides where to go
@@ -50,6 +52,9 @@ export function SplashTarvik({
     reads.current = restart
       ? Promise.resolve()
       : Promise.all([countStartup(appStore, AppGlobals), readFinishBoard(appStore, AppGlobals)]);
+    // The language is read too (the device's on a first start), so that the questionnaire and
+    // the home screen come in it; nothing waits for it.
+    if (!restart) void loadLanguage(appStore, AppGlobals, () => languageForDevice(deviceLanguages()));
   }
 
   useEffect(() => {
