@@ -2,7 +2,7 @@ import { PROGRAMS } from './programs';
 
 /**
  * The texts of the training log, the streaks and the "Continue" card, in English. They are in the
- * catalog too (the `log.*` keys of app/i18n/catalogs/en.ts, which the translations follow): screens
+ * catalog too (the `log.*` keys of app/i18n/catalogs/english.ts, which the translations follow): screens
  * take them from there (`t('log.streak', { days })`), and this file goes once nothing reads it.
  */
 

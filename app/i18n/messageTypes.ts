@@ -1,4 +1,4 @@
-import type en from './catalogs/en';
+import type en from './catalogs/english';
 
 /** The English catalog: every message the app has, by key. */
 export type EnglishCatalog = typeof en;

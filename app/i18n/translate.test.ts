@@ -1,9 +1,9 @@
-import en from './catalogs/en';
+import en from './catalogs/english';
 import type { MessageKey } from './messageTypes';
 import { catalogLoaded, loadCatalog, makeFormatter, translate } from './translate';
 
 // Vietnamese stands for a language whose catalog is not written yet.
-jest.mock('./catalogs/vi', () => ({ __esModule: true, default: null }));
+jest.mock('./catalogs/vietnamese', () => ({ __esModule: true, default: null }));
 
 const RUSSIAN_FIXTURE = {
   days: '{count, plural, one {# день} few {# дня} many {# дней} other {# дня}}',

@@ -2,7 +2,7 @@ import { setupI18n } from '@lingui/core';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 
 import { isLanguageCode, type LanguageCode } from '../content/languages';
-import en from './catalogs/en';
+import en from './catalogs/english';
 import { LOCALE } from './locales';
 import type { Catalog, MessageArgs, MessageKey, Translate } from './messageTypes';
 import './pluralRules';
@@ -15,13 +15,13 @@ type CatalogFile = () => Promise<{ default: Catalog | null }>;
  * translated yet: its language shows the English texts.
  */
 export const CATALOG_FILES: Record<Exclude<LanguageCode, 'EN'>, CatalogFile> = {
-  FR: () => import('./catalogs/fr'),
-  DE: () => import('./catalogs/de'),
-  ES: () => import('./catalogs/es'),
-  PO: () => import('./catalogs/po'),
-  CN: () => import('./catalogs/cn'),
-  RU: () => import('./catalogs/ru'),
-  VI: () => import('./catalogs/vi'),
+  FR: () => import('./catalogs/french'),
+  DE: () => import('./catalogs/german'),
+  ES: () => import('./catalogs/spanish'),
+  PO: () => import('./catalogs/portuguese'),
+  CN: () => import('./catalogs/chinese'),
+  RU: () => import('./catalogs/russian'),
+  VI: () => import('./catalogs/vietnamese'),
 };
 
 // Numbers keep the shape they have everywhere else in the app: no thousands separator.

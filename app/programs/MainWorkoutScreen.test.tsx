@@ -28,8 +28,8 @@ jest.mock('../platform/notifications', () => jest.requireActual('../platform/tes
 jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/appState'));
 jest.mock('../platform/orientation', () => jest.requireActual('../platform/testing/orientation'));
 // German stands for a translated catalog: English with the home screen's headings in German.
-jest.mock('../i18n/catalogs/de', () => {
-  const en = jest.requireActual('../i18n/catalogs/en').default;
+jest.mock('../i18n/catalogs/german', () => {
+  const en = jest.requireActual('../i18n/catalogs/english').default;
   return { __esModule: true, default: { ...en, 'home.options': 'Optionen', 'home.language': 'Sprache' } };
 });
 
