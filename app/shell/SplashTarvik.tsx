@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import { showDialog } from '../platform/dialog';
 import { logFailure } from '../platform/log';
 import { appStore } from '../platform/store';
 import { statusBar } from '../platform/statusBar';
@@ -11,7 +12,8 @@ import { installTheme } from '../theme/styles';
 import { StyledText } from '../theme/StyledText';
 import { AppTheme } from '../theme/theme';
 import { AppGlobals } from '../state/globals';
-import { countStartup, readFinishBoard } from '../state/progress';
+import { checkStorage, countStartup, readFinishBoard } from '../state/progress';
+import { SAVE_TEXTS, storageNoticeText } from '../state/saveTexts';
 import { HomeStack, OnboardingStack } from './navigationChunks';
 import { afterPaint } from './screenCode';
 import { removeStaticSplash } from './staticSplash';
@@ -48,9 +50,15 @@ export function SplashTarvik({
   if (reads.current === null) {
     reads.current = restart
       ? Promise.resolve()
-      : Promise.all([countStartup(appStore, AppGlobals), readFinishBoard(appStore, AppGlobals)]);
+      : Promise.all([
+          countStartup(appStore, AppGlobals),
+          readFinishBoard(appStore, AppGlobals),
+          checkStorage(appStore, AppGlobals),
+        ]);
   }
 
+  // Shown again after a failure, the splash does not tell of the store a second time.
+  const firstSplash = useRef(!restart);
   useEffect(() => {
     statusBar.hide('none');
     installTheme(AppTheme);
@@ -94,6 +102,14 @@ export function SplashTarvik({
             finishBoard: AppGlobals.FINISH_BOARD,
           });
           done.current(target);
+          // A store that keeps nothing is told once, over the first screen; the app works on.
+          const notice = firstSplash.current ? storageNoticeText(AppGlobals.STORAGE) : undefined;
+          if (notice)
+            showDialog({
+              title: SAVE_TEXTS.storageTitle,
+              message: notice,
+              buttons: [{ text: SAVE_TEXTS.ok }],
+            });
         }, 100);
         return;
       }

@@ -1,7 +1,14 @@
 import type { AllExercises } from '../content/catalogue';
 import type { DayList, DayListSlot } from '../content/dayRecord';
 import type { StructurePlan } from '../content/plans';
+import type { StoreHealth } from '../platform/store';
 import type { Totals } from './records';
+
+/** A checked write that failed: what it held and why (the storage full, or refusing). */
+export interface SaveProblem {
+  what: 'progress' | 'answers' | 'setting';
+  why: 'full' | 'failed';
+}
 
 /** The process-wide settings and bookkeeping of one run; never stored as a whole. */
 export interface Globals {
@@ -32,6 +39,10 @@ export interface Globals {
    * first read. Kept here so that every screen showing totals follows each change.
    */
   readonly TOTALS: Totals | undefined;
+  /** The last checked write that failed and is still to be told on the screen showing its result. */
+  readonly UNSAVED: SaveProblem | undefined;
+  /** Whether the store keeps anything, as found at the start; undefined until checked. */
+  readonly STORAGE: StoreHealth | undefined;
 }
 
 export function initialGlobals(): Globals {
@@ -48,6 +59,8 @@ export function initialGlobals(): Globals {
     FINISH_BOARD: undefined,
     COUNT_VIEW_DETAIL: 0,
     TOTALS: undefined,
+    UNSAVED: undefined,
+    STORAGE: undefined,
   };
 }
 

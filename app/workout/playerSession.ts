@@ -3,10 +3,18 @@ import { dayRecordDate } from '../content/dates';
 import { integerOf } from '../content/numbers';
 import type { StructurePlan } from '../content/plans';
 import type { DialogRequest } from '../platform/dialog.types';
+import type { SaveOutcome } from '../platform/store';
 import type { Sound, SoundService } from '../platform/sound.types';
 import type { SpeechService } from '../platform/speech.types';
 import type { GlobalsStore } from '../state/globals';
-import { readMusicSetting, readVoiceSetting, updateCalories, updateWorkoutPlan } from '../state/progress';
+import {
+  noteSave,
+  readMusicSetting,
+  readVoiceSetting,
+  saveSetting,
+  updateCalories,
+  updateWorkoutPlan,
+} from '../state/progress';
 import { KEYS, encodeText, type RecordStore } from '../state/records';
 import {
   createPlayerState,
@@ -173,6 +181,11 @@ export function createSession(
     }
   }
 
+  /** A progress write whose failure the player (and then the completion screen) tells. */
+  function told(outcome: Promise<SaveOutcome>): void {
+    void outcome.then((o) => noteSave(globals, 'progress', o));
+  }
+
   function apply(effect: Effect): void {
     switch (effect.kind) {
       case 'cue':
@@ -182,12 +195,12 @@ export function createSession(
         // The day as the tick saw it, even if the write comes after midnight.
         const date = today();
         const { percent } = effect;
-        afterTick(() => updateWorkoutPlan(store, globals, dayIndex, dayName, percent, date));
+        afterTick(() => told(updateWorkoutPlan(store, globals, dayIndex, dayName, percent, date)));
         break;
       }
       case 'accrue': {
         const { exercise } = effect;
-        afterTick(() => void updateCalories(store, globals, plan, dayIndex, exercise));
+        afterTick(() => told(updateCalories(store, globals, plan, dayIndex, exercise)));
         break;
       }
       case 'startMusic':
@@ -204,11 +217,11 @@ export function createSession(
         break;
       case 'storeMusic':
         writeNow();
-        store.write(KEYS.MUSIC_SETTING, encodeText(effect.value));
+        void saveSetting(store, globals, KEYS.MUSIC_SETTING, encodeText(effect.value));
         break;
       case 'storeVoice':
         writeNow();
-        store.write(KEYS.VOICE_SETTING, encodeText(effect.value));
+        void saveSetting(store, globals, KEYS.VOICE_SETTING, encodeText(effect.value));
         break;
       case 'dayEnded':
         // The day's last progress and totals are written before the hand-over reads the store.
@@ -284,6 +297,8 @@ export function createSession(
   return {
     state: () => state,
     start() {
+      // What an earlier workout could not store has been told; this one starts with a clean slate.
+      if (globals.UNSAVED?.what === 'progress') globals.set({ UNSAVED: undefined });
       ticker.start();
       coach.say(openingLines(state));
       readVoiceSetting(store)
