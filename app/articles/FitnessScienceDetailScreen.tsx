@@ -6,7 +6,7 @@ import { AppGlobals } from '../state/globals';
 import { saveLanguage } from '../state/progress';
 import { useGlobals } from '../state/useGlobals';
 import { columnStyle, fixedSize, isWideWindow } from '../theme/scale';
-import { StyledText } from '../theme/StyledText';
+import { StyledText } from '../ui/StyledText';
 import { NAVY } from '../theme/theme';
 import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
 import { SelectField } from '../ui/SelectSheet';

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GuardedPressable } from '../ui/GuardedPressable';
-import { StyledText } from '../theme/StyledText';
-import { BOARD_COLORS } from './look';
+import { StyledText } from '../ui/StyledText';
+import { BOARD_COLORS } from '../theme/theme';
 
 /** How long the new dot takes to fade in and pulse, and how late it starts. */
 export const DOT_MS = 500;

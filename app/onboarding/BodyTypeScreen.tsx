@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { appStore } from '../platform/store';
 import { KEYS } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
-import { StyledText } from '../theme/StyledText';
+import { StyledText } from '../ui/StyledText';
 import { BODY_TYPES, tapBodyType, type BodyChoice, type BodyTypeId } from './answers';
 import { BoardPage } from './BoardPage';
 import { ChoiceCard } from './ChoiceCard';

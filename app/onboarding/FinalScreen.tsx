@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react
 import { appStore } from '../platform/store';
 import { resetToHome } from '../routes/navigationRef';
 import { KEYS, encodeText } from '../state/records';
-import { StyledText } from '../theme/StyledText';
+import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
 import { LOADING_SECONDS } from './answers';
 import { BarSpinner } from './BarSpinner';

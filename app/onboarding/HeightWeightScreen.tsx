@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { appStore } from '../platform/store';
 import { KEYS, encodeText } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
-import { StyledText } from '../theme/StyledText';
+import { StyledText } from '../ui/StyledText';
 import {
   CENTIMETRES,
   FEET,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OnboardingScreenProps } from '../routes/routes';
-import { StyledText } from '../theme/StyledText';
+import { StyledText } from '../ui/StyledText';
 import { BoardPage } from './BoardPage';
 import { ChoiceCard } from './ChoiceCard';
 

@@ -6,7 +6,7 @@ import { appStore } from '../platform/store';
 import { ClipView } from '../platform/video';
 import { KEYS, encodeText } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
-import { StyledText } from '../theme/StyledText';
+import { StyledText } from '../ui/StyledText';
 import { BoardPage } from './BoardPage';
 
 const WELCOME_CLIP = require('../tarvik/images/other/welcome.mp4');

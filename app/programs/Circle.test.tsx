@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { bootstrap } from '../theme/bootstrap';
+import { bootstrap } from '../ui/bootstrap';
 import { scale } from '../theme/scale';
 import { Circle, ringLook, sliceAt, sliceTitle } from './Circle';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { GuardedPressable } from '../ui/GuardedPressable';
-import { StyledText } from '../theme/StyledText';
+import { StyledText } from '../ui/StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
 import type { HomeCardData } from './cards';
 

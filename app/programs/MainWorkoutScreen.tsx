@@ -20,9 +20,8 @@ import { zeroTotals } from '../state/records';
 import { useGlobals } from '../state/useGlobals';
 import { fitTextSize } from '../theme/fit';
 import { fixedSize, isPhoneScaled, isWideWindow } from '../theme/scale';
-import { StyledButton } from '../theme/StyledButton';
-import { registerType, type StyleParts } from '../theme/styles';
-import { StyledText } from '../theme/StyledText';
+import { StyledButton } from '../ui/StyledButton';
+import { StyledText } from '../ui/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { TotalsBlock } from '../ui/TotalsBlock';
@@ -56,14 +55,6 @@ function warmWhileIdle(): void {
 /** Idle work (the article lists' database and pictures, the descriptions) starts this long after the home screen comes up. */
 const IDLE_WORK_MS = 800;
 const PERMISSION_DELAY_MS = 1000;
-
-// The style types this screen sets each time it draws.
-const HERO: StyleParts = { text: { fontSize: fixedSize(48) } };
-const ICON: StyleParts = { text: { fontSize: fixedSize(18) } };
-const DARK: StyleParts = {
-  container: { backgroundColor: '#ffffff', borderRadius: 8, width: '75%' },
-  text: { color: '#000000', fontSize: fixedSize(14) },
-};
 
 /** Font size of the calories inside the ring: smaller once they pass 1000; wider windows grow it with the text. */
 export function caloriesFontSize(sumCalories: number, wide: boolean): number {
@@ -195,10 +186,6 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
   const [restShown, setRestShown] = useState(false);
   useEffect(() => startTransition(() => setRestShown(true)), []);
 
-  registerType('text', 'hero', HERO);
-  registerType('text', 'icon', ICON);
-  registerType('button', 'dark', DARK);
-
   // Kept the same between drawings, so that new totals (a workout adds them while this screen
   // lies underneath) do not draw the carousels again.
   const openCard = useCallback(
@@ -311,7 +298,7 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
             ].map((option) => (
               <StyledButton
                 key={option.title}
-                types="square shadow"
+                types="square"
                 accessibilityLabel={option.title}
                 onPress={option.onPress}
                 style={[styles.tile, { width: tile, height: tile }]}

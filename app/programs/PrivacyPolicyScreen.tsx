@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PRIVACY_SECTIONS, PRIVACY_TITLE, PRIVACY_UPDATED } from '../content/privacy';
 import { columnStyle, fixedSize } from '../theme/scale';
-import { StyledText } from '../theme/StyledText';
+import { StyledText } from '../ui/StyledText';
 import { AppTheme, NAVY } from '../theme/theme';
 
 /**

@@ -5,11 +5,10 @@ import { showDialog } from '../platform/dialog';
 import { logFailure } from '../platform/log';
 import { appStore } from '../platform/store';
 import { statusBar } from '../platform/statusBar';
-import { loadOtherFonts } from '../theme/fonts';
-import { ProgressBar } from '../theme/ProgressBar';
+import { loadOtherFonts } from '../platform/fonts';
+import { ProgressBar } from '../ui/ProgressBar';
 import { isPhoneScaled, isWideWindow, scale, scaleVertical } from '../theme/scale';
-import { installTheme } from '../theme/styles';
-import { StyledText } from '../theme/StyledText';
+import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
 import { AppGlobals } from '../state/globals';
 import { checkStorage, countStartup, readFinishBoard } from '../state/progress';
@@ -61,7 +60,6 @@ export function SplashTarvik({
   const firstSplash = useRef(!restart);
   useEffect(() => {
     statusBar.hide('none');
-    installTheme(AppTheme);
     const { width, height } = Dimensions.get('window');
     const wide = isWideWindow(width, height);
     let leaving: ReturnType<typeof setTimeout> | undefined;

@@ -174,3 +174,18 @@ export const PALETTE = {
   /** Keyboard focus ring, visible on navy and on white. */
   focus: '#00e0ff',
 } as const;
+
+/** The questionnaire's own colours (no theme role has them). */
+export const BOARD_COLORS = {
+  background: NAVY,
+  /** A chosen card, the pill button and the active option box. */
+  selected: PALETTE.boardOrange,
+  /** The border of a chosen card. */
+  selectedBorder: '#7265E3',
+  card: '#ffffff',
+  /** The active option's circle and dot. */
+  activeMark: '#03a9f4',
+  /** An inactive option's circle and dot. */
+  inactiveMark: '#e2e2e2',
+  label: '#000000',
+} as const;

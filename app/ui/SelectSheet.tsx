@@ -14,7 +14,7 @@ import {
 import { columnStyle, fixedSize, MIN_TOUCH } from '../theme/scale';
 import { GuardedPressable } from './GuardedPressable';
 import { StillPicture } from './StillPicture';
-import { StyledText } from '../theme/StyledText';
+import { StyledText } from './StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
 
 const ARROW = require('../tarvik/images/other/arrow.png');

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { columnStyle, fixedSize } from '../theme/scale';
-import { StyledText } from '../theme/StyledText';
+import { StyledText } from './StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
 import { CountUp } from './CountUp';
 import { ProgressRing } from './ProgressRing';

@@ -16,14 +16,14 @@ export const STATIC_SPLASH_ID = 'static-splash';
 const BEGIN = '<!-- static splash -->';
 const END = '<!-- /static splash -->';
 
-/** The theme's colours the splash uses (app/theme/theme.ts, app/theme/ProgressTrack.tsx). */
+/** The theme's colours the splash uses (app/theme/theme.ts, app/ui/ProgressTrack.tsx). */
 export const SPLASH_COLORS = { screen: '#ffffff', text: '#212121', accent: '#ff2824', track: '#e5e5e5' };
 
 /** The bundle's files the splash draws, by the path they have in the app's sources. */
 export const SPLASH_ASSETS = {
   picture: 'app/tarvik/images/other/splash.png',
   fonts: {
-    // The family names the app registers its fonts under (app/theme/fontFiles.ts).
+    // The family names the app registers its fonts under (app/platform/fontFiles.ts).
     'Roboto-Light': 'node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
     'Righteous-Regular': 'node_modules/@expo-google-fonts/righteous/400Regular/Righteous_400Regular.ttf',
   },

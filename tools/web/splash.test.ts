@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { SPLASH_FONTS } from '../../app/theme/fontFiles';
+import { SPLASH_FONTS } from '../../app/platform/fontFiles';
 import { scaleFor, scaleVerticalFor } from '../../app/theme/scale';
 import { AppTheme } from '../../app/theme/theme';
 

@@ -24,7 +24,7 @@ import { LandscapeLayout } from './LandscapeLayout';
 import { playerSizes } from './layout';
 import { PlayerAnnouncer } from './PlayerAnnouncer';
 import { PortraitLayout } from './PortraitLayout';
-import { createStateStore } from './store';
+import { createStateStore } from './usePlayer';
 import { TabletLayout } from './TabletLayout';
 import { textStyles } from './texts';
 import { usePlayerKeys } from './usePlayerKeys';

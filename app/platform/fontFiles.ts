@@ -3,7 +3,7 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 
-import { logFailure } from '../platform/log';
+import { logFailure } from './log';
 
 /** The fonts of the splash's two lines, under the family names the theme uses: drawn first. */
 export const SPLASH_FONTS = {
