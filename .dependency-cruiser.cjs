@@ -5,7 +5,7 @@ const FRAMEWORK =
   '(^|/)node_modules/(react|react-dom|react-native|react-native-[^/]+|expo|expo-[^/]+|@expo/[^/]+|@expo-google-fonts/[^/]+|@react-navigation/[^/]+|@react-native[^/]*/[^/]+)/';
 
 /** The shared rooms under the features, top to bottom. */
-const SHARED = ['ui', 'i18n', 'state', 'routes', 'platform', 'theme', 'content'];
+const SHARED = ['ui', 'state', 'routes', 'platform', 'theme', 'i18n', 'content'];
 
 module.exports = {
   forbidden: [

@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appStore } from '../platform/store';
+import { AppGlobals } from '../state/globals';
+import { saveAnswer } from '../state/progress';
 import { resetToHome } from '../routes/navigationRef';
 import { KEYS, encodeText } from '../state/records';
 import { StyledText } from '../ui/StyledText';
@@ -29,7 +31,7 @@ export function FinalScreen() {
   );
 
   useEffect(() => {
-    appStore.write(KEYS.FINISH_BOARD, encodeText('YES'));
+    void saveAnswer(appStore, AppGlobals, KEYS.FINISH_BOARD, encodeText('YES'));
   }, []);
 
   useEffect(() => {

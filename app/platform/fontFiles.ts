@@ -12,7 +12,7 @@ export const SPLASH_FONTS = {
 };
 
 /** The theme's other fonts, loaded while the splash shows. */
-export const OTHER_FONTS = {
+const OTHER_FONTS = {
   'Roboto-Regular': Roboto_400Regular,
   'Roboto-Medium': Roboto_500Medium,
 };

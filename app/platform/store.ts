@@ -52,7 +52,7 @@ export function isStorageFull(error: unknown): boolean {
 }
 
 /** The key the health check writes and removes again. */
-export const PROBE_KEY = '__strikora_probe__';
+const PROBE_KEY = '__strikora_probe__';
 
 export interface StoreBackend {
   getItem(key: string): Promise<string | null>;

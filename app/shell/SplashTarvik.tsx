@@ -85,7 +85,7 @@ export function SplashTarvik({
     const timer = setInterval(() => {
       if (progressRef.current === 1) {
         clearInterval(timer);
-        leaving = setTimeout(async () => {
+        const leave = async () => {
           statusBar.show('slide');
           // A read still pending when the bar is full is waited for (briefly), so that a
           // returning user is not taken for a first start; so are the fonts of the next screens.
@@ -108,6 +108,9 @@ export function SplashTarvik({
               message: notice,
               buttons: [{ text: SAVE_TEXTS.ok }],
             });
+        };
+        leaving = setTimeout(() => {
+          leave().catch(logFailure('the splash did not hand over'));
         }, 100);
         return;
       }

@@ -3,6 +3,7 @@ import type { DayList, DayListSlot } from '../content/dayRecord';
 import type { StructurePlan } from '../content/plans';
 import type { StoreHealth } from '../platform/store';
 import type { Totals } from './records';
+import type { WorkoutLog } from './workoutLog';
 
 /** A checked write that failed: what it held and why (the storage full, or refusing). */
 export interface SaveProblem {
@@ -43,6 +44,11 @@ export interface Globals {
   readonly UNSAVED: SaveProblem | undefined;
   /** Whether the store keeps anything, as found at the start; undefined until checked. */
   readonly STORAGE: StoreHealth | undefined;
+  /**
+   * The training log: every workout that ended, in the order they ended, the ones not stored yet
+   * among them; undefined until the stored log has been read.
+   */
+  readonly WORKOUT_LOG: WorkoutLog | undefined;
 }
 
 export function initialGlobals(): Globals {
@@ -61,6 +67,7 @@ export function initialGlobals(): Globals {
     TOTALS: undefined,
     UNSAVED: undefined,
     STORAGE: undefined,
+    WORKOUT_LOG: undefined,
   };
 }
 

@@ -197,10 +197,10 @@ describe('progress of a program day', () => {
 
   test('a lower percent never replaces a higher one; reaching 100 again moves the date', async () => {
     const { store, g } = await played(1);
-    updateWorkoutPlan(store, g, 3, 'Day 3', 40, '1/12/2026');
-    updateWorkoutPlan(store, g, 3, 'Day 3', 20, '2/12/2026');
+    void updateWorkoutPlan(store, g, 3, 'Day 3', 40, '1/12/2026');
+    void updateWorkoutPlan(store, g, 3, 'Day 3', 20, '2/12/2026');
     expect(g.DAYS[2]).toMatchObject({ percent: 40, timeCompleted: '1/12/2026' });
-    updateWorkoutPlan(store, g, 3, 'Day 3', 100, '3/12/2026');
+    void updateWorkoutPlan(store, g, 3, 'Day 3', 100, '3/12/2026');
     await updateWorkoutPlan(store, g, 3, 'Day 3', 100, '9/12/2026');
     expect(JSON.parse(store.data.get('WORKOUT_PLAN')!)[2]).toMatchObject({
       percent: 100,
@@ -214,7 +214,7 @@ describe('progress of a program day', () => {
     g.set({ LOADED_DAYS: before as typeof g.LOADED_DAYS });
     const heard = jest.fn();
     g.subscribe(heard);
-    updateWorkoutPlan(store, g, 2, 'Day 32', 100, '5/3/2026');
+    void updateWorkoutPlan(store, g, 2, 'Day 32', 100, '5/3/2026');
     expect(heard).toHaveBeenCalledTimes(1);
     expect(g.INTER_DAYS).not.toBe(before);
     expect(g.LOADED_DAYS).toBe(g.INTER_DAYS);
@@ -227,7 +227,7 @@ describe('progress of a program day', () => {
   test('a generated workout changes no day list', async () => {
     const { store, g } = await played(1);
     const before = store.data.get('WORKOUT_PLAN');
-    updateWorkoutPlan(store, g, 1, 'Generator', 100, '3/12/2026');
+    void updateWorkoutPlan(store, g, 1, 'Generator', 100, '3/12/2026');
     await store.settle();
     expect(store.data.get('WORKOUT_PLAN')).toBe(before);
   });

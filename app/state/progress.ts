@@ -34,7 +34,7 @@ import {
  * Keeps the text of an unreadable stored value under a key of its own, so that writing over
  * it loses nothing. True once it is kept (nothing may be written over it before).
  */
-export async function setAside(store: RecordStore, key: string, text: string): Promise<boolean> {
+async function setAside(store: RecordStore, key: string, text: string): Promise<boolean> {
   log.warn(`the stored ${key} cannot be read: its text is kept under ${setAsideKey(key)}`);
   const outcome = await store.save(setAsideKey(key), text);
   return outcome === 'saved';
@@ -299,6 +299,26 @@ export function updateWorkoutPlan(
   return next;
 }
 
+/** What one finished exercise adds to the totals. */
+export interface Accrual {
+  /** Its work and rest seconds. */
+  seconds: number;
+  /** Its calories at the plan's work-time level, with the day bonus after the day's last exercise. */
+  kcals: number;
+  /** It was the day's last exercise (the totals count one more workout). */
+  lastOfDay: boolean;
+}
+
+/** What the 0-based `exercise` of the plan's row `dayIndex - 1` adds to the totals once finished. */
+export function exerciseAccrual(plan: StructurePlan, dayIndex: number, exercise: number): Accrual {
+  const positions = plan.exerciseArray[dayIndex - 1] ?? [];
+  const lastOfDay = exercise + 1 === positions.length;
+  const kcals =
+    calculateCalories(positions[exercise] ?? 0, workTimeLevel(plan.timePlay)) +
+    (lastOfDay ? dayBonus(dayIndex) : 0);
+  return { seconds: plan.rest_time + plan.timePlay, kcals, lastOfDay };
+}
+
 /** The totals updates started so far, per store: each one reads after the previous one wrote. */
 const totalsQueue = new WeakMap<RecordStore, Promise<unknown>>();
 
@@ -326,15 +346,11 @@ export function updateCalories(
       totals = salvageTotals(text);
     }
     totals = totals ?? zeroTotals();
-    const row = dayIndex - 1;
-    const positions = plan.exerciseArray[row] ?? [];
+    const added = exerciseAccrual(plan, dayIndex, exercise);
     totals.exercises += 1;
-    totals.duration += plan.rest_time + plan.timePlay;
-    if (exercise + 1 === positions.length) {
-      totals.days += 1;
-      totals.sumCalories += dayBonus(dayIndex);
-    }
-    totals.sumCalories += calculateCalories(positions[exercise] ?? 0, workTimeLevel(plan.timePlay));
+    totals.duration += added.seconds;
+    if (added.lastOfDay) totals.days += 1;
+    totals.sumCalories += added.kcals;
     const outcome = await store.save(KEYS.SUMARY, encodeTotals(totals));
     // Memory shows what is stored: totals that could not be written are not claimed.
     if (outcome === 'saved') globals.set({ TOTALS: totals });

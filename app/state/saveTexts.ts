@@ -1,5 +1,4 @@
 import type { StoreHealth } from '../platform/store';
-import type { SaveProblem } from './globals';
 
 /**
  * What the user reads when the device did not keep something: a checked write that failed,
@@ -28,10 +27,6 @@ export const SAVE_TEXTS = {
   },
   ok: 'Ok',
 } as const;
-
-export function saveProblemText(problem: SaveProblem): string {
-  return SAVE_TEXTS[problem.what][problem.why];
-}
 
 /** The notice at the start for a store that keeps nothing; undefined for a usable one. */
 export function storageNoticeText(health: StoreHealth | undefined): string | undefined {

@@ -19,7 +19,7 @@ export interface MemoryStoreFaults {
 }
 
 /** The error a browser throws when localStorage is at its quota. */
-export function quotaError(): Error {
+function quotaError(): Error {
   const error = new Error("Failed to execute 'setItem' on 'Storage': exceeded the quota.");
   error.name = 'QuotaExceededError';
   return error;

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { logFailure } from '../platform/log';
 import { useGlobals } from '../state/useGlobals';
-import type { Translate } from './messageTypes';
-import { catalogsVersion, loadCatalog, subscribeCatalogs, translator } from './translate';
+import type { Translate } from '../i18n/messageTypes';
+import { catalogsVersion, loadCatalog, subscribeCatalogs, translator } from '../i18n/translate';
 
 /**
  * The message formatter of the app's language (`LANGUAGE`): `t('player.keepGoing', { seconds })`.
