@@ -6,6 +6,7 @@ import { AppGlobals } from '../state/globals';
 import { saveAnswer } from '../state/progress';
 import { resetToHome } from '../routes/navigationRef';
 import { KEYS, encodeText } from '../state/records';
+import { SaveNotice } from '../ui/SaveNotice';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
 import { LOADING_SECONDS } from './answers';
@@ -14,6 +15,8 @@ import { BoardPage } from './BoardPage';
 
 const FINAL_PICTURE = require('../tarvik/images/other/on_board_final.jpg');
 const TICK_MS = 1000;
+/** What the last screen of the questionnaire tells of: its answers. */
+const ANSWER_NOTICES = ['answers'] as const;
 const START_SCALE = 0.3;
 
 /**
@@ -77,6 +80,7 @@ export function FinalScreen() {
         YOUR PERSONAL WORKOUT
       </StyledText>
       <StyledText types="boardHeading center">PLAN IS READY</StyledText>
+      <SaveNotice what={ANSWER_NOTICES} />
       <View style={styles.pictureBox}>
         <Animated.Image
           source={FINAL_PICTURE}

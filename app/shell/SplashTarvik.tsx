@@ -12,7 +12,7 @@ import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
 import { AppGlobals } from '../state/globals';
 import { checkStorage, countStartup, readFinishBoard } from '../state/progress';
-import { SAVE_TEXTS, storageNoticeText } from '../state/saveTexts';
+import { storageNoticeKey } from '../state/saveTexts';
 import { HomeStack, OnboardingStack } from './navigationChunks';
 import { afterPaint } from './screenCode';
 import { removeStaticSplash } from './staticSplash';
@@ -101,13 +101,17 @@ export function SplashTarvik({
           });
           done.current(target);
           // A store that keeps nothing is told once, over the first screen; the app works on.
-          const notice = firstSplash.current ? storageNoticeText(AppGlobals.STORAGE) : undefined;
-          if (notice)
+          // (The texts' formatter is fetched only then: the splash's own file stays small.)
+          const notice = firstSplash.current ? storageNoticeKey(AppGlobals.STORAGE) : undefined;
+          if (notice) {
+            const { translate } = await import('../i18n/translate');
+            const language = AppGlobals.LANGUAGE;
             showDialog({
-              title: SAVE_TEXTS.storageTitle,
-              message: notice,
-              buttons: [{ text: SAVE_TEXTS.ok }],
+              title: translate(language, 'storage.title'),
+              message: translate(language, notice),
+              buttons: [{ text: translate(language, 'common.ok') }],
             });
+          }
         };
         leaving = setTimeout(() => {
           leave().catch(logFailure('the splash did not hand over'));

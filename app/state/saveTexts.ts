@@ -1,34 +1,23 @@
+import type { MessageKey } from '../i18n/messageTypes';
 import type { StoreHealth } from '../platform/store';
+import type { SaveProblem } from './globals';
 
-/**
- * What the user reads when the device did not keep something: a checked write that failed,
- * and a store that keeps nothing at all (found at the start).
- */
-export const SAVE_TEXTS = {
-  progress: {
-    full: "Your progress could not be saved: the device's storage is full",
-    failed: "Your progress could not be saved: the device's storage refused it",
-  },
-  answers: {
-    full: "Your answers could not be saved: the device's storage is full",
-    failed: "Your answers could not be saved: the device's storage refused them",
-  },
-  setting: {
-    full: "This setting could not be saved: the device's storage is full",
-    failed: "This setting could not be saved: the device's storage refused it",
-  },
-  /** The completion screen's title when the day could not be stored: it claims no completion. */
-  notSavedTitle: (dayName: string) => `${dayName} - Not Saved`,
-  storageTitle: 'Progress will not be kept',
-  storage: {
-    blocked:
-      'This browser does not let Strikora store anything, so your progress and answers will not be kept after you leave. Everything else works as usual.',
-    full: "The device's storage is full, so your progress and answers will not be kept after you leave. Free some space to keep them. Everything else works as usual.",
-  },
-  ok: 'Ok',
-} as const;
+const PROBLEM_KEYS = {
+  progress: { full: 'save.progressFull', failed: 'save.progressFailed' },
+  answers: { full: 'save.answersFull', failed: 'save.answersFailed' },
+  setting: { full: 'save.settingFull', failed: 'save.settingFailed' },
+} as const satisfies Record<SaveProblem['what'], Record<SaveProblem['why'], MessageKey>>;
+
+/** The message telling of a checked write that failed. */
+export function saveProblemKey(problem: SaveProblem) {
+  return PROBLEM_KEYS[problem.what][problem.why];
+}
 
 /** The notice at the start for a store that keeps nothing; undefined for a usable one. */
-export function storageNoticeText(health: StoreHealth | undefined): string | undefined {
-  return health === 'blocked' || health === 'full' ? SAVE_TEXTS.storage[health] : undefined;
+export function storageNoticeKey(
+  health: StoreHealth | undefined,
+): 'storage.blocked' | 'storage.full' | undefined {
+  if (health === 'blocked') return 'storage.blocked';
+  if (health === 'full') return 'storage.full';
+  return undefined;
 }
