@@ -15,10 +15,9 @@ import { checkStorage, countStartup, readFinishBoard } from '../state/progress';
 import { storageNoticeKey } from '../state/saveTexts';
 import { HomeStack, OnboardingStack } from './navigationChunks';
 import { afterPaint } from './screenCode';
+import { SPLASH_PICTURE } from './splashPicture';
 import { removeStaticSplash } from './staticSplash';
 import { STARTUP_READ_WAIT_MS, nextSplashProgress, startupDecision, type StartupTarget } from './startup';
-
-const SPLASH = require('../tarvik/images/other/splash.png');
 
 /**
  * The start-up screen: counts the start, fills its bar by random steps, then decides where to go
@@ -135,7 +134,7 @@ export function SplashTarvik({
   return (
     <View style={styles.root} testID="splash">
       <Image
-        source={SPLASH}
+        source={SPLASH_PICTURE}
         style={whole ? [styles.wholePicture, { height: window.height - TITLES_HEIGHT }] : styles.picture}
         resizeMode={whole ? 'contain' : 'cover'}
         onLoad={() => setPictureIn(true)}
