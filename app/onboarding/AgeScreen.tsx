@@ -6,6 +6,7 @@ import { AppGlobals } from '../state/globals';
 import { saveAnswer } from '../state/progress';
 import { KEYS, encodeText } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { AGES, valueAt } from './answers';
 import { BoardPage } from './BoardPage';
@@ -23,7 +24,7 @@ export function AgeScreen({ navigation }: OnboardingScreenProps<'Board3_Age'>) {
 
   return (
     <BoardPage route="Board3_Age" header="back" button={{ title: 'NEXT', onPress: next }}>
-      <StyledText types="boardHeading center" style={styles.heading}>
+      <StyledText types="boardHeading center" style={styles.heading} {...heading(1)}>
         HOW OLD ARE YOU?
       </StyledText>
       <View style={styles.middle}>

@@ -6,6 +6,7 @@ import { AppGlobals } from '../state/globals';
 import { saveAnswer } from '../state/progress';
 import { resetToHome } from '../routes/navigationRef';
 import { KEYS, encodeText } from '../state/records';
+import { heading } from '../ui/heading';
 import { SaveNotice } from '../ui/SaveNotice';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
@@ -76,10 +77,12 @@ export function FinalScreen() {
 
   return (
     <BoardPage route="Board6_Final" header="back" button={{ title: 'GET MY PLAN', onPress: resetToHome }}>
-      <StyledText types="boardHeading center" style={styles.titleFirst}>
-        YOUR PERSONAL WORKOUT
-      </StyledText>
-      <StyledText types="boardHeading center">PLAN IS READY</StyledText>
+      <View {...heading(1)}>
+        <StyledText types="boardHeading center" style={styles.titleFirst}>
+          YOUR PERSONAL WORKOUT
+        </StyledText>
+        <StyledText types="boardHeading center">PLAN IS READY</StyledText>
+      </View>
       <SaveNotice what={ANSWER_NOTICES} />
       <View style={styles.pictureBox}>
         <Animated.Image

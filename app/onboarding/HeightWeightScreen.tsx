@@ -6,6 +6,7 @@ import { AppGlobals } from '../state/globals';
 import { saveAnswer } from '../state/progress';
 import { KEYS, encodeText } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import {
   CENTIMETRES,
@@ -54,7 +55,7 @@ export function HeightWeightScreen({ navigation }: OnboardingScreenProps<'Board4
 
   return (
     <BoardPage route="Board4_Tall" header="back" button={{ title: 'NEXT', onPress: next }}>
-      <StyledText types="boardHeading center" style={styles.heading}>
+      <StyledText types="boardHeading center" style={styles.heading} {...heading(1)}>
         HOW TALL ARE YOU?
       </StyledText>
       <AnimatedRadioGroup
@@ -89,7 +90,7 @@ export function HeightWeightScreen({ navigation }: OnboardingScreenProps<'Board4
         )}
       </View>
 
-      <StyledText types="boardHeading center" style={[styles.heading, styles.second]}>
+      <StyledText types="boardHeading center" style={[styles.heading, styles.second]} {...heading(2)}>
         WHAT IS YOUR CURRENT WEIGHT?
       </StyledText>
       <AnimatedRadioGroup
