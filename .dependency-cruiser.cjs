@@ -1,4 +1,12 @@
 /** Architecture rules checked by `npm run depcruise`. */
+
+/** The framework: React, React Native and what runs on them (Expo, navigation, native views). */
+const FRAMEWORK =
+  '(^|/)node_modules/(react|react-dom|react-native|react-native-[^/]+|expo|expo-[^/]+|@expo/[^/]+|@expo-google-fonts/[^/]+|@react-navigation/[^/]+|@react-native[^/]*/[^/]+)/';
+
+/** The shared rooms under the features, top to bottom. */
+const SHARED = ['ui', 'state', 'routes', 'platform', 'theme', 'i18n', 'content'];
+
 module.exports = {
   forbidden: [
     {
@@ -9,15 +17,17 @@ module.exports = {
       to: { circular: true },
     },
     {
-      name: 'pure-logic-has-no-framework',
+      name: 'ts-files-have-no-framework',
       severity: 'error',
-      comment: 'Content, engines and record codecs stay free of React, React Native and Expo.',
+      comment:
+        'A .ts file holds plain logic that runs and is tested without React, React Native or Expo. Those live in .tsx files, in use*.ts hooks and in app/platform/ (type imports are fine).',
       from: {
-        path: '^app/(content/|state/(?!useGlobals)|workout/(engine|playerEvents|playerKeys|announcer|voiceLines|voiceCoach)|generator/generate|shell/startup)',
-        pathNot: '\\.test\\.tsx?$',
+        path: '^app/.+\\.ts$',
+        pathNot: '^app/platform/|(^|/)use[A-Z][^/]*\\.ts$|\\.test\\.ts$|/testing/',
       },
       to: {
-        path: '(^|/)node_modules/(react|react-native|react-native-web|expo[^/]*|@expo/[^/]+|@react-navigation/[^/]+)/',
+        path: FRAMEWORK,
+        dependencyTypesNot: ['type-only'],
       },
     },
     {
@@ -51,9 +61,25 @@ module.exports = {
     {
       name: 'shared-rooms-import-no-feature',
       severity: 'error',
-      comment: 'State, routes, content, ui, theme and platform sit below the features and know none of them.',
-      from: { path: '^app/(state|routes|content|ui|theme|platform)/' },
+      comment:
+        'State, routes, content, i18n, ui, theme and platform sit below the features and know none of them.',
+      from: { path: `^app/(${SHARED.join('|')})/` },
       to: { path: '^app/(programs|workout|exercise|generator|report|onboarding|articles)/' },
+    },
+    // The shared rooms in layers, top to bottom: a room imports only the rooms below it.
+    ...SHARED.map((room, i) => ({
+      name: `${room}-imports-no-room-above-it`,
+      severity: 'error',
+      comment: `The shared rooms, top to bottom: ${SHARED.join(', ')}. ${room}/ may import only the rooms below it.`,
+      from: { path: `^app/${room}/`, pathNot: '\\.test\\.tsx?$|/testing/' },
+      to: { path: `^app/(${SHARED.slice(0, i + 1).join('|')})/`, pathNot: `^app/${room}/` },
+    })),
+    {
+      name: 'theme-holds-tokens-only',
+      severity: 'error',
+      comment: 'The theme is colours, sizes and named style types: no components, no framework at run time.',
+      from: { path: '^app/theme/', pathNot: '\\.test\\.ts$' },
+      to: { path: FRAMEWORK, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'nothing-imports-a-screen',
@@ -70,7 +96,7 @@ module.exports = {
       from: {
         path: '^app/',
         pathNot:
-          '^app/shell/navigation\\.tsx$|^app/shell/stackNavigator(\\.web)?\\.tsx$|^app/routes/navigationLibrary\\.ts$|/testing/|\\.test\\.tsx?$',
+          '^app/shell/navigation\\.tsx$|^app/shell/stackNavigator(\\.web)?\\.tsx$|^app/routes/navigationLibrary\\.tsx$|/testing/|\\.test\\.tsx?$',
       },
       to: { path: '(^|/)node_modules/@react-navigation/', dependencyTypesNot: ['type-only'] },
     },

@@ -1,4 +1,6 @@
 import 'expo';
+// Before anything that works out a size.
+import './app/platform/window';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './app/shell/App';

@@ -7,7 +7,7 @@ import { log } from '../platform/log';
 import { fakeContentDb, type FakeContentDb } from '../platform/testing/contentDb';
 import { AppGlobals, resetGlobals } from '../state/globals';
 import { renderInStack } from '../routes/testing/renderInStack';
-import { bootstrap } from '../theme/bootstrap';
+import { bootstrap } from '../ui/bootstrap';
 import { AllFitnessScienceScreen, AllNutritionScreen } from './ArticleListScreen';
 import { forgetArticleRows, loadArticleRows } from './articleRows';
 

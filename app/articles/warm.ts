@@ -1,7 +1,5 @@
-import { Asset } from 'expo-asset';
-import { Image } from 'react-native';
-
 import { logFailure } from '../platform/log';
+import { prefetchPicture } from '../platform/pictures';
 import { inIdleSteps } from '../state/idleWork';
 import { ARTICLE_LISTS, type ArticleListRoute } from './articleLists';
 import { loadArticleRows } from './articleRows';
@@ -26,7 +24,7 @@ export function warmArticleLists(): void {
   );
   for (const picture of Object.values(FITNESS_IMAGE_IMPORT)) {
     Promise.resolve()
-      .then(() => Image.prefetch(Asset.fromModule(picture).uri))
+      .then(() => prefetchPicture(picture))
       .catch(logFailure('article warm-up: a picture did not load', 'debug'));
   }
 }

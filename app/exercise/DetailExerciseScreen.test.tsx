@@ -5,7 +5,7 @@ import { Dimensions, Modal } from 'react-native';
 import { VIDEO_IMPORT } from '../content/media';
 import { renderInStack } from '../routes/testing/renderInStack';
 import { AppGlobals, resetGlobals } from '../state/globals';
-import { bootstrap } from '../theme/bootstrap';
+import { bootstrap } from '../ui/bootstrap';
 import { DetailExerciseScreen } from './DetailExerciseScreen';
 
 /** A description as its language file has it (the screen loads the files itself). */

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BeginnerPlan, GeneratorPlan } from '../content/plans';
 import { AppGlobals, resetGlobals } from '../state/globals';
 import { afterTransition, renderInStack } from '../routes/testing/renderInStack';
-import { bootstrap } from '../theme/bootstrap';
+import { bootstrap } from '../ui/bootstrap';
 import { WorkoutGeneratorScreen } from './WorkoutGeneratorScreen';
 
 function renderGenerator() {

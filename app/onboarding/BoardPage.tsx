@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BOARD_COLORS } from './look';
+import { BOARD_COLORS } from '../theme/theme';
 import { OnboardingHeader } from './OnboardingHeader';
 import { PillButton } from './PillButton';
 

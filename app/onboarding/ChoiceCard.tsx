@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { GuardedPressable } from '../ui/GuardedPressable';
-import { StyledText } from '../theme/StyledText';
-import { BOARD_COLORS } from './look';
+import { StyledText } from '../ui/StyledText';
+import { BOARD_COLORS } from '../theme/theme';
 
 export interface ChoiceCardProps {
   caption: string;

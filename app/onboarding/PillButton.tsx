@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { StyledButton } from '../theme/StyledButton';
-import './look';
+import { StyledButton } from '../ui/StyledButton';
 
 export interface PillButtonProps {
   title: string;

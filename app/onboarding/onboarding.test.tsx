@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { appStore } from '../platform/store';
 import type { OnboardingRoute, OnboardingScreenProps } from '../routes/routes';
 import { renderInOnboarding } from '../routes/testing/renderInStack';
-import { bootstrap } from '../theme/bootstrap';
+import { bootstrap } from '../ui/bootstrap';
 import { AnimatedRadioGroup } from './AnimatedRadioGroup';
 import { HeightWeightScreen } from './HeightWeightScreen';
 import { BodyTypeScreen } from './BodyTypeScreen';

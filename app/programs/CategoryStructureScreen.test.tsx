@@ -7,7 +7,7 @@ import { AppGlobals, resetGlobals } from '../state/globals';
 import { updateWorkoutPlan } from '../state/progress';
 import { encodeDayList, freshDayList } from '../state/records';
 import { dayListWith } from '../state/testing/dayLists';
-import { bootstrap } from '../theme/bootstrap';
+import { bootstrap } from '../ui/bootstrap';
 import { CategoryStructureScreen } from './CategoryStructureScreen';
 import { startHomeLoads } from './homeData';
 import { appStore } from '../platform/store';

@@ -17,9 +17,8 @@ import { updateCalories } from '../state/progress';
 import { whenHomeIdle } from '../state/idleWork';
 import { encodeDayList, freshDayList } from '../state/records';
 import { dayListWith } from '../state/testing/dayLists';
-import { bootstrap } from '../theme/bootstrap';
+import { bootstrap } from '../ui/bootstrap';
 import { fixedSize } from '../theme/scale';
-import { resolveStyle } from '../theme/styles';
 import { MainWorkoutScreen } from './MainWorkoutScreen';
 import { renderInStack } from '../routes/testing/renderInStack';
 import { flushStore } from '../platform/testing/flush';
@@ -196,16 +195,14 @@ describe('creation', () => {
     expect(AppGlobals.LANGUAGE).toBe('DE');
   });
 
-  test('drawing sets the "hero", "icon" and "dark" types', async () => {
+  test('the option tiles are "square" buttons captioned at 18 (grown with the text in a wider window)', async () => {
     renderHome();
     await settle();
-    // 48, 18 and 14 on a phone, grown with the text in a wider window (the tests start in a 750-wide one).
-    expect(resolveStyle('text', 'hero').text?.fontSize).toBe(fixedSize(48));
-    expect(resolveStyle('text', 'icon').text?.fontSize).toBe(fixedSize(18));
-    expect(resolveStyle('button', 'dark')).toMatchObject({
-      container: { backgroundColor: '#ffffff', borderRadius: 8, width: '75%' },
-      text: { color: '#000000', fontSize: fixedSize(14) },
-    });
+    // The tests start in a 750-wide window.
+    const caption = StyleSheet.flatten(screen.getByText('Rating App').props.style);
+    expect(caption.fontSize).toBe(fixedSize(18));
+    const tile = StyleSheet.flatten(screen.getByLabelText('Rating App').props.style);
+    expect(tile).toMatchObject({ flexDirection: 'column', margin: 8, backgroundColor: '#ffffff' });
   });
 
   test('mounting locks the portrait orientation and, once the screen is up, asks to notify', async () => {

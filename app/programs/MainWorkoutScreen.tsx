@@ -20,9 +20,9 @@ import { zeroTotals } from '../state/records';
 import { useGlobals } from '../state/useGlobals';
 import { fitTextSize } from '../theme/fit';
 import { fixedSize, isPhoneScaled, isWideWindow } from '../theme/scale';
-import { StyledButton } from '../theme/StyledButton';
-import { registerType, type StyleParts } from '../theme/styles';
-import { StyledText } from '../theme/StyledText';
+import { heading } from '../ui/heading';
+import { StyledButton } from '../ui/StyledButton';
+import { StyledText } from '../ui/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { TotalsBlock } from '../ui/TotalsBlock';
@@ -57,16 +57,8 @@ function warmWhileIdle(): void {
 const IDLE_WORK_MS = 800;
 const PERMISSION_DELAY_MS = 1000;
 
-// The style types this screen sets each time it draws.
-const HERO: StyleParts = { text: { fontSize: fixedSize(48) } };
-const ICON: StyleParts = { text: { fontSize: fixedSize(18) } };
-const DARK: StyleParts = {
-  container: { backgroundColor: '#ffffff', borderRadius: 8, width: '75%' },
-  text: { color: '#000000', fontSize: fixedSize(14) },
-};
-
 /** Font size of the calories inside the ring: smaller once they pass 1000; wider windows grow it with the text. */
-export function caloriesFontSize(sumCalories: number, wide: boolean): number {
+function caloriesFontSize(sumCalories: number, wide: boolean): number {
   const size = sumCalories > 1000 ? 48 : 50;
   return wide ? fixedSize(size) : size;
 }
@@ -88,7 +80,7 @@ function ReminderCanceller() {
 
 function Heading({ children, wide }: { children: string; wide: boolean }) {
   return (
-    <StyledText accessibilityRole="header" style={[styles.heading, { fontSize: wide ? fixedSize(20) : 20 }]}>
+    <StyledText {...heading(2)} style={[styles.heading, { fontSize: wide ? fixedSize(20) : 20 }]}>
       {children}
     </StyledText>
   );
@@ -194,10 +186,6 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
   // What lies below the first screenful is drawn right after it, without holding it up.
   const [restShown, setRestShown] = useState(false);
   useEffect(() => startTransition(() => setRestShown(true)), []);
-
-  registerType('text', 'hero', HERO);
-  registerType('text', 'icon', ICON);
-  registerType('button', 'dark', DARK);
 
   // Kept the same between drawings, so that new totals (a workout adds them while this screen
   // lies underneath) do not draw the carousels again.
@@ -311,7 +299,7 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
             ].map((option) => (
               <StyledButton
                 key={option.title}
-                types="square shadow"
+                types="square"
                 accessibilityLabel={option.title}
                 onPress={option.onPress}
                 style={[styles.tile, { width: tile, height: tile }]}

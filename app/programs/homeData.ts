@@ -1,6 +1,7 @@
 import { buildAllExercises } from '../content/catalogue';
 import type { GlobalsStore } from '../state/globals';
 import { loadDayLists, loadLanguage } from '../state/progress';
+import { loadWorkoutLog, type LogStore } from '../state/logStore';
 import type { RecordStore } from '../state/records';
 
 // The day-list loads the last home screen started; the day list screen waits for them.
@@ -8,14 +9,17 @@ let dayListsLoading: Promise<void> = Promise.resolve();
 
 /**
  * What the home screen does when it is created: it starts loading the day lists (the
- * Intermediate and Advanced ones only while not loaded yet) and the content language, and
+ * Intermediate and Advanced ones only while not loaded yet), the content language and the
+ * training log, and
  * builds the catalogue by position. Nothing is waited for; the result settles when the
  * day lists are in memory.
  */
-export function startHomeLoads(store: RecordStore, globals: GlobalsStore): Promise<void> {
+export function startHomeLoads(store: RecordStore & LogStore, globals: GlobalsStore): Promise<void> {
   const lists = loadDayLists(store, globals);
   dayListsLoading = lists;
   void loadLanguage(store, globals);
+  // Read once per run; what memory holds afterwards includes workouts not stored yet.
+  void loadWorkoutLog(store, globals);
   globals.set({ ALL_EXERCISES: buildAllExercises() });
   return lists;
 }

@@ -5,7 +5,7 @@ import type { ProgramId } from '../content/programs';
 import { AppGlobals, resetGlobals } from '../state/globals';
 import { freshDayList } from '../state/records';
 import { renderInStack } from '../routes/testing/renderInStack';
-import { bootstrap } from '../theme/bootstrap';
+import { bootstrap } from '../ui/bootstrap';
 import type { BarChartData } from '../ui/BarChart';
 import type { DayButtonProps } from './DayButton';
 import { HistoryScreen } from './HistoryScreen';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { isoDate, now } from '../content/dates';
 import { AppGlobals } from '../state/globals';
 import { useGlobals } from '../state/useGlobals';
-import { StyledText } from '../theme/StyledText';
+import { StyledText } from '../ui/StyledText';
 import { COLUMN_WIDTH, columnStyle, fixedSize, isPhoneScaled } from '../theme/scale';
 import { AppTheme, NAVY } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';

@@ -2,7 +2,7 @@ import type * as Elements from '@react-navigation/elements';
 import type * as Native from '@react-navigation/native';
 import type * as Stack from '@react-navigation/stack';
 
-/** The parts of the navigation library that screens, stacks and the web addresses use (see `navigationLibrary.ts`). */
+/** The parts of the navigation library that screens, stacks and the web addresses use (see `navigationLibrary.tsx`). */
 export interface NavigationLibrary {
   CommonActions: typeof Native.CommonActions;
   useIsFocused: typeof Native.useIsFocused;

@@ -6,8 +6,9 @@ import { DialogHost } from '../platform/dialog';
 import { logFailure } from '../platform/log';
 import { whenHomeIdle } from '../state/idleWork';
 import { PlayerHost } from '../workout/playerHost';
-import { bootstrap } from '../theme/bootstrap';
-import { loadOtherFonts, loadSplashFonts, useSplashFonts } from '../theme/fonts';
+import { bootstrap } from '../ui/bootstrap';
+import { WindowSizeProvider } from '../ui/windowSize';
+import { loadOtherFonts, loadSplashFonts, useSplashFonts } from '../platform/fonts';
 import { AppRoot } from './AppRoot';
 import { RootView } from './RootView';
 import { RootErrorBoundary, ScreenBoundary } from './RootErrorBoundary';
@@ -33,24 +34,26 @@ export default function App() {
   }, []);
   return (
     <RootView>
-      <SafeAreaProvider>
-        {fontsReady ? (
-          <RootErrorBoundary>
-            {(start, onRoute) => (
-              <>
-                <AppRoot start={start} onRoute={onRoute} />
-                {/* The workout player, above the navigation; a restart after a failure closes it. */}
-                <ScreenBoundary route="Player">
-                  <PlayerHost />
-                </ScreenBoundary>
-              </>
-            )}
-          </RootErrorBoundary>
-        ) : (
-          <View style={{ flex: 1 }} />
-        )}
-        <DialogHost />
-      </SafeAreaProvider>
+      <WindowSizeProvider>
+        <SafeAreaProvider>
+          {fontsReady ? (
+            <RootErrorBoundary>
+              {(start, onRoute) => (
+                <>
+                  <AppRoot start={start} onRoute={onRoute} />
+                  {/* The workout player, above the navigation; a restart after a failure closes it. */}
+                  <ScreenBoundary route="Player">
+                    <PlayerHost />
+                  </ScreenBoundary>
+                </>
+              )}
+            </RootErrorBoundary>
+          ) : (
+            <View style={{ flex: 1 }} />
+          )}
+          <DialogHost />
+        </SafeAreaProvider>
+      </WindowSizeProvider>
     </RootView>
   );
 }

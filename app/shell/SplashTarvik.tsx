@@ -4,20 +4,19 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { logFailure } from '../platform/log';
 import { appStore } from '../platform/store';
 import { statusBar } from '../platform/statusBar';
-import { loadOtherFonts } from '../theme/fonts';
-import { ProgressBar } from '../theme/ProgressBar';
+import { loadOtherFonts } from '../platform/fonts';
+import { ProgressBar } from '../ui/ProgressBar';
 import { isPhoneScaled, isWideWindow, scale, scaleVertical } from '../theme/scale';
-import { installTheme } from '../theme/styles';
-import { StyledText } from '../theme/StyledText';
+import { heading } from '../ui/heading';
+import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
 import { AppGlobals } from '../state/globals';
 import { countStartup, readFinishBoard } from '../state/progress';
 import { HomeStack, OnboardingStack } from './navigationChunks';
 import { afterPaint } from './screenCode';
+import { SPLASH_PICTURE } from './splashPicture';
 import { removeStaticSplash } from './staticSplash';
 import { STARTUP_READ_WAIT_MS, nextSplashProgress, startupDecision, type StartupTarget } from './startup';
-
-const SPLASH = require('../tarvik/images/other/splash.png');
 
 /**
  * The start-up screen: counts the start, fills its bar by random steps, then decides where to go
@@ -53,7 +52,6 @@ export function SplashTarvik({
 
   useEffect(() => {
     statusBar.hide('none');
-    installTheme(AppTheme);
     const { width, height } = Dimensions.get('window');
     const wide = isWideWindow(width, height);
     let leaving: ReturnType<typeof setTimeout> | undefined;
@@ -79,7 +77,7 @@ export function SplashTarvik({
     const timer = setInterval(() => {
       if (progressRef.current === 1) {
         clearInterval(timer);
-        leaving = setTimeout(async () => {
+        const leave = async () => {
           statusBar.show('slide');
           // A read still pending when the bar is full is waited for (briefly), so that a
           // returning user is not taken for a first start; so are the fonts of the next screens.
@@ -94,6 +92,9 @@ export function SplashTarvik({
             finishBoard: AppGlobals.FINISH_BOARD,
           });
           done.current(target);
+        };
+        leaving = setTimeout(() => {
+          leave().catch(logFailure('the splash did not hand over'));
         }, 100);
         return;
       }
@@ -112,9 +113,9 @@ export function SplashTarvik({
   const window = Dimensions.get('window');
   const whole = !isPhoneScaled(window.width);
   return (
-    <View style={styles.root} testID="splash">
+    <View style={styles.root} testID="splash" role="main">
       <Image
-        source={SPLASH}
+        source={SPLASH_PICTURE}
         style={whole ? [styles.wholePicture, { height: window.height - TITLES_HEIGHT }] : styles.picture}
         resizeMode={whole ? 'contain' : 'cover'}
         onLoad={() => setPictureIn(true)}
@@ -125,7 +126,7 @@ export function SplashTarvik({
         <StyledText types="light" style={styles.subtitle}>
           Fitness - Self Defense
         </StyledText>
-        <StyledText types="logo" style={styles.logo}>
+        <StyledText types="logo" style={styles.logo} {...heading(1)}>
           Strikora
         </StyledText>
       </View>

@@ -7,7 +7,7 @@ import { CategoryStructureScreen } from '../programs/CategoryStructureScreen';
 import { renderInStack } from '../routes/testing/renderInStack';
 import { AppGlobals, resetGlobals } from '../state/globals';
 import { freshDayList } from '../state/records';
-import { bootstrap } from '../theme/bootstrap';
+import { bootstrap } from '../ui/bootstrap';
 import { DayStructureScreen } from '../workout/DayStructureScreen';
 import { PlayerHost } from '../workout/playerHost';
 import { flushStore } from '../platform/testing/flush';

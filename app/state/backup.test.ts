@@ -11,6 +11,8 @@ import {
 import { createGlobals, type GlobalsStore } from './globals';
 import { KEYS, encodeDayList, encodeTotals, freshDayList } from './records';
 import { dayListWith } from './testing/dayLists';
+import { appendWorkout, loadWorkoutLog } from './logStore';
+import { decodeLogEntry, encodeWorkoutLog } from './workoutLog';
 
 const CREATED = new Date(2026, 11, 16, 9, 30, 0);
 
@@ -38,6 +40,26 @@ const PLAYED: Record<string, string> = {
   WEIGHT_UNIT: '"kg"',
   WEIGHT_VALUE: '"68 kg"',
   BODY_TYPE: '2',
+  WORKOUT_LOG: encodeWorkoutLog([
+    {
+      started: '2026-12-15T18:05:00+01:00',
+      workout: { kind: 'program', program: 3, day: 1 },
+      seconds: 140,
+      kcals: 30,
+      exercises: 2,
+      percent: 12,
+      completed: false,
+    },
+    {
+      started: '2026-12-16T08:00:00+01:00',
+      workout: { kind: 'generated', minutes: 15, work: 45, rest: 30 },
+      seconds: 903,
+      kcals: 144,
+      exercises: 12,
+      percent: 100,
+      completed: true,
+    },
+  ]),
 };
 
 /** A phone after its first start with the questionnaire skipped: fresh lists, zero totals. */
@@ -113,6 +135,24 @@ describe('a backup of a store with progress in all three programs', () => {
     expect(globals.INTER_DAYS).toEqual(JSON.parse(PLAYED.INTER_PROGRAM!));
     expect(globals.ADVANCED_DAYS).toEqual(JSON.parse(PLAYED.ADVANCED_PROGRAM!));
     expect(globals.LANGUAGE).toBe('FR');
+    expect(encodeWorkoutLog(globals.WORKOUT_LOG ?? [])).toBe(PLAYED.WORKOUT_LOG);
+  });
+
+  it('a workout logged after a restore is added to the restored log', async () => {
+    const { store, globals } = device({ ...FRESH, WORKOUT_LOG: '[{"broken":' });
+    await loadWorkoutLog(store, globals);
+    expect((await restoreFromFile(store, globals, fileOf(backupText(PLAYED)), yes)).outcome).toBe('restored');
+    // The unreadable log was set aside before the backup's was written over it.
+    const aside = [...store.data.keys()].filter((k) => k.startsWith('WORKOUT_LOG_SET_ASIDE_'));
+    expect(aside.map((k) => store.data.get(k))).toEqual(['[{"broken":']);
+    const restored = JSON.parse(PLAYED.WORKOUT_LOG!) as unknown[];
+    const next = { ...(restored[1] as object), started: '2026-12-17T08:00:00+01:00' };
+    await appendWorkout(store, globals, decodeLogEntry(next)!, {
+      tell: () => undefined,
+      wait: async () => undefined,
+      now: () => CREATED,
+    });
+    expect(JSON.parse(store.data.get('WORKOUT_LOG')!)).toEqual([...restored, next]);
   });
 
   it('keeps a key the backup does not hold, and Cancel changes nothing', async () => {
@@ -135,6 +175,12 @@ describe('a backup of a store with progress in all three programs', () => {
 const fiftyMegabytes = 50 * 1024 * 1024;
 const beginnerDamaged = 'The Beginner day list in this backup is damaged.';
 const totalsDamaged = 'The totals in this backup are damaged.';
+const logDamaged = 'The training log in this backup is damaged.';
+/** The backup's log with its last entry changed. */
+const logWith = (change: Record<string, unknown>) => {
+  const entries = JSON.parse(PLAYED.WORKOUT_LOG!) as Record<string, unknown>[];
+  return JSON.stringify([...entries.slice(0, -1), { ...entries[entries.length - 1], ...change }]);
+};
 const day1 = (change: Record<string, unknown>) =>
   JSON.stringify([{ ...freshDayList(1)[0], ...change }, ...freshDayList(1).slice(1)]);
 
@@ -227,6 +273,17 @@ describe.each<[string, string, string, number?]>([
     backupText({ ...PLAYED, HEIGHT_VALUE: '"172 cm"' }),
     "The questionnaire's answers in this backup are damaged.",
   ],
+  [
+    'a training log with one bad entry among good ones',
+    backupText({ ...PLAYED, WORKOUT_LOG: logWith({ kcals: -5 }) }),
+    logDamaged,
+  ],
+  [
+    'a training log entry of an unknown kind',
+    backupText({ ...PLAYED, WORKOUT_LOG: logWith({ kind: 'swim' }) }),
+    logDamaged,
+  ],
+  ['a training log that is no array', backupText({ ...PLAYED, WORKOUT_LOG: '{}' }), logDamaged],
   ['an empty file', '', MESSAGES.empty, 0],
   ['a file of blanks', ' \n\n ', MESSAGES.empty],
   ['a 50 MB file, by its size', backupText(PLAYED), MESSAGES.tooLarge, fiftyMegabytes],

@@ -2,6 +2,7 @@ import { isoDate, parseDayFirst } from '../content/dates';
 import { integerOf } from '../content/numbers';
 import { PROGRAMS, type Program } from '../content/programs';
 import type { GlobalsStore } from './globals';
+import { beforeLogRestore, logRestored } from './logStore';
 import { putDayList } from './progress';
 import {
   KEYS,
@@ -14,6 +15,7 @@ import {
   decodeTotals,
   freshDayList,
 } from './records';
+import { decodeWorkoutLog, isWholeLog } from './workoutLog';
 
 /**
  * Progress backups: one JSON file holding the stored text of every key the app keeps, checked
@@ -22,10 +24,10 @@ import {
  *   { "app": "strikora", "format": 1, "created": "<ISO time>", "keys": { "<key>": "<stored text>" } }
  */
 
-export const BACKUP_APP = 'strikora';
-export const BACKUP_FORMAT = 1;
+const BACKUP_APP = 'strikora';
+const BACKUP_FORMAT = 1;
 /** A backup of every key is a few kilobytes; anything above this is not one of ours. */
-export const MAX_BACKUP_BYTES = 1024 * 1024;
+const MAX_BACKUP_BYTES = 1024 * 1024;
 
 export const MESSAGES = {
   empty: 'This file is empty.',
@@ -180,6 +182,8 @@ export const BACKUP_KEYS: readonly KeyRule[] = [
   { key: KEYS.WEIGHT_UNIT, check: isTextAmong('lb', 'kg'), damaged: ANSWERS },
   { key: KEYS.WEIGHT_VALUE, check: isWeight, damaged: ANSWERS },
   { key: KEYS.BODY_TYPE, check: isBodyType, damaged: ANSWERS },
+  // Every entry checked on its own: one bad entry makes the whole file damaged.
+  { key: KEYS.WORKOUT_LOG, check: isWholeLog, damaged: 'The training log in this backup is damaged.' },
 ];
 
 /** A checked backup: its time and the stored texts to write, in the order of BACKUP_KEYS. */
@@ -193,7 +197,7 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; message: string }
 const fail = (message: string): { ok: false; message: string } => ({ ok: false, message });
 
 /** The number of bytes of a text in UTF-8. */
-export function utf8Bytes(text: string): number {
+function utf8Bytes(text: string): number {
   let bytes = 0;
   for (const ch of text) {
     const code = ch.codePointAt(0) ?? 0;
@@ -203,7 +207,7 @@ export function utf8Bytes(text: string): number {
 }
 
 /** Whether a file of this many bytes may be read at all (checked before reading it). */
-export function sizeMessage(bytes: number | undefined): string | undefined {
+function sizeMessage(bytes: number | undefined): string | undefined {
   if (bytes === undefined) return undefined;
   if (bytes > MAX_BACKUP_BYTES) return MESSAGES.tooLarge;
   if (bytes === 0) return MESSAGES.empty;
@@ -249,7 +253,7 @@ function shortened(key: string): string {
 }
 
 /** The file's text for the stored texts of the given keys. */
-export function encodeBackup(keys: readonly [string, string][], created: Date): string {
+function encodeBackup(keys: readonly [string, string][], created: Date): string {
   const file = {
     app: BACKUP_APP,
     format: BACKUP_FORMAT,
@@ -260,12 +264,12 @@ export function encodeBackup(keys: readonly [string, string][], created: Date): 
 }
 
 /** "strikora-backup-2026-12-16.json", by the local date. */
-export function backupFileName(date: Date): string {
+function backupFileName(date: Date): string {
   return `strikora-backup-${isoDate(date)}.json`;
 }
 
 /** The question asked before a restore replaces anything. */
-export function restoreQuestion(backup: Backup): string {
+function restoreQuestion(backup: Backup): string {
   return `Replace your progress with the backup of ${isoDate(backup.created)}?`;
 }
 
@@ -279,7 +283,7 @@ export interface BackupStore {
 }
 
 /** The stored text of every key the app keeps that is present, in the order of BACKUP_KEYS. */
-export async function collectBackup(store: BackupStore): Promise<Checked<[string, string][]>> {
+async function collectBackup(store: BackupStore): Promise<Checked<[string, string][]>> {
   const keys: [string, string][] = [];
   for (const { key } of BACKUP_KEYS) {
     const text = await store.read(key);
@@ -306,6 +310,9 @@ export async function applyBackup(
     if (text === undefined) return fail(MESSAGES.writeFailed);
     previous.set(key, text);
   }
+  // An unreadable log is set aside before the backup's log is written over it.
+  if (backup.keys.some(([key]) => key === KEYS.WORKOUT_LOG) && !(await beforeLogRestore(store)))
+    return fail(MESSAGES.writeFailed);
   const touched: string[] = [];
   for (const [key, text] of backup.keys) {
     // The key being written counts as touched: a store may fail after part of its work.
@@ -319,12 +326,15 @@ export async function applyBackup(
     }
     return fail(putBack ? MESSAGES.writeFailed : MESSAGES.writeFailedPartly);
   }
-  followInMemory(globals, backup);
+  followInMemory(store, globals, backup);
   return { ok: true, value: undefined };
 }
 
-function followInMemory(globals: GlobalsStore, backup: Backup): void {
+function followInMemory(store: BackupStore, globals: GlobalsStore, backup: Backup): void {
   const texts = new Map(backup.keys);
+  const log = texts.get(KEYS.WORKOUT_LOG);
+  const entries = log === undefined ? undefined : decodeWorkoutLog(log)?.entries;
+  if (entries) logRestored(store, globals, entries);
   for (const program of PROGRAMS) {
     const text = texts.get(program.key);
     const list = text === undefined ? undefined : decodeDayList(text, program.id);

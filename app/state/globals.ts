@@ -2,6 +2,7 @@ import type { AllExercises } from '../content/catalogue';
 import type { DayList, DayListSlot } from '../content/dayRecord';
 import type { StructurePlan } from '../content/plans';
 import type { Totals } from './records';
+import type { WorkoutLog } from './workoutLog';
 
 /** The process-wide settings and bookkeeping of one run; never stored as a whole. */
 export interface Globals {
@@ -32,6 +33,11 @@ export interface Globals {
    * first read. Kept here so that every screen showing totals follows each change.
    */
   readonly TOTALS: Totals | undefined;
+  /**
+   * The training log: every workout that ended, in the order they ended, the ones not stored yet
+   * among them; undefined until the stored log has been read.
+   */
+  readonly WORKOUT_LOG: WorkoutLog | undefined;
 }
 
 export function initialGlobals(): Globals {
@@ -48,6 +54,7 @@ export function initialGlobals(): Globals {
     FINISH_BOARD: undefined,
     COUNT_VIEW_DETAIL: 0,
     TOTALS: undefined,
+    WORKOUT_LOG: undefined,
   };
 }
 

@@ -180,6 +180,26 @@ export function updateWorkoutPlan(
   store.write(program.key, encodeDayList(list));
 }
 
+/** What one finished exercise adds to the totals. */
+export interface Accrual {
+  /** Its work and rest seconds. */
+  seconds: number;
+  /** Its calories at the plan's work-time level, with the day bonus after the day's last exercise. */
+  kcals: number;
+  /** It was the day's last exercise (the totals count one more workout). */
+  lastOfDay: boolean;
+}
+
+/** What the 0-based `exercise` of the plan's row `dayIndex - 1` adds to the totals once finished. */
+export function exerciseAccrual(plan: StructurePlan, dayIndex: number, exercise: number): Accrual {
+  const positions = plan.exerciseArray[dayIndex - 1] ?? [];
+  const lastOfDay = exercise + 1 === positions.length;
+  const kcals =
+    calculateCalories(positions[exercise] ?? 0, workTimeLevel(plan.timePlay)) +
+    (lastOfDay ? dayBonus(dayIndex) : 0);
+  return { seconds: plan.rest_time + plan.timePlay, kcals, lastOfDay };
+}
+
 /** The totals updates started so far, per store: each one reads after the previous one wrote. */
 const totalsQueue = new WeakMap<RecordStore, Promise<void>>();
 
@@ -201,15 +221,11 @@ export function updateCalories(
     const text = await store.read(KEYS.SUMARY);
     if (text === undefined) return;
     const totals = (text === null ? undefined : decodeTotals(text)) ?? zeroTotals();
-    const row = dayIndex - 1;
-    const positions = plan.exerciseArray[row] ?? [];
+    const added = exerciseAccrual(plan, dayIndex, exercise);
     totals.exercises += 1;
-    totals.duration += plan.rest_time + plan.timePlay;
-    if (exercise + 1 === positions.length) {
-      totals.days += 1;
-      totals.sumCalories += dayBonus(dayIndex);
-    }
-    totals.sumCalories += calculateCalories(positions[exercise] ?? 0, workTimeLevel(plan.timePlay));
+    totals.duration += added.seconds;
+    if (added.lastOfDay) totals.days += 1;
+    totals.sumCalories += added.kcals;
     store.write(KEYS.SUMARY, encodeTotals(totals));
     globals.set({ TOTALS: totals });
   };

@@ -1,5 +1,6 @@
 /**
- * Sizes that follow the window, read once at start (a rotation does not rescale the layout).
+ * Sizes that follow the window. The window's size is handed in by `app/platform/window.ts` as the
+ * app starts and again whenever it changes (a resize, a turn, a split screen).
  *
  * Phones held upright (windows up to 600 wide) scale by the width and the height:
  * `scale(x) = x × width / 350`, `scaleVertical(x) = x × height / 680`, and every size the phone
@@ -13,17 +14,16 @@
  * factor, so a line height, an icon box or a touch area beside a scaled text grows with it and
  * nothing overlaps or clips at any size.
  */
-import { Dimensions } from 'react-native';
-
 /** Widest window that keeps the phone's own scaling. */
-export const PHONE_MAX_WIDTH = 600;
+const PHONE_MAX_WIDTH = 600;
 /** Bounds of the one factor of wider windows. */
-export const WIDE_FACTOR_MIN = 1;
-export const WIDE_FACTOR_MAX = 1.5;
+const WIDE_FACTOR_MIN = 1;
+const WIDE_FACTOR_MAX = 1.5;
 
-const window = Dimensions.get('window');
-let baseWidth = window.width;
-let baseHeight = window.height;
+// A phone's base window until the app hands in its own.
+let baseWidth = 350;
+let baseHeight = 680;
+let version = 0;
 
 /** True when the window keeps the phone's scaling (up to 600 wide). */
 export function isPhoneScaled(width: number = baseWidth): boolean {
@@ -80,10 +80,17 @@ export function columnStyle(): { width: '100%'; maxWidth?: number; alignSelf: 'c
 /** Smallest side of a control's pressable area. */
 export const MIN_TOUCH = 44;
 
-/** Re-reads the window size (tests only: the app keeps the size read at start). */
+/** The window the sizes follow from now on. */
 export function setScaleWindow(width: number, height: number): void {
+  if (width === baseWidth && height === baseHeight) return;
   baseWidth = width;
   baseHeight = height;
+  version += 1;
+}
+
+/** Grows by one each time the window's size changes: what was worked out for an older one is stale. */
+export function windowVersion(): number {
+  return version;
 }
 
 /** A window whose height divided by its width is below 1.6 gets the wide (tablet) layout. */

@@ -1,7 +1,12 @@
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+/**
+ * The named style types a screen attaches to a text, a button or a card ("header5 hintColor",
+ * "icon circle"). The table is fixed: each kind's names form a type, and a list of names that
+ * holds one the kind does not know fails the type check (`TypeList`).
+ */
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { fixedSize, MIN_TOUCH, scale, scaleVertical } from './scale';
-import { AppTheme, SIZE_NAMES, type Theme } from './theme';
+import { AppTheme, BOARD_COLORS, NAVY, SIZE_NAMES, type SizeName, type Theme } from './theme';
 
 /** The kinds of control that take named style types. */
 export type StyleKind = 'text' | 'button' | 'card' | 'gradientButton';
@@ -14,105 +19,15 @@ export interface StyleParts {
   content?: ViewStyle;
 }
 
-/** A style type: fixed parts, or parts computed from the installed theme. */
-export type StyleType = StyleParts | ((theme: Theme) => StyleParts);
+/** A style type: parts computed from the theme (its sizes follow the window). */
+type StyleType = (theme: Theme) => StyleParts;
 
-const registry: Record<StyleKind, Map<string, StyleType>> = {
-  text: new Map(),
-  button: new Map(),
-  card: new Map(),
-  gradientButton: new Map(),
-};
-
-/** Base style of each kind, applied before its "basic" type. */
-const KIND_BASE: Record<StyleKind, StyleParts> = {
-  text: {},
-  button: {},
-  card: {},
-  gradientButton: {},
-};
-
-let installed: Theme | undefined;
-let version = 0;
-const cache = new Map<string, StyleParts>();
-
-export function installTheme(theme: Theme): void {
-  if (installed !== theme) {
-    installed = theme;
-    version += 1;
-    cache.clear();
-  }
+/** One type per name, each made by `make`. */
+function each<N extends string>(names: readonly N[], make: (name: N) => StyleType): Record<N, StyleType> {
+  return Object.fromEntries(names.map((name) => [name, make(name)])) as Record<N, StyleType>;
 }
 
-let defaultsRegistered = false;
-
-/**
- * Registers the app's type table and installs the app theme, once. Runs on the first lookup too,
- * so a style resolved while a module loads (before `bootstrap`) still gets the theme's types.
- */
-export function ensureDefaultTypes(): void {
-  if (defaultsRegistered) return;
-  defaultsRegistered = true;
-  registerDefaultTypes();
-  if (!installed) installTheme(AppTheme);
-}
-
-export function currentTheme(): Theme {
-  ensureDefaultTypes();
-  return installed ?? AppTheme;
-}
-
-/** Registers (or replaces whole) a type; controls drawn afterwards use the new definition. */
-export function registerType(kind: StyleKind, name: string, type: StyleType): void {
-  registry[kind].set(name, type);
-  version += 1;
-  cache.clear();
-}
-
-export function isRegistered(kind: StyleKind, name: string): boolean {
-  return registry[kind].has(name);
-}
-
-function merge(into: StyleParts, from: StyleParts | undefined): void {
-  if (!from) return;
-  for (const part of ['container', 'text', 'image', 'content'] as const) {
-    const style = from[part];
-    if (style) into[part] = { ...(into[part] as object), ...(style as object) };
-  }
-}
-
-function partsOf(type: StyleType | undefined): StyleParts | undefined {
-  if (!type) return undefined;
-  return typeof type === 'function' ? type(currentTheme()) : type;
-}
-
-/**
- * Builds a control's style: the kind's base, its "basic" type, each named type in the given
- * order, then the screen's own style. Later sources win property by property; unknown names are skipped.
- */
-export function resolveStyle(kind: StyleKind, types?: string, own?: StyleParts): StyleParts {
-  ensureDefaultTypes();
-  const key = `${kind}|${types ?? ''}|${version}`;
-  let parts = cache.get(key);
-  if (!parts) {
-    parts = {};
-    merge(parts, KIND_BASE[kind]);
-    merge(parts, partsOf(registry[kind].get('basic')));
-    for (const name of (types ?? '').split(/\s+/)) {
-      if (name && name !== 'basic') merge(parts, partsOf(registry[kind].get(name)));
-    }
-    // Made a sheet once, so that each control drawn with these types is not worked out again as
-    // a style of its own (in a browser: the page's classes instead of each element's own style).
-    StyleSheet.create({ ...parts });
-    cache.set(key, parts);
-  }
-  if (!own) return parts;
-  const result: StyleParts = {};
-  merge(result, parts);
-  merge(result, own);
-  return result;
-}
-
+const HEADERS = ['header1', 'header2', 'header3', 'header4', 'header5', 'header6'] as const;
 const TEXT_COLOR_ROLES = [
   'base',
   'secondary',
@@ -122,60 +37,85 @@ const TEXT_COLOR_ROLES = [
   'subtitle',
   'hintOnDark',
 ] as const;
+type TextColorRole = (typeof TEXT_COLOR_ROLES)[number];
+const COLOR_TYPES = TEXT_COLOR_ROLES.map((role) => `${role}Color` as const);
+const LINE_TYPES = ['mediumLine', 'bigLine'] as const;
 
-/** The type table the app starts with. */
-function registerDefaultTypes(): void {
-  // Texts
-  registerType('text', 'basic', (t) => ({
+/** Text types named after a family and a size of the theme. */
+const FAMILY_SIZES = {
+  secondary1: ['light', 's1'],
+  secondary2: ['light', 's2'],
+  secondary5: ['light', 's5'],
+  secondary6: ['light', 's6'],
+  secondary3: ['regular', 's3'],
+  secondary4: ['regular', 's4'],
+  secondary7: ['regular', 's7'],
+  primary1: ['light', 'p1'],
+  primary3: ['light', 'p3'],
+  primary2: ['regular', 'p2'],
+  primary4: ['regular', 'p4'],
+} as const satisfies Record<string, readonly ['light' | 'regular', SizeName]>;
+
+const TEXT_TYPES = {
+  basic: (t) => ({
     text: {
       fontFamily: t.fonts.family.bold,
       fontSize: t.sizes.base,
       color: t.colors.text.base,
       backgroundColor: 'transparent',
     },
-  }));
-  for (const i of [1, 2, 3, 4, 5, 6] as const) {
-    const size = `h${i}` as const;
-    registerType('text', `header${i}`, (t) => ({
-      text: { fontFamily: t.fonts.family.bold, fontSize: t.sizes[size] },
-    }));
-  }
-  const families: [string, 'light' | 'regular', (typeof SIZE_NAMES)[number]][] = [
-    ['secondary1', 'light', 's1'],
-    ['secondary2', 'light', 's2'],
-    ['secondary5', 'light', 's5'],
-    ['secondary6', 'light', 's6'],
-    ['secondary3', 'regular', 's3'],
-    ['secondary4', 'regular', 's4'],
-    ['secondary7', 'regular', 's7'],
-    ['primary1', 'light', 'p1'],
-    ['primary3', 'light', 'p3'],
-    ['primary2', 'regular', 'p2'],
-    ['primary4', 'regular', 'p4'],
-  ];
-  for (const [name, family, size] of families) {
-    registerType('text', name, (t) => ({
-      text: { fontFamily: t.fonts.family[family], fontSize: t.sizes[size] },
-    }));
-  }
-  for (const family of ['regular', 'light', 'logo'] as const) {
-    registerType('text', family, (t) => ({ text: { fontFamily: t.fonts.family[family] } }));
-  }
-  for (const size of SIZE_NAMES) {
-    registerType('text', size, (t) => ({ text: { fontSize: t.sizes[size] } }));
-  }
-  for (const role of TEXT_COLOR_ROLES) {
-    registerType('text', `${role}Color`, (t) => ({ text: { color: t.colors.text[role] } }));
-  }
-  for (const line of ['medium', 'big'] as const) {
-    registerType('text', `${line}Line`, (t) => ({ text: { lineHeight: t.lineHeights[line] } }));
-  }
-  registerType('text', 'hero', { text: { fontSize: scale(33) } });
-  registerType('text', 'menuIcon', { text: { fontSize: fixedSize(44) } });
-  registerType('text', 'center', { text: { textAlign: 'center' } });
+  }),
+  ...each(HEADERS, (name) => (t) => ({
+    text: { fontFamily: t.fonts.family.bold, fontSize: t.sizes[`h${name.slice(-1)}` as SizeName] },
+  })),
+  ...each(Object.keys(FAMILY_SIZES) as (keyof typeof FAMILY_SIZES)[], (name) => (t) => {
+    const [family, size] = FAMILY_SIZES[name];
+    return { text: { fontFamily: t.fonts.family[family], fontSize: t.sizes[size] } };
+  }),
+  ...each(['regular', 'light', 'logo'] as const, (family) => (t) => ({
+    text: { fontFamily: t.fonts.family[family] },
+  })),
+  ...each(SIZE_NAMES, (size) => (t) => ({ text: { fontSize: t.sizes[size] } })),
+  ...each(COLOR_TYPES, (name) => (t) => ({
+    text: { color: t.colors.text[name.slice(0, -'Color'.length) as TextColorRole] },
+  })),
+  ...each(LINE_TYPES, (name) => (t) => ({
+    text: { lineHeight: t.lineHeights[name === 'mediumLine' ? 'medium' : 'big'] },
+  })),
+  // The large figures of the home screen's and the completed day's totals.
+  hero: () => ({ text: { fontSize: fixedSize(48) } }),
+  // The captions of the home screen's option tiles.
+  icon: () => ({ text: { fontSize: fixedSize(18) } }),
+  menuIcon: () => ({ text: { fontSize: fixedSize(44) } }),
+  center: () => ({ text: { textAlign: 'center' } }),
 
-  // Buttons
-  registerType('button', 'basic', (t) => ({
+  // The questionnaire's texts.
+  boardHeading: (t) => ({
+    text: { fontFamily: t.fonts.family.bold, fontWeight: 'bold', fontSize: 24, color: t.colors.text.inverse },
+  }),
+  boardNote: (t) => ({
+    text: { fontFamily: t.fonts.family.regular, fontSize: 16, color: t.colors.text.inverse },
+  }),
+  boardFigure: (t) => ({
+    text: { fontFamily: t.fonts.family.bold, fontWeight: 'bold', fontSize: 50, color: t.colors.text.inverse },
+  }),
+  boardLoading: (t) => ({
+    text: { fontFamily: t.fonts.family.bold, fontWeight: 'bold', fontSize: 30, color: t.colors.text.inverse },
+  }),
+  boardUnit: (t) => ({
+    text: { fontFamily: t.fonts.family.bold, fontSize: 20, color: t.colors.text.inverse },
+  }),
+  boardOption: (t) => ({
+    text: { fontFamily: t.fonts.family.bold, fontWeight: 'bold', fontSize: 18, color: BOARD_COLORS.label },
+  }),
+  boardCard: (t) => ({
+    text: { fontFamily: t.fonts.family.bold, fontWeight: 'bold', fontSize: 18, color: NAVY },
+  }),
+  boardCardChosen: (t) => ({ text: { color: t.colors.text.inverse } }),
+} satisfies Record<string, StyleType>;
+
+const BUTTON_TYPES = {
+  basic: (t) => ({
     container: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -187,11 +127,11 @@ function registerDefaultTypes(): void {
       backgroundColor: t.colors.button.primary,
     },
     text: { fontSize: t.sizes.base, color: t.colors.button.text, fontFamily: t.fonts.family.bold },
-  }));
-  registerType('button', 'square', (t) => ({
+  }),
+  square: (t) => ({
     container: { borderRadius: 3, backgroundColor: t.colors.button.back, flexDirection: 'column', margin: 8 },
-  }));
-  registerType('button', 'icon', (t) => ({
+  }),
+  icon: (t) => ({
     container: {
       width: scale(56),
       height: scale(56),
@@ -199,36 +139,48 @@ function registerDefaultTypes(): void {
       borderColor: t.colors.border.base,
       backgroundColor: t.colors.control.background,
     },
-  }));
-  registerType('button', 'circle', { container: { borderRadius: 300 } });
-  registerType('button', 'medium', (t) => ({ text: { fontSize: t.sizes.medium } }));
-  registerType('button', 'large', (t) => ({
+  }),
+  circle: () => ({ container: { borderRadius: 300 } }),
+  medium: (t) => ({ text: { fontSize: t.sizes.medium } }),
+  large: (t) => ({
     container: { width: fixedSize(180), height: fixedSize(52) },
     text: { fontSize: t.sizes.large },
-  }));
-  registerType('button', 'xlarge', (t) => ({
+  }),
+  xlarge: (t) => ({
     container: { height: fixedSize(60), width: '100%', alignSelf: 'stretch' },
     text: { fontSize: t.sizes.xlarge },
-  }));
-  registerType('button', 'stretch', { container: { width: '100%', alignSelf: 'stretch' } });
+  }),
+  stretch: () => ({ container: { width: '100%', alignSelf: 'stretch' } }),
+  // A white button on the navy screens.
+  dark: () => ({
+    container: { backgroundColor: '#ffffff', borderRadius: 8, width: '75%' },
+    text: { color: '#000000', fontSize: fixedSize(14) },
+  }),
+  // The questionnaire's round orange button.
+  boardPill: (t) => ({
+    container: { backgroundColor: BOARD_COLORS.selected, height: 50, borderRadius: 60 },
+    text: { fontFamily: t.fonts.family.bold, fontWeight: 'bold', fontSize: 17, color: t.colors.text.inverse },
+  }),
+} satisfies Record<string, StyleType>;
 
-  // Cards
-  registerType('card', 'basic', (t) => ({
+const CARD_TYPES = {
+  basic: (t) => ({
     container: {
       borderWidth: 1,
       borderColor: t.colors.border.card,
       backgroundColor: '#ffffff',
       borderRadius: 3,
     },
-  }));
-  registerType('card', 'horizontal', {
+  }),
+  horizontal: () => ({
     container: { flexDirection: 'row', height: fixedSize(110) },
     image: { width: fixedSize(120), height: '100%' },
     content: { flex: 1 },
-  });
+  }),
+} satisfies Record<string, StyleType>;
 
-  // Gradient buttons
-  registerType('gradientButton', 'basic', (t) => ({
+const GRADIENT_BUTTON_TYPES = {
+  basic: (t) => ({
     container: {
       width: '100%',
       alignSelf: 'stretch',
@@ -240,8 +192,68 @@ function registerDefaultTypes(): void {
       justifyContent: 'center',
     },
     text: { color: t.colors.text.inverse, fontSize: t.sizes.base, fontFamily: t.fonts.family.bold },
-  }));
-  registerType('gradientButton', 'large', {
+  }),
+  large: () => ({
     container: { width: '100%', alignSelf: 'stretch', height: scaleVertical(56), borderRadius: 28 },
-  });
+  }),
+} satisfies Record<string, StyleType>;
+
+const TYPES = {
+  text: TEXT_TYPES,
+  button: BUTTON_TYPES,
+  card: CARD_TYPES,
+  gradientButton: GRADIENT_BUTTON_TYPES,
+} satisfies Record<StyleKind, Record<string, StyleType>>;
+
+/** The names a kind knows. */
+type TypeName<K extends StyleKind> = keyof (typeof TYPES)[K] & string;
+export type TextType = TypeName<'text'>;
+export type CardType = TypeName<'card'>;
+export type GradientButtonType = TypeName<'gradientButton'>;
+
+/**
+ * `S` itself when it is a list of names of `N` separated by single blanks (or empty), else
+ * `never`. A prop typed `S & TypeList<S, N>` takes "header5 hintColor" and refuses "header5 shadow".
+ */
+export type TypeList<S extends string, N extends string> = S extends ''
+  ? S
+  : S extends `${infer Head} ${infer Rest}`
+    ? Head extends N
+      ? `${Head} ${TypeList<Rest, N>}`
+      : never
+    : S extends N
+      ? S
+      : never;
+
+/** The prop type of a control's `types`: a checked list of the kind's names. */
+export type TypesProp<S extends string, K extends StyleKind> = S & TypeList<S, TypeName<K>>;
+
+function merge(into: StyleParts, from: StyleParts | undefined): void {
+  if (!from) return;
+  for (const part of ['container', 'text', 'image', 'content'] as const) {
+    const style = from[part];
+    if (style) into[part] = { ...(into[part] as object), ...(style as object) };
+  }
+}
+
+/**
+ * Builds a control's style: the kind's "basic" type, then each named type in the given order.
+ * Later types win property by property; a name the kind does not know is skipped.
+ */
+export function buildStyle(kind: StyleKind, types: string | undefined, theme: Theme = AppTheme): StyleParts {
+  const table: Record<string, StyleType | undefined> = TYPES[kind];
+  const parts: StyleParts = {};
+  merge(parts, table.basic?.(theme));
+  for (const name of (types ?? '').split(/\s+/)) {
+    if (name && name !== 'basic') merge(parts, table[name]?.(theme));
+  }
+  return parts;
+}
+
+/** A style with the screen's own parts laid over it, property by property. */
+export function withOwn(parts: StyleParts, own: StyleParts): StyleParts {
+  const result: StyleParts = {};
+  merge(result, parts);
+  merge(result, own);
+  return result;
 }

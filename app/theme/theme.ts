@@ -7,7 +7,7 @@
  * between 15 and 26 px. Text colours read at 4.5:1 or more on their backgrounds (3:1 for large
  * text); `contrast.test.ts` checks every pair the screens draw.
  */
-import { fixedSize, scale } from './scale';
+import { fixedSize, scale, windowVersion } from './scale';
 
 /** Colour roles, font families, line heights and font sizes of the app. */
 export interface Theme {
@@ -104,8 +104,24 @@ function buildSizes(): Record<SizeName, number> {
   };
 }
 
-/** Builds the app theme from the window size read at start. */
-export function buildAppTheme(): Theme {
+/** A value worked out for the current window, again once the window's size changes. */
+function perWindow<T>(make: () => T): () => T {
+  let madeFor = -1;
+  let made: T | undefined;
+  return () => {
+    if (made === undefined || madeFor !== windowVersion()) {
+      made = make();
+      madeFor = windowVersion();
+    }
+    return made;
+  };
+}
+
+const currentSizes = perWindow(buildSizes);
+const currentLineHeights = perWindow(() => ({ medium: fixedSize(18), big: fixedSize(24) }));
+
+/** The app theme; its sizes and line heights are those of the current window. */
+function buildAppTheme(): Theme {
   return {
     colors: {
       accent: '#ff2824',
@@ -142,8 +158,12 @@ export function buildAppTheme(): Theme {
         logo: 'Righteous-Regular',
       },
     },
-    lineHeights: { medium: fixedSize(18), big: fixedSize(24) },
-    sizes: buildSizes(),
+    get lineHeights() {
+      return currentLineHeights();
+    },
+    get sizes() {
+      return currentSizes();
+    },
   };
 }
 
@@ -173,4 +193,19 @@ export const PALETTE = {
   accentText: '#d60400',
   /** Keyboard focus ring, visible on navy and on white. */
   focus: '#00e0ff',
+} as const;
+
+/** The questionnaire's own colours (no theme role has them). */
+export const BOARD_COLORS = {
+  background: NAVY,
+  /** A chosen card, the pill button and the active option box. */
+  selected: PALETTE.boardOrange,
+  /** The border of a chosen card. */
+  selectedBorder: '#7265E3',
+  card: '#ffffff',
+  /** The active option's circle and dot. */
+  activeMark: '#03a9f4',
+  /** An inactive option's circle and dot. */
+  inactiveMark: '#e2e2e2',
+  label: '#000000',
 } as const;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { bootstrap } from '../theme/bootstrap';
+import { bootstrap } from './bootstrap';
 import { CountUp } from './CountUp';
 
 bootstrap();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { bootstrap } from '../theme/bootstrap';
+import { bootstrap } from './bootstrap';
 import { ProgressRing, RingDrawing, arcPath } from './ProgressRing';
 
 bootstrap();

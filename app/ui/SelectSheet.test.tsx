@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { bootstrap } from '../theme/bootstrap';
+import { bootstrap } from './bootstrap';
 import { LANGUAGE_OPTIONS } from './languageOptions';
 import { SelectField } from './SelectSheet';
 

@@ -9,9 +9,8 @@ import { resetToHome } from '../routes/navigationRef';
 import type { MainScreenProps } from '../routes/routes';
 import { AppGlobals } from '../state/globals';
 import { useGlobals } from '../state/useGlobals';
-import { GradientButton } from '../theme/GradientButton';
+import { GradientButton } from '../ui/GradientButton';
 import { fixedSize, isWideShape } from '../theme/scale';
-import { registerType } from '../theme/styles';
 import { NAVY } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';
 import { TotalsBlock } from '../ui/TotalsBlock';
@@ -27,7 +26,7 @@ export interface DayFigures {
 }
 
 /** The figures of a finished day, from the tables (planned values, however the day was played). */
-export function dayFigures(
+function dayFigures(
   plan: StructurePlan | undefined,
   index: number,
   dayName: string,
@@ -64,8 +63,6 @@ export function DayCompletedScreen({ navigation, route: { params } }: MainScreen
       resetToHome();
     });
   }, [navigation]);
-
-  registerType('text', 'hero', { text: { fontSize: fixedSize(48) } });
 
   const short = Math.min(width, height);
   const u = isWideShape(width, height) ? short / 3 : short / 2.5;

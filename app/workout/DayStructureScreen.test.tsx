@@ -4,7 +4,7 @@ import { GeneratorPlan, writeGeneratorDay } from '../content/plans';
 import { DEFAULT_CHOICE, generate } from '../generator/generate';
 import { renderInStack } from '../routes/testing/renderInStack';
 import { AppGlobals, resetGlobals } from '../state/globals';
-import { bootstrap } from '../theme/bootstrap';
+import { bootstrap } from '../ui/bootstrap';
 import { DayStructureScreen } from './DayStructureScreen';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/testing/notifications'));

@@ -8,10 +8,10 @@ import { notifications } from '../platform/notifications';
 import { useGlobals } from '../state/useGlobals';
 import { useHeaderHeight } from '../routes/navigationLibrary';
 import type { MainScreenProps } from '../routes/routes';
-import { GradientButton } from '../theme/GradientButton';
+import { GradientButton } from '../ui/GradientButton';
 import { columnStyle, isWideShape } from '../theme/scale';
-import { cardParts, StyledCard } from '../theme/StyledCard';
-import { StyledText } from '../theme/StyledText';
+import { cardParts, StyledCard } from '../ui/StyledCard';
+import { StyledText } from '../ui/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { StillPicture } from '../ui/StillPicture';
@@ -21,7 +21,7 @@ import { showPlayer } from './playerHost';
 import { madeOnce } from '../ui/madeOnce';
 
 /** Picture sizes of the rows: larger cards on a wide (tablet) shape. */
-export function exerciseRowSizes(width: number, height: number) {
+function exerciseRowSizes(width: number, height: number) {
   const short = Math.min(width, height);
   if (isWideShape(width, height)) {
     const unit = short / 8;
@@ -101,7 +101,7 @@ function makeLook(sizes: RowSizes) {
 const rowLook = madeOnce(makeLook);
 
 /** Height of a row: its card (of the horizontal type, or the wide shapes' own) and the gap below it. */
-export function exerciseRowHeight(sizes: RowSizes): number {
+function exerciseRowHeight(sizes: RowSizes): number {
   const card = sizes.cardHeight ?? Number(cardParts('horizontal').container?.height ?? sizes.picture);
   return card + 8;
 }

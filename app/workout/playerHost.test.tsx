@@ -8,7 +8,7 @@ import { keepAwake } from '../platform/testing/keepAwake';
 import { sound } from '../platform/testing/sound';
 import { renderInStack } from '../routes/testing/renderInStack';
 import { AppGlobals, resetGlobals } from '../state/globals';
-import { bootstrap } from '../theme/bootstrap';
+import { bootstrap } from '../ui/bootstrap';
 import { DayStructureScreen } from './DayStructureScreen';
 import { PlayerHost } from './playerHost';
 import { flushStore } from '../platform/testing/flush';

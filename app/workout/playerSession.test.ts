@@ -14,6 +14,7 @@ import {
   zeroTotals,
   encodeTotals,
 } from '../state/records';
+import { localStamp, type LogEntry } from '../state/workoutLog';
 import type { PlayerState } from './engine';
 import { createSession, type PlayerSession, type SessionInput } from './playerSession';
 import { SOUND_FILES } from './sounds';
@@ -58,6 +59,7 @@ function setup({
   const dialogs: DialogRequest[] = [];
   const logged: string[] = [];
   const calls: string[] = [];
+  const entries: LogEntry[] = [];
   const input: SessionInput = {
     dayIndex,
     dayName,
@@ -79,6 +81,7 @@ function setup({
       showDialog: (d) => dialogs.push(d),
       openStorePage: () => calls.push('store page'),
       log: (message) => logged.push(message),
+      logWorkout: (entry) => entries.push(entry),
     },
     (s) => {
       states.push(s.intruction);
@@ -112,6 +115,7 @@ function setup({
     dialogs,
     logged,
     calls,
+    entries,
     states,
     runSeconds,
     stored,
@@ -270,6 +274,71 @@ describe('leaving and failing', () => {
     expect(t.store.data.has('WORKOUT_PLAN')).toBe(false);
     expect(t.stored('SUMARY')).toEqual({ sumCalories: 24, duration: 150, exercises: 2, days: 1 });
     expect(t.calls).toEqual(['close', 'next']);
+  });
+});
+
+describe('the training log', () => {
+  test('a day played to its end is logged once, completed, with the figures the totals counted', async () => {
+    const t = setup();
+    await t.start();
+    await t.runSeconds(608);
+    await t.runSeconds(5);
+    expect(t.entries).toEqual([
+      {
+        started: localStamp(TODAY),
+        workout: { kind: 'program', program: 1, day: 1 },
+        seconds: t.session.state().timing,
+        kcals: 80,
+        exercises: 10,
+        percent: 100,
+        completed: true,
+      },
+    ]);
+    expect(t.entries[0]!.seconds).toBeGreaterThan(600);
+    // Closing the player after the end logs nothing more.
+    t.session.giveUp();
+    t.session.destroy();
+    expect(t.entries).toHaveLength(1);
+  });
+
+  test.each([
+    ['before its first exercise ended, nothing is logged', 19 + 20, 0],
+    ['after its first exercise ended, it is logged with that exercise', 19 + 31 + 5, 1],
+  ])('a day given up %s', async (_, seconds, exercises) => {
+    const t = setup();
+    await t.start();
+    await t.runSeconds(seconds);
+    const percent = t.session.state().percentNum;
+    t.session.giveUp();
+    t.session.destroy();
+    expect(t.entries).toHaveLength(exercises === 0 ? 0 : 1);
+    if (exercises > 0) {
+      expect(t.entries[0]).toMatchObject({ exercises: 1, kcals: 8, percent, completed: false });
+      expect(percent).toBeGreaterThan(0);
+      expect(t.stored('SUMARY')).toMatchObject({ exercises: 1, sumCalories: 8 });
+    }
+  });
+
+  test('a generated workout is logged with its choices', async () => {
+    const plan: StructurePlan = {
+      ...GeneratorPlan,
+      exerciseArray: [[1, 2]],
+      sizeArray: [2],
+      timeTotalArray: [300],
+      timePlay: 45,
+      rest_time: 30,
+    };
+    const t = setup({ plan, dayName: 'Generator' });
+    await t.start();
+    await t.runSeconds(19 + 46 + 31 + 46);
+    expect(t.entries).toEqual([
+      expect.objectContaining({
+        workout: { kind: 'generated', minutes: 5, work: 45, rest: 30 },
+        kcals: 24,
+        exercises: 2,
+        completed: true,
+      }),
+    ]);
   });
 });
 

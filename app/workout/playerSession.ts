@@ -6,8 +6,15 @@ import type { DialogRequest } from '../platform/dialog.types';
 import type { Sound, SoundService } from '../platform/sound.types';
 import type { SpeechService } from '../platform/speech.types';
 import type { GlobalsStore } from '../state/globals';
-import { readMusicSetting, readVoiceSetting, updateCalories, updateWorkoutPlan } from '../state/progress';
+import {
+  exerciseAccrual,
+  readMusicSetting,
+  readVoiceSetting,
+  updateCalories,
+  updateWorkoutPlan,
+} from '../state/progress';
 import { KEYS, encodeText, type RecordStore } from '../state/records';
+import { localStamp, type LogEntry, type LogWorkout } from '../state/workoutLog';
 import {
   createPlayerState,
   pause,
@@ -31,7 +38,7 @@ import { openingLines, voiceLines } from './voiceLines';
 
 /** Loop count and volume of the background track. */
 export const MUSIC_LOOPS = 5;
-export const MUSIC_VOLUME = 1.0;
+const MUSIC_VOLUME = 1.0;
 
 export interface SessionDeps {
   store: RecordStore;
@@ -45,6 +52,8 @@ export interface SessionDeps {
   showDialog: (request: DialogRequest) => void;
   openStorePage: () => void;
   log: (message: string, error: unknown) => void;
+  /** Keeps an ended workout in the training log. */
+  logWorkout: (entry: LogEntry) => void;
 }
 
 export interface SessionInput {
@@ -68,6 +77,11 @@ export interface PlayerSession {
   play(): void;
   toggleMusic(): void;
   toggleVoice(): void;
+  /**
+   * The close question was answered "Yes": the workout is given up and kept in the training log
+   * when at least its first exercise had ended. Called before the player closes.
+   */
+  giveUp(): void;
   /** Writes what the last tick stored at once (the app is leaving the foreground or the page is closing). */
   flush(): void;
   /** Stops the timer and releases every sound; nothing runs afterwards. */
@@ -108,6 +122,11 @@ export function createSession(
   let musicLoading: Sound | undefined;
   /** The last cue's player. */
   let cue: Sound | undefined;
+  /** When the workout started (its first counted second), for the training log. */
+  let startedAt: Date | undefined;
+  /** What the finished exercises added to the totals, for the training log. */
+  const counted = { exercises: 0, kcals: 0 };
+  let logged = false;
   /** Today in the day record form, kept for the calendar day it was made on. */
   let todayText = { day: -1, text: '' };
 
@@ -187,6 +206,8 @@ export function createSession(
       }
       case 'accrue': {
         const { exercise } = effect;
+        counted.exercises += 1;
+        counted.kcals += exerciseAccrual(plan, dayIndex, exercise).kcals;
         afterTick(() => void updateCalories(store, globals, plan, dayIndex, exercise));
         break;
       }
@@ -214,12 +235,28 @@ export function createSession(
         // The day's last progress and totals are written before the hand-over reads the store.
         writeNow();
         ticker.stop();
+        keepInLog();
         void askUser(deps, dayIndex, () => {
           input.onClose();
           input.onNext();
         });
         break;
     }
+  }
+
+  /** The ended workout as the training log keeps it, written once. */
+  function keepInLog(): void {
+    if (logged || !startedAt) return;
+    logged = true;
+    deps.logWorkout(
+      logEntryOf({
+        started: startedAt,
+        workout: workoutOf(dayName, dayIndex, plan, globals.CATEGORY_ID),
+        seconds: state.timing,
+        counted,
+        percent: state.ended ? 100 : state.percentNum,
+      }),
+    );
   }
 
   function today(): string {
@@ -284,6 +321,7 @@ export function createSession(
   return {
     state: () => state,
     start() {
+      startedAt ??= deps.today();
       ticker.start();
       coach.say(openingLines(state));
       readVoiceSetting(store)
@@ -320,6 +358,11 @@ export function createSession(
     play: () => run(play(state)),
     toggleMusic: () => run(toggleMusic(state)),
     toggleVoice: () => run(toggleVoice(state)),
+    giveUp() {
+      if (destroyed || state.ended || counted.exercises === 0) return;
+      writeNow();
+      keepInLog();
+    },
     flush: () => writeNow(),
     destroy() {
       if (destroyed) return;
@@ -333,5 +376,44 @@ export function createSession(
       // end. Any other cue is cut off now.
       if (cue && !state.ended) release(cue);
     },
+  };
+}
+
+/** What a workout was, as the training log names it: a program day, or a generated workout with its choices. */
+function workoutOf(
+  dayName: string,
+  dayIndex: number,
+  plan: StructurePlan,
+  categoryId: number | undefined,
+): LogWorkout {
+  if (dayName === 'Generator') {
+    return {
+      kind: 'generated',
+      minutes: Math.round(whole(plan.timeTotalArray[dayIndex - 1]) / 60),
+      work: whole(plan.timePlay),
+      rest: whole(plan.rest_time),
+    };
+  }
+  const program = categoryId === 2 || categoryId === 3 ? categoryId : 1;
+  return { kind: 'program', program, day: dayIndex };
+}
+
+/** One training log entry of an ended workout. */
+function logEntryOf(ended: {
+  started: Date;
+  workout: LogWorkout;
+  seconds: number;
+  counted: { exercises: number; kcals: number };
+  percent: number;
+}): LogEntry {
+  const percent = Math.min(100, Math.max(0, Math.round(ended.percent)));
+  return {
+    started: localStamp(ended.started),
+    workout: ended.workout,
+    seconds: ended.seconds,
+    kcals: ended.counted.kcals,
+    exercises: ended.counted.exercises,
+    percent,
+    completed: percent === 100,
   };
 }

@@ -101,6 +101,7 @@ function player({
       showDialog: () => undefined,
       openStorePage: () => undefined,
       log: (message) => logged.push(message),
+      logWorkout: () => undefined,
     },
     () => undefined,
   );

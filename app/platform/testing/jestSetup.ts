@@ -1,3 +1,6 @@
+// The theme's sizes follow the test window (750 wide), as the app's follow its own.
+import '../window';
+
 // Jest set-up shared by every unit and component test.
 // The key-value store runs on the package's own in-memory mock.
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -8,7 +8,7 @@ import type { PlayerState } from '../engine';
 import { CloseButton, MusicToggle, VoiceToggle, type PlayerActions } from './controls';
 import { PausedOverlay } from './PausedOverlay';
 import { PhaseFrame } from './PhaseParts';
-import { usePlayer, usePlayerSoon, type StateStore } from './store';
+import { usePlayer, usePlayerSoon, type StateStore } from './usePlayer';
 import type { TextStyles } from './texts';
 
 const pickClip = (st: PlayerState) => st.videoworkout;

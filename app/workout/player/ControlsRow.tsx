@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PlayPause, SkipButton, type PlayerActions } from './controls';
 import type { PlayerSizes } from './layout';
 import { PercentRing } from './PercentRing';
-import type { StateStore } from './store';
+import type { StateStore } from './usePlayer';
 import { LiveText, pickElapsed, type TextStyles } from './texts';
 
 /** Play or Pause, the ring with "percent" and the elapsed time, and Skip, in one row. */

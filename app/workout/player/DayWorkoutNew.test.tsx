@@ -9,7 +9,7 @@ import { VIDEO_IMPORT } from '../../content/media';
 import { BeginnerPlan } from '../../content/plans';
 import { clipViews } from '../../platform/testing/video';
 import { AppGlobals, resetGlobals } from '../../state/globals';
-import { bootstrap } from '../../theme/bootstrap';
+import { bootstrap } from '../../ui/bootstrap';
 import { DayWorkoutNew } from './DayWorkoutNew';
 import { flushStore } from '../../platform/testing/flush';
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { now } from '../../content/dates';
+import { LOG_TEXTS } from '../../content/logTexts';
 import type { StructurePlan } from '../../content/plans';
 import { showDialog } from '../../platform/dialog';
 import { appState } from '../../platform/appState';
@@ -14,6 +15,7 @@ import { speech } from '../../platform/speech';
 import { statusBar } from '../../platform/statusBar';
 import { appStore } from '../../platform/store';
 import { AppGlobals } from '../../state/globals';
+import { appendWorkout, systemLogServices } from '../../state/logStore';
 import { isWideWindow } from '../../theme/scale';
 import { createPlayerState } from '../engine';
 import { createSession, daySetup, type PlayerSession, type SessionDeps } from '../playerSession';
@@ -24,7 +26,7 @@ import { LandscapeLayout } from './LandscapeLayout';
 import { playerSizes } from './layout';
 import { PlayerAnnouncer } from './PlayerAnnouncer';
 import { PortraitLayout } from './PortraitLayout';
-import { createStateStore } from './store';
+import { createStateStore } from './usePlayer';
 import { TabletLayout } from './TabletLayout';
 import { textStyles } from './texts';
 import { usePlayerKeys } from './usePlayerKeys';
@@ -49,6 +51,11 @@ const SESSION_DEPS: SessionDeps = {
   showDialog,
   openStorePage: () => links.openStorePage(),
   log: (message, error) => log.warn(message, error),
+  logWorkout: (entry) =>
+    void appendWorkout(appStore, AppGlobals, entry, {
+      ...systemLogServices,
+      tell: (message) => showDialog({ title: LOG_TEXTS.title, message, buttons: [{ text: 'Ok' }] }),
+    }),
 };
 
 export interface DayWorkoutNewProps {
@@ -135,7 +142,14 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
         title: 'Giving up is not an option!',
         message: 'Do you really want to cancel your training?',
         buttons: [
-          { text: 'Yes', onPress: () => callbacks.current.onClose() },
+          {
+            text: 'Yes',
+            onPress: () => {
+              // Kept in the training log (once an exercise has ended) before the player closes.
+              session.current?.giveUp();
+              callbacks.current.onClose();
+            },
+          },
           { text: 'No', style: 'cancel' },
         ],
       }),

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StyledText } from '../../theme/StyledText';
+import { StyledText } from '../../ui/StyledText';
 import { AppTheme, NAVY } from '../../theme/theme';
 import { ClipBox } from './Clip';
 import { PlayPause, SkipButton } from './controls';

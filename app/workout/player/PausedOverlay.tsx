@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { GuardedPressable } from '../../ui/GuardedPressable';
 import type { PlayerActions } from './controls';
-import { usePlayer, type StateStore } from './store';
+import { usePlayer, type StateStore } from './usePlayer';
 import type { TextStyles } from './texts';
 
 /** While paused: the clip dimmed under a large "Paused"; a tap on it plays on. */

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppTheme } from '../../theme/theme';
 import { RingDrawing } from '../../ui/ProgressRing';
 import type { PlayerState } from '../engine';
-import { usePlayerSoon, type StateStore } from './store';
+import { usePlayerSoon, type StateStore } from './usePlayer';
 import { LiveText } from './texts';
 
 const percentOf = (st: PlayerState) => st.percentNum;

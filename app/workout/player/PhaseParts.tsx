@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { StyledCard } from '../../theme/StyledCard';
+import { StyledCard } from '../../ui/StyledCard';
 import { AppTheme } from '../../theme/theme';
 import { phaseLook } from './phase';
 import type { PlayerState } from '../engine';
-import { usePlayerSoon, type StateStore } from './store';
+import { usePlayerSoon, type StateStore } from './usePlayer';
 import { LiveText, pickInstruction, type TextStyles } from './texts';
 
 /**

@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { createPlayerState, pause, tick, type PlayerState } from '../engine';
 import { PlayerAnnouncer } from './PlayerAnnouncer';
-import { createStateStore } from './store';
+import { createStateStore } from './usePlayer';
 
 const DAY = { names: ['Jab', 'Turning Kicks'], planned: 120, work: 30, rest: 30, dayIndex: 1 };
 

@@ -4,7 +4,7 @@ import { Announcement } from '../../platform/announce';
 import { createAnnouncer, type Announcer } from '../announcer';
 import { announcementText, type PlayerEvent } from '../playerEvents';
 import { systemTickClock } from '../ticker';
-import type { StateStore } from './store';
+import type { StateStore } from './usePlayer';
 import { usePlayerEvents } from './usePlayerEvents';
 
 /**

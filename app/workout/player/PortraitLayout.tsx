@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StyledText } from '../../theme/StyledText';
+import { StyledText } from '../../ui/StyledText';
 import { NAVY } from '../../theme/theme';
 import { ClipBox } from './Clip';
 import type { PlayerActions } from './controls';
 import { ControlsRow } from './ControlsRow';
 import type { PlayerSizes } from './layout';
 import { InstructionCard } from './PhaseParts';
-import type { StateStore } from './store';
+import type { StateStore } from './usePlayer';
 import { pickLabel, TextCard, type TextStyles } from './texts';
 
 const HINT = ' To switch to landscape mode, please rotate your device';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { IconButton, ICONS } from './IconButton';
-import { usePlayer, type StateStore } from './store';
+import { usePlayer, type StateStore } from './usePlayer';
 
 /** What the player's controls do; the layouts hand these to their buttons. */
 export interface PlayerActions {

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { clockText } from '../../content/dates';
-import { StyledCard } from '../../theme/StyledCard';
-import { resolveStyle } from '../../theme/styles';
+import { StyledCard } from '../../ui/StyledCard';
+import { buildStyle, type TextType, type TypeList } from '../../theme/styles';
 import { AppTheme } from '../../theme/theme';
 import type { PlayerState } from '../engine';
 import type { PlayerSizes } from './layout';
-import { usePlayer, usePlayerSoon, type StateStore } from './store';
+import { usePlayer, usePlayerSoon, type StateStore } from './usePlayer';
 
 export type TextOfState = (state: PlayerState) => string;
 export const pickLabel: TextOfState = (st) => st.current_exercise;
@@ -54,19 +54,22 @@ export const LiveText = memo(function LiveText({ store, pick, style, testID, soo
 /** The player's text styles from the theme's named types, compiled once per layout. */
 export function textStyles(sizes: PlayerSizes) {
   const tablet = sizes.kind === 'tabletTall' || sizes.kind === 'tabletWide';
-  const type = (types: string, own: TextStyle = {}): TextStyle => ({
-    ...resolveStyle('text', types).text,
+  const type = <S extends string>(types: S & TypeList<S, TextType>, own: TextStyle = {}): TextStyle => ({
+    ...buildStyle('text', types).text,
     ...own,
   });
   const line = (fontSize: number) => ({ fontSize, lineHeight: Math.round(fontSize * 1.25) });
   const small = Math.round(sizes.captionText * (tablet ? 1.1 : 1));
   return StyleSheet.create({
-    card: type(`${tablet ? 'header1' : 'header6'} center`, line(sizes.cardText)),
+    card: type(tablet ? 'header1 center' : 'header6 center', line(sizes.cardText)),
     caption: type('header6 baseColor', line(sizes.captionText)),
     overlay: type('header6 inverseColor center', { ...line(20), ...TEXT_SHADOW }),
     overlayCaption: type('header6 inverseColor center', { ...line(sizes.captionText), ...TEXT_SHADOW }),
-    percent: type(`${tablet ? 'header3' : 'secondary1'} hintOnDarkColor`, tablet ? line(small) : {}),
-    elapsed: type(`${tablet ? 'header2' : 'header4'} inverseColor`, tablet ? line(small * 1.3) : {}),
+    percent: type(
+      tablet ? 'header3 hintOnDarkColor' : 'secondary1 hintOnDarkColor',
+      tablet ? line(small) : {},
+    ),
+    elapsed: type(tablet ? 'header2 inverseColor' : 'header4 inverseColor', tablet ? line(small * 1.3) : {}),
     elapsedSmall: type('secondary2 inverseColor', TEXT_SHADOW),
     number: type('inverseColor', { fontSize: sizes.ring.number }),
     paused: type('header1 inverseColor center', {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { phaseEvent, playerEvents, type PlayerEvent } from '../playerEvents';
-import type { StateStore } from './store';
+import type { StateStore } from './usePlayer';
 
 /**
  * Hears what happens in the player, as events: first the phase it starts in, then every change

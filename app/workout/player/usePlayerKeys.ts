@@ -4,7 +4,7 @@ import { dialogShown } from '../../platform/dialog';
 import { keyboard } from '../../platform/keyboard';
 import { keyAction } from '../playerKeys';
 import type { PlayerActions } from './controls';
-import type { StateStore } from './store';
+import type { StateStore } from './usePlayer';
 
 /** The player's keys while it is shown; none of them works while a dialog covers it. */
 export function usePlayerKeys(store: StateStore, actions: PlayerActions): void {

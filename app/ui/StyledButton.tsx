@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { GuardedPressable } from '../ui/GuardedPressable';
-import { resolveStyle } from './styles';
+import { GuardedPressable } from './GuardedPressable';
+import { useStyleTypes } from './useStyleTypes';
+import type { TypesProp } from '../theme/styles';
 
-export interface StyledButtonProps {
-  types?: string;
+export interface StyledButtonProps<S extends string> {
+  /** Button type names separated by blanks, e.g. "icon circle". */
+  types?: TypesProp<S, 'button'>;
   title?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -17,7 +19,7 @@ export interface StyledButtonProps {
 }
 
 /** A button drawn with the theme's named button types. */
-export function StyledButton({
+export function StyledButton<S extends string = ''>({
   types,
   title,
   onPress,
@@ -27,8 +29,8 @@ export function StyledButton({
   testID,
   children,
   disabled,
-}: StyledButtonProps) {
-  const parts = resolveStyle('button', types);
+}: StyledButtonProps<S>) {
+  const parts = useStyleTypes('button', types);
   return (
     <GuardedPressable
       accessibilityRole="button"

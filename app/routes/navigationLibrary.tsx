@@ -2,7 +2,7 @@
  * The parts of the navigation library that screens and stacks use. Screens import them from here,
  * never from the library itself: on Android this file hands them over as they are; in a browser
  * its twin reaches them through the one on-demand file that holds the library (see
- * `navigationLibrary.web.ts`).
+ * `navigationLibrary.web.tsx`).
  */
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';

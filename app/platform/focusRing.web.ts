@@ -1,4 +1,4 @@
-import { PALETTE } from './theme';
+import { PALETTE } from '../theme/theme';
 
 const STYLE_ID = 'strikora-focus-ring';
 

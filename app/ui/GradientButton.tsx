@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GuardedPressable } from '../ui/GuardedPressable';
-import { currentTheme, resolveStyle } from './styles';
+import { GuardedPressable } from './GuardedPressable';
+import type { GradientButtonType } from '../theme/styles';
+import { AppTheme } from '../theme/theme';
+import { useStyleTypes } from './useStyleTypes';
 
 export interface GradientButtonProps {
   /** "" for the base type, "large" for the full-width tall one. */
-  types?: string;
+  types?: GradientButtonType;
   title: string;
   onPress?: () => void;
   colors?: [string, string];
@@ -16,8 +18,8 @@ export interface GradientButtonProps {
 
 /** A stretched button whose face is a left-to-right gradient with an inverse caption. */
 export function GradientButton({ types, title, onPress, colors, style, testID }: GradientButtonProps) {
-  const parts = resolveStyle('gradientButton', types);
-  const [from, to] = colors ?? currentTheme().colors.gradients.base;
+  const parts = useStyleTypes('gradientButton', types);
+  const [from, to] = colors ?? AppTheme.colors.gradients.base;
   return (
     <GuardedPressable
       accessibilityRole="button"

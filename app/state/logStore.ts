@@ -1,0 +1,183 @@
+import { LOG_TEXTS } from '../content/logTexts';
+import { log } from '../platform/log';
+import type { GlobalsStore } from './globals';
+import { KEYS } from './records';
+import { decodeWorkoutLog, encodeWorkoutLog, type LogEntry } from './workoutLog';
+
+/** What the log needs of the store: reads, and writes that report their outcome. */
+export interface LogStore {
+  read(key: string): Promise<string | null | undefined>;
+  put(key: string, text: string): Promise<boolean>;
+}
+
+export interface LogServices {
+  /** Tells the user something (a dialog); called at most once per run for a log that cannot be saved. */
+  tell(message: string): void;
+  /** Waits between two tries of a failed read or write. */
+  wait(ms: number): Promise<void>;
+  /** The moment that names a set-aside copy. */
+  now(): Date;
+}
+
+/** The device's own waits and clock; the caller adds how the user is told. */
+export const systemLogServices: Omit<LogServices, 'tell'> = {
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  now: () => new Date(),
+};
+
+/** Pauses before the second and the third try of a failed store operation. */
+export const RETRY_WAITS_MS = [300, 1500] as const;
+
+/** The key an unreadable log is copied to before the log is written anew. */
+export function setAsideKey(now: Date): string {
+  return `${KEYS.WORKOUT_LOG}_SET_ASIDE_${now.toISOString()}`;
+}
+
+/** What this run knows of the stored log, for one store. */
+interface Book {
+  /** The stored entries that read whole; undefined until the stored log has been read. */
+  stored: LogEntry[] | undefined;
+  /** The stored text when some of it did not read: it is set aside before the log is written over it. */
+  unreadable: string | undefined;
+  /** Entries logged in this run and not stored yet. */
+  pending: LogEntry[];
+  /** The user was told in this run that the log could not be saved. */
+  told: boolean;
+  /** The saves started so far, one after the other. */
+  saving: Promise<void>;
+}
+
+const books = new WeakMap<LogStore, Book>();
+
+function bookOf(store: LogStore): Book {
+  let book = books.get(store);
+  if (!book) {
+    book = { stored: undefined, unreadable: undefined, pending: [], told: false, saving: Promise.resolve() };
+    books.set(store, book);
+  }
+  return book;
+}
+
+/** The entries every screen shows: the stored ones, then those still to be stored. */
+function show(globals: GlobalsStore, book: Book): void {
+  if (book.stored === undefined && book.pending.length === 0) return;
+  globals.set({ WORKOUT_LOG: [...(book.stored ?? []), ...book.pending] });
+}
+
+/** One read of the stored log into the book; false when the store could not be read. */
+async function readInto(store: LogStore, book: Book): Promise<boolean> {
+  const text = await store.read(KEYS.WORKOUT_LOG);
+  if (text === undefined) return false;
+  if (book.stored !== undefined) return true; // read meanwhile by another caller
+  if (text === null) {
+    book.stored = [];
+    return true;
+  }
+  const decoded = decodeWorkoutLog(text);
+  book.stored = decoded?.entries ?? [];
+  if (!decoded?.whole) {
+    log.warn('the training log does not read whole: it is set aside before the next workout is stored');
+    book.unreadable = text;
+  }
+  return true;
+}
+
+/**
+ * Reads the stored log into WORKOUT_LOG, once per run (later home screens keep what memory
+ * holds, which includes workouts not stored yet). A failed read leaves it unread: the next
+ * workout tries again before it writes anything.
+ */
+export async function loadWorkoutLog(store: LogStore, globals: GlobalsStore): Promise<void> {
+  const book = bookOf(store);
+  if (book.stored !== undefined) return;
+  if (await readInto(store, book)) show(globals, book);
+}
+
+async function tried(run: () => Promise<boolean>, services: Pick<LogServices, 'wait'>): Promise<boolean> {
+  if (await run()) return true;
+  for (const ms of RETRY_WAITS_MS) {
+    await services.wait(ms);
+    if (await run()) return true;
+  }
+  return false;
+}
+
+/** Sets an unreadable stored log aside, once; true when nothing unreadable is left to lose. */
+async function setAside(store: LogStore, book: Book, services: Omit<LogServices, 'tell'>): Promise<boolean> {
+  const text = book.unreadable;
+  if (text === undefined) return true;
+  const key = setAsideKey(services.now());
+  if (!(await tried(() => store.put(key, text), services))) return false;
+  log.warn(`the unreadable training log was set aside under ${key}`);
+  if (book.unreadable === text) book.unreadable = undefined;
+  return true;
+}
+
+/**
+ * Writes the stored entries with every entry still waiting. The stored log is read first when it
+ * was not yet, and an unreadable one is set aside first: nothing readable is ever written over.
+ * Each step is tried three times; when it still fails the entries stay waiting in memory and
+ * the user is told, once per run.
+ */
+async function save(store: LogStore, globals: GlobalsStore, services: LogServices): Promise<void> {
+  const book = bookOf(store);
+  if (book.pending.length === 0) return;
+  const ok =
+    (book.stored !== undefined || (await tried(() => readInto(store, book), services))) &&
+    (await setAside(store, book, services));
+  const waiting = [...book.pending];
+  const next = [...(book.stored ?? []), ...waiting];
+  if (ok && (await tried(() => store.put(KEYS.WORKOUT_LOG, encodeWorkoutLog(next)), services))) {
+    book.stored = next;
+    book.pending = book.pending.slice(waiting.length);
+    show(globals, book);
+    return;
+  }
+  show(globals, book);
+  log.warn('the training log could not be saved');
+  if (!book.told) {
+    book.told = true;
+    services.tell(LOG_TEXTS.notSaved);
+  }
+}
+
+/**
+ * Logs one ended workout: every screen shows it at once, and it is stored after the saves
+ * started before it. Never rejects.
+ */
+export function appendWorkout(
+  store: LogStore,
+  globals: GlobalsStore,
+  entry: LogEntry,
+  services: LogServices,
+): Promise<void> {
+  const book = bookOf(store);
+  book.pending.push(entry);
+  show(globals, book);
+  book.saving = book.saving
+    .then(() => save(store, globals, services))
+    .catch((error: unknown) => log.warn('the training log could not be saved', error));
+  return book.saving;
+}
+
+/**
+ * Before a restore writes a log over the stored one: an unreadable stored log is set aside
+ * first. False when that failed (the restore must not go on).
+ */
+export async function beforeLogRestore(
+  store: LogStore,
+  services: Omit<LogServices, 'tell'> = systemLogServices,
+): Promise<boolean> {
+  const book = bookOf(store);
+  if (book.stored === undefined) await readInto(store, book);
+  return setAside(store, book, services);
+}
+
+/** After a restore wrote a log: it is what is stored now, and what every screen shows. */
+export function logRestored(store: LogStore, globals: GlobalsStore, entries: LogEntry[]): void {
+  const book = bookOf(store);
+  book.stored = entries;
+  book.unreadable = undefined;
+  book.pending = [];
+  globals.set({ WORKOUT_LOG: entries });
+}
