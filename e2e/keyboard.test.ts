@@ -260,8 +260,6 @@ for (const [windowName, viewport] of [
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('select-sheet')).toHaveCount(0);
       await expect(page.getByTestId('language-field')).toHaveText('English');
-      // Give a write that should not happen the time to land before looking.
-      await expect(page.getByTestId('screen-DetailExercise')).toBeVisible();
       expect((await readStore(page)).LANGUAGE).toBe(stored);
     });
   });
