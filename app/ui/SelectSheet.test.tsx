@@ -64,7 +64,7 @@ describe('language select', () => {
     const onChange = renderField('EN');
     fireEvent.press(screen.getByTestId('select-field'));
     fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(stays);
     expect(onChange).not.toHaveBeenCalled();
   });
