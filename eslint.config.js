@@ -43,7 +43,7 @@ module.exports = defineConfig([
       // Static requires of packaged media and data files are how the bundler finds them.
       '@typescript-eslint/no-require-imports': [
         'warn',
-        { allow: ['\\.(png|jpe?g|mp4|mp3|wav|db|wasm|ttf)$'] },
+        { allow: ['\\.(png|jpe?g|webp|mp4|mp3|wav|db|wasm|ttf|woff2)$', 'assets/fonts/webFonts\\.json$'] },
       ],
     },
   },

@@ -7,16 +7,16 @@ import { statusBar } from '../platform/statusBar';
 import { loadOtherFonts } from '../platform/fonts';
 import { ProgressBar } from '../ui/ProgressBar';
 import { isPhoneScaled, isWideWindow, scale, scaleVertical } from '../theme/scale';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
 import { AppGlobals } from '../state/globals';
 import { countStartup, readFinishBoard } from '../state/progress';
 import { HomeStack, OnboardingStack } from './navigationChunks';
 import { afterPaint } from './screenCode';
+import { SPLASH_PICTURE } from './splashPicture';
 import { removeStaticSplash } from './staticSplash';
 import { STARTUP_READ_WAIT_MS, nextSplashProgress, startupDecision, type StartupTarget } from './startup';
-
-const SPLASH = require('../tarvik/images/other/splash.png');
 
 /**
  * The start-up screen: counts the start, fills its bar by random steps, then decides where to go
@@ -113,9 +113,9 @@ export function SplashTarvik({
   const window = Dimensions.get('window');
   const whole = !isPhoneScaled(window.width);
   return (
-    <View style={styles.root} testID="splash">
+    <View style={styles.root} testID="splash" role="main">
       <Image
-        source={SPLASH}
+        source={SPLASH_PICTURE}
         style={whole ? [styles.wholePicture, { height: window.height - TITLES_HEIGHT }] : styles.picture}
         resizeMode={whole ? 'contain' : 'cover'}
         onLoad={() => setPictureIn(true)}
@@ -126,7 +126,7 @@ export function SplashTarvik({
         <StyledText types="light" style={styles.subtitle}>
           Fitness - Self Defense
         </StyledText>
-        <StyledText types="logo" style={styles.logo}>
+        <StyledText types="logo" style={styles.logo} {...heading(1)}>
           Strikora
         </StyledText>
       </View>

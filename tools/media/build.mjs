@@ -16,6 +16,7 @@ const STEPS = [
   ['icons.mjs', 'icons'],
   ['web-icons.mjs', 'icons of the installable web app'],
   ['pictures.mjs', 'screen and card pictures'],
+  ['web-pictures.mjs', "the web build's copies of pictures (the splash as WebP)"],
   ['articles.mjs', 'article pictures and their map'],
   ['clips.mjs', 'exercise clips, stills, muscle and body-type pictures, welcome clip'],
   ['sheets.mjs', 'contact sheets of icons, screen and article pictures'],
