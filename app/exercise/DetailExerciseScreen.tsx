@@ -190,6 +190,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
           options={LANGUAGE_OPTIONS}
           selected={language}
           onDone={applyLanguage}
+          onCancel={() => setPicking(false)}
         />
       ) : null}
     </ScrollView>
