@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import { setScaleWindow } from '../theme/scale';
 
@@ -8,3 +8,8 @@ import { setScaleWindow } from '../theme/scale';
  */
 const { width, height } = Dimensions.get('window');
 setScaleWindow(width, height);
+
+/** The window as the app started (the sizes the theme works with) and its pixels per point. */
+export function startWindow(): { width: number; height: number; pixelRatio: number } {
+  return { width, height, pixelRatio: PixelRatio.get() };
+}
