@@ -1,6 +1,6 @@
 import { logFailure } from '../platform/log';
 import { prefetchPicture } from '../platform/pictures';
-import { startWindow } from '../platform/window';
+import { currentWindow } from '../platform/window';
 import { inIdleSteps } from '../state/idleWork';
 import { isWideWindow } from '../theme/scale';
 import { ARTICLE_LISTS, type ArticleListRoute } from './articleLists';
@@ -25,7 +25,7 @@ export function warmArticleLists(): void {
         loadArticleRows(route).catch(logFailure(`article warm-up: the list ${route} was not read`)),
     ),
   );
-  const { width, height, pixelRatio } = startWindow();
+  const { width, height, pixelRatio } = currentWindow();
   const drawnWidth = cardPictureWidth(isWideWindow(width, height));
   for (const id of Object.keys(LIST_IMAGE_IMPORT).map(Number)) {
     const picture = listPicture(id, drawnWidth, pixelRatio);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Image,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +17,7 @@ import { GuardedPressable } from './GuardedPressable';
 import { StillPicture } from './StillPicture';
 import { StyledText } from './StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
+import { windowStyles } from './windowSize';
 
 const ARROW = require('../tarvik/images/other/arrow.png');
 
@@ -31,13 +33,22 @@ export interface SelectSheetProps {
   selected: string;
   /** Called by "Done" with the marked value, also when it is the one already selected. */
   onDone: (value: string) => void;
+  /** Called by Escape in a browser: the sheet closes, nothing is applied or stored. */
+  onCancel: () => void;
 }
 
 /**
  * A single-choice sheet over the lower 40 % of the screen. The dimmed upper part and the system
- * back key do not close it: only "Done" does, reporting the marked option.
+ * back key do not close it: "Done" does, reporting the marked option. In a browser Escape leaves
+ * it too, choosing nothing (a keyboard user's way out of a dialog).
  */
-export function SelectSheet({ visible, options, selected, onDone }: SelectSheetProps) {
+/** What the modal's close request does: Escape in a browser leaves; the back key keeps the sheet. */
+function leaveOnEscape(leave: () => void): () => void {
+  return Platform.OS === 'web' ? leave : () => undefined;
+}
+
+export function SelectSheet({ visible, options, selected, onDone, onCancel }: SelectSheetProps) {
+  const styles = useStyles();
   const [marked, setMarked] = useState(selected);
   // Where the list does not fit, an arrow at its foot shows that it scrolls, until its end is reached.
   const [visibleHeight, setVisibleHeight] = useState(0);
@@ -51,8 +62,8 @@ export function SelectSheet({ visible, options, selected, onDone }: SelectSheetP
     if (visible) setMarked(selected);
   }
   return (
-    // Escape (the back key on Android) closes the sheet and keeps the choice it was opened with.
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onDone(selected)}>
+    // The modal reports Escape in a browser and the system back key on Android alike.
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={leaveOnEscape(onCancel)}>
       <View style={styles.root}>
         <View style={styles.dim} testID="select-sheet-dim" />
         <View style={styles.sheet} testID="select-sheet">
@@ -129,6 +140,7 @@ export function SelectField({
   noArrow,
   accessibilityLabel,
 }: SelectFieldProps) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   // The sheet is made at its first opening (a screen opens without drawing its hidden sheet),
   // then kept, so that it slides out as it slid in.
@@ -160,57 +172,60 @@ export function SelectField({
             setOpen(false);
             onChange(v);
           }}
+          onCancel={() => setOpen(false)}
         />
       ) : null}
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppTheme.colors.screen.overlay },
-  dim: { flex: 1 },
-  // As tall as its choices, at least 40 % of the window and at most 85 %; centred in wider windows.
-  sheet: { minHeight: '40%', maxHeight: '85%', backgroundColor: '#ffffff', ...columnStyle() },
-  list: { flexGrow: 0, flexShrink: 1 },
-  more: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: fixedSize(28),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.92)',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppTheme.colors.border.secondary,
-  },
-  moreArrow: { width: fixedSize(20), height: fixedSize(17), tintColor: AppTheme.colors.text.hint },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    backgroundColor: AppTheme.colors.screen.alter,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppTheme.colors.border.secondary,
-  },
-  done: {
-    paddingHorizontal: fixedSize(18),
-    paddingVertical: fixedSize(12),
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    justifyContent: 'center',
-  },
-  doneText: { color: PALETTE.accentText },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: fixedSize(18),
-    paddingVertical: fixedSize(12),
-    minHeight: MIN_TOUCH,
-  },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppTheme.colors.border.secondary },
-  markedText: { color: PALETTE.accentText },
-  check: { color: PALETTE.accentText, fontSize: fixedSize(18) },
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
-  arrow: { width: fixedSize(14), height: fixedSize(12), marginLeft: 4 },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: AppTheme.colors.screen.overlay },
+    dim: { flex: 1 },
+    // As tall as its choices, at least 40 % of the window and at most 85 %; centred in wider windows.
+    sheet: { minHeight: '40%', maxHeight: '85%', backgroundColor: '#ffffff', ...columnStyle() },
+    list: { flexGrow: 0, flexShrink: 1 },
+    more: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: fixedSize(28),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(255,255,255,0.92)',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: AppTheme.colors.border.secondary,
+    },
+    moreArrow: { width: fixedSize(20), height: fixedSize(17), tintColor: AppTheme.colors.text.hint },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      backgroundColor: AppTheme.colors.screen.alter,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: AppTheme.colors.border.secondary,
+    },
+    done: {
+      paddingHorizontal: fixedSize(18),
+      paddingVertical: fixedSize(12),
+      minHeight: MIN_TOUCH,
+      minWidth: MIN_TOUCH,
+      justifyContent: 'center',
+    },
+    doneText: { color: PALETTE.accentText },
+    option: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: fixedSize(18),
+      paddingVertical: fixedSize(12),
+      minHeight: MIN_TOUCH,
+    },
+    separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppTheme.colors.border.secondary },
+    markedText: { color: PALETTE.accentText },
+    check: { color: PALETTE.accentText, fontSize: fixedSize(18) },
+    field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
+    arrow: { width: fixedSize(14), height: fixedSize(12), marginLeft: 4 },
+  }),
+);
