@@ -1,4 +1,3 @@
-import { LOG_TEXTS } from '../content/logTexts';
 import { log } from '../platform/log';
 import type { GlobalsStore } from './globals';
 import { KEYS } from './records';
@@ -11,8 +10,8 @@ export interface LogStore {
 }
 
 export interface LogServices {
-  /** Tells the user something (a dialog); called at most once per run for a log that cannot be saved. */
-  tell(message: string): void;
+  /** Tells the user that the log could not be saved (a dialog); called at most once per run. */
+  tell(): void;
   /** Waits between two tries of a failed read or write. */
   wait(ms: number): Promise<void>;
   /** The moment that names a set-aside copy. */
@@ -68,28 +67,22 @@ function show(globals: GlobalsStore, book: Book): void {
 async function readInto(store: LogStore, book: Book): Promise<boolean> {
   const text = await store.read(KEYS.WORKOUT_LOG);
   if (text === undefined) return false;
-  if (book.stored !== undefined) return true; // read meanwhile by another caller
-  if (text === null) {
-    book.stored = [];
-    return true;
-  }
-  const decoded = decodeWorkoutLog(text);
+  const decoded = text === null ? { entries: [], whole: true } : decodeWorkoutLog(text);
   book.stored = decoded?.entries ?? [];
-  if (!decoded?.whole) {
+  book.unreadable = decoded?.whole ? undefined : (text ?? undefined);
+  if (book.unreadable !== undefined)
     log.warn('the training log does not read whole: it is set aside before the next workout is stored');
-    book.unreadable = text;
-  }
   return true;
 }
 
 /**
- * Reads the stored log into WORKOUT_LOG, once per run (later home screens keep what memory
- * holds, which includes workouts not stored yet). A failed read leaves it unread: the next
- * workout tries again before it writes anything.
+ * Reads the stored log into WORKOUT_LOG while memory holds none (once per run: later home
+ * screens keep what memory holds, which includes workouts not stored yet). A failed read leaves
+ * it unread: the next workout tries again before it writes anything.
  */
 export async function loadWorkoutLog(store: LogStore, globals: GlobalsStore): Promise<void> {
+  if (globals.WORKOUT_LOG !== undefined) return;
   const book = bookOf(store);
-  if (book.stored !== undefined) return;
   if (await readInto(store, book)) show(globals, book);
 }
 
@@ -137,7 +130,7 @@ async function save(store: LogStore, globals: GlobalsStore, services: LogService
   log.warn('the training log could not be saved');
   if (!book.told) {
     book.told = true;
-    services.tell(LOG_TEXTS.notSaved);
+    services.tell();
   }
 }
 

@@ -13,6 +13,7 @@ import { GradientButton } from '../ui/GradientButton';
 import { fixedSize, isWideShape } from '../theme/scale';
 import { NAVY } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';
+import { StreakLine } from '../ui/StreakLine';
 import { TotalsBlock } from '../ui/TotalsBlock';
 
 const COUNT_MS = 800;
@@ -82,6 +83,8 @@ export function DayCompletedScreen({ navigation, route: { params } }: MainScreen
         kcalsTestID="completed-kcals"
         durationTestID="completed-duration"
       />
+      {/* "3 days in a row": this workout is in the log already. */}
+      <StreakLine withBest={false} testID="completed-streak" />
       <BarChart
         width={short - 1}
         height={Math.min(fixedSize(320), 0.8 * short)}

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { now } from '../../content/dates';
-import { LOG_TEXTS } from '../../content/logTexts';
 import type { StructurePlan } from '../../content/plans';
 import { showDialog } from '../../platform/dialog';
 import { appState } from '../../platform/appState';
@@ -14,6 +13,7 @@ import { sound } from '../../platform/sound';
 import { speech } from '../../platform/speech';
 import { statusBar } from '../../platform/statusBar';
 import { appStore } from '../../platform/store';
+import { translator } from '../../i18n/translate';
 import { AppGlobals } from '../../state/globals';
 import { appendWorkout, systemLogServices } from '../../state/logStore';
 import { isWideWindow } from '../../theme/scale';
@@ -54,7 +54,14 @@ const SESSION_DEPS: SessionDeps = {
   logWorkout: (entry) =>
     void appendWorkout(appStore, AppGlobals, entry, {
       ...systemLogServices,
-      tell: (message) => showDialog({ title: LOG_TEXTS.title, message, buttons: [{ text: 'Ok' }] }),
+      tell: () => {
+        const t = translator(AppGlobals.LANGUAGE);
+        showDialog({
+          title: t('log.title'),
+          message: t('log.notSaved'),
+          buttons: [{ text: t('common.ok') }],
+        });
+      },
     }),
 };
 
