@@ -37,7 +37,6 @@ export const ContinueCard = memo(function ContinueCard({
     <GuardedPressable
       onPress={() => onOpen(next)}
       accessibilityRole="button"
-      accessibilityLabel={t('log.continueLabel', { day, progress })}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="continue-card"
     >
@@ -48,7 +47,8 @@ export const ContinueCard = memo(function ContinueCard({
         </StyledText>
         <StyledText types="secondary2 hintColor">{progress}</StyledText>
       </View>
-      <StyledText types="header3" style={styles.arrow}>
+      {/* Named by its texts; the arrow is only drawn. */}
+      <StyledText types="header3" style={styles.arrow} aria-hidden>
         ›
       </StyledText>
     </GuardedPressable>

@@ -100,13 +100,13 @@ function LogHead({ empty }: { empty: boolean }) {
       {streak ? (
         <View style={styles.streaks} testID="log-streak" accessible>
           <View style={styles.streak}>
-            <StyledText types="secondary1 hintOnDarkColor">{t('log.streakCaption')}</StyledText>
+            <StyledText types="secondary1 inverseColor">{t('log.streakCaption')}</StyledText>
             <StyledText types="header4 inverseColor" testID="log-streak-current">
               {streak.current > 0 ? t('log.streak', { days: streak.current }) : t('log.noStreak')}
             </StyledText>
           </View>
           <View style={styles.streak}>
-            <StyledText types="secondary1 hintOnDarkColor">{t('log.bestCaption')}</StyledText>
+            <StyledText types="secondary1 inverseColor">{t('log.bestCaption')}</StyledText>
             <StyledText types="header4 inverseColor" testID="log-streak-best">
               {t('log.streak', { days: streak.best })}
             </StyledText>

@@ -24,7 +24,6 @@ const en = {
     'This workout could not be saved in your training log. The log keeps it while the app is open and tries again after your next workout.',
   'log.openDayHint': "Opens the day's exercises",
   'log.continue': 'Continue',
-  'log.continueLabel': 'Continue: {day}, {progress}',
   'log.percentDone': '{percent} % done',
   'log.notStarted': 'Not started yet',
   'log.completed': 'Completed',
