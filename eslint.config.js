@@ -25,12 +25,25 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      // Rules that need the types: the project's own tsconfig, found per file.
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     rules: {
+      // A promise is awaited, returned, or handed to `void` with its failure handled.
+      '@typescript-eslint/no-floating-promises': 'error',
+      // No async function where a caller ignores what it returns (a timer, an event handler).
+      '@typescript-eslint/no-misused-promises': 'error',
+      // A switch over a union names every member, or says what the rest do.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: false, requireDefaultForNonUnion: false },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
       // Static requires of packaged media and data files are how the bundler finds them.
       '@typescript-eslint/no-require-imports': [
         'warn',
-        { allow: ['\\.(png|jpe?g|mp4|mp3|wav|db|wasm|ttf)$'] },
+        { allow: ['\\.(png|jpe?g|webp|mp4|mp3|wav|db|wasm|ttf|woff2)$', 'assets/fonts/webFonts\\.json$'] },
       ],
     },
   },

@@ -8,6 +8,10 @@ module.exports = {
     './app/platform/testing/jestSetup.ts',
   ],
   setupFilesAfterEnv: ['./app/platform/testing/jestAfterEnv.ts'],
+  transform: {
+    // The web build's WOFF2 fonts, bundled as files like the TTF ones.
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|sql.js))',

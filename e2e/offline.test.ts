@@ -268,7 +268,8 @@ test('the build caches every file of the export, and the page links the manifest
   // Every kind of file the app needs is among them.
   for (const kind of [
     /\.js$/,
-    /\.ttf$/,
+    /\.woff2$/,
+    /\.webp$/,
     /\.jpg$/,
     /\.png$/,
     /\.mp4$/,
@@ -279,6 +280,12 @@ test('the build caches every file of the export, and the page links the manifest
   ]) {
     expect(files.some((f) => kind.test(f))).toBe(true);
   }
+  // Nothing twice: the browser's fonts are the WOFF2 files alone (Android's TTF files stay out),
+  // and its splash picture the WebP alone.
+  expect(files.filter((f) => /\.ttf$/.test(f))).toEqual([]);
+  expect(files.filter((f) => /\/splash\.[0-9a-f]{32}\.(png|webp)$/.test(f))).toEqual([
+    expect.stringMatching(/\.webp$/),
+  ]);
   // Each address changes with its content: a hash in the name, or a revision beside it.
   for (const { url, revision } of list) {
     expect([url, revision]).toEqual([url, HASHED.test(url) ? null : expect.stringMatching(/^[0-9a-f]{32}$/)]);

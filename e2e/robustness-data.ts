@@ -8,7 +8,7 @@ export interface BadValue {
 }
 
 export const DAY_LIST_KEYS = ['WORKOUT_PLAN', 'INTER_PROGRAM', 'ADVANCED_PROGRAM'] as const;
-export type DayListKey = (typeof DAY_LIST_KEYS)[number];
+type DayListKey = (typeof DAY_LIST_KEYS)[number];
 
 /** Keys read at start-up or by some screen that only hold a setting. */
 export const SETTING_KEYS = ['FINISH_BOARD', 'LANGUAGE', 'MUSIC_SETTING', 'VOICE_SETTING', 'isAsk'] as const;
@@ -52,7 +52,7 @@ export function megabyteText(): string {
   return JSON.stringify('x'.repeat(1 << 20));
 }
 
-export interface DayRecordLike {
+interface DayRecordLike {
   index?: unknown;
   name?: unknown;
   percent?: unknown;

@@ -2,9 +2,12 @@
 // and the app's single page for every unknown path. The page and the service worker are sent with
 // `Cache-Control: no-cache`, so a new build is seen at once. `root` is a folder, or a function giving
 // the folder of each request (a test swaps builds on one origin), or null to drop it (no network).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// With `{ gzip: true }` whole text files (scripts, the page, styles, JSON, the wasm) go out
+// gzip-compressed to a browser that accepts it, as any web host sends them.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,6 +19,10 @@ const TYPES = {
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.txt': 'text/plain; charset=utf-8',
   '.mp4': 'video/mp4',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
@@ -28,7 +35,33 @@ const TYPES = {
 
 const NO_CACHE = new Set(['index.html', 'sw.js']);
 
-export function startServer(root, port = 0) {
+/** The types a host compresses: text, and the wasm (pictures, fonts, clips and sounds are already). */
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.css',
+  '.svg',
+  '.wasm',
+  '.map',
+  '.webmanifest',
+  '.txt',
+  '.ttf',
+]);
+
+/** Each file's gzip, made once per file and size and kept while the server runs. */
+const gzipped = new Map();
+function gzipOf(file, mtimeMs) {
+  const key = `${file}:${mtimeMs}`;
+  let body = gzipped.get(key);
+  if (!body) {
+    body = gzipSync(readFileSync(file), { level: 6 });
+    gzipped.set(key, body);
+  }
+  return body;
+}
+
+export function startServer(root, port = 0, { gzip = false } = {}) {
   const folder = typeof root === 'function' ? root : () => root;
   const server = createServer((req, res) => {
     const current = folder();
@@ -63,6 +96,22 @@ export function startServer(root, port = 0) {
         ...caching,
       });
       createReadStream(file, { start, end }).pipe(res);
+      return;
+    }
+    if (
+      gzip &&
+      COMPRESSED.has(extname(file).toLowerCase()) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      const body = gzipOf(file, statSync(file).mtimeMs);
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Length': body.length,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+        ...caching,
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
     res.writeHead(200, {

@@ -109,7 +109,9 @@ test.describe('start-up on a phone', () => {
     expect(frames[frames.length - 1]!.fill).toBeGreaterThan(0);
   });
 
-  test('each of the four font files is fetched once, the splash draws in its own fonts', async ({ page }) => {
+  test('each of the four Latin font files is fetched once and no Cyrillic one, the splash draws in its own fonts', async ({
+    page,
+  }) => {
     const fonts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
@@ -123,12 +125,19 @@ test.describe('start-up on a phone', () => {
     );
     expect(logoFont).toBe(true);
     await waitForHome(page);
-    const names = fonts.map((path) => path.split('/').pop()!.split('.')[0]).sort();
+    const names = fonts
+      .map((path) =>
+        path
+          .split('/')
+          .pop()!
+          .replace(/\.[0-9a-f]{32}\.woff2$/, ''),
+      )
+      .sort();
     expect(names).toEqual([
-      'Righteous_400Regular',
-      'Roboto_300Light',
-      'Roboto_400Regular',
-      'Roboto_500Medium',
+      'Righteous-Regular.latin',
+      'Roboto-Light.latin',
+      'Roboto-Medium.latin',
+      'Roboto-Regular.latin',
     ]);
   });
 

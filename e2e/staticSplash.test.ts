@@ -4,7 +4,7 @@ import { PHONE, collectErrors, openApp, screenshot, waitForHome } from './helper
 
 const RETURNING = { COUNT_STARTUP: '3', FINISH_BOARD: '"YES"' };
 const BUNDLE = '**/_expo/static/js/**/*.js';
-const FONTS = '**/assets/node_modules/@expo-google-fonts/**';
+const FONTS = '**/assets/assets/fonts/**';
 
 /** The six windows the splash is looked at in. */
 const WINDOWS = {

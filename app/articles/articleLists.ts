@@ -15,7 +15,7 @@ export const CONTENT_DB_NAME = 'data_new_1.db';
 const CODES = ['EN', 'FR', 'DE', 'ES', 'PO', 'CN', 'RU', 'VI'];
 
 /** Title and body columns of a language code; undefined for a code outside the eight. */
-export function articleColumns(code: string): { name: string; content: string } | undefined {
+function articleColumns(code: string): { name: string; content: string } | undefined {
   if (!CODES.includes(code)) return undefined;
   return code === 'EN'
     ? { name: 'NAME', content: 'CONTENT' }

@@ -15,20 +15,17 @@ export type WorkTimeLevel = 1 | 2 | 3 | 4;
 
 /** How long an exercise is worked, as a level: 45 s gives 2, 60 s 3, 90 s 4, anything else 1. */
 export function workTimeLevel(timePlay: number | string): WorkTimeLevel {
-  switch (integerOf(timePlay)) {
-    case 45:
-      return 2;
-    case 60:
-      return 3;
-    case 90:
-      return 4;
-    default:
-      return 1;
-  }
+  return LEVEL_OF_SECONDS.get(integerOf(timePlay) ?? 0) ?? 1;
 }
 
+const LEVEL_OF_SECONDS = new Map<number, WorkTimeLevel>([
+  [45, 2],
+  [60, 3],
+  [90, 4],
+]);
+
 /** Kilocalories of one exercise by work-time level and exercise level. */
-export const CALORIE_RATES: Record<WorkTimeLevel, Record<ExerciseLevel, number>> = {
+const CALORIE_RATES: Record<WorkTimeLevel, Record<ExerciseLevel, number>> = {
   1: { Easy: 8, Medium: 12, Hard: 16 },
   2: { Easy: 12, Medium: 18, Hard: 24 },
   3: { Easy: 16, Medium: 24, Hard: 32 },

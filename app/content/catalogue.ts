@@ -3,7 +3,7 @@ import { isLanguageCode } from './languages';
 
 export type ExerciseLevel = 'Easy' | 'Medium' | 'Hard';
 
-export type ExerciseTarget =
+type ExerciseTarget =
   | 'Boxing Skills'
   | 'Kick Skills'
   | 'Flexibility and Balance'
@@ -112,9 +112,6 @@ const TABLE: readonly (readonly [string, ExerciseLevel, ExerciseTarget, MuscleGr
   ['Turning Kicks - Side-to-Side', 'Hard', 'Combo Skills', 'leg'],
   ['2 Duck - 2 Jab - 2 Uppercut', 'Hard', 'Combo Skills', 'arm'],
 ];
-
-/** Number of exercises; catalogue positions run from 1 to this. */
-export const CATALOGUE_SIZE = TABLE.length;
 
 /**
  * The 44 exercises in position order (element p - 1 is position p). A description field is ""

@@ -6,7 +6,7 @@ export interface DetailPromptDeps extends RatingPromptDeps {
 }
 
 /** Every this many detail screens since start the enjoyment question may be asked. */
-export const ASK_EVERY = 4;
+const ASK_EVERY = 4;
 
 /**
  * Counts one more detail screen; on every fourth, unless the user has already agreed to rate,

@@ -6,8 +6,8 @@ import { StyledText } from '../ui/StyledText';
 import { BOARD_COLORS } from '../theme/theme';
 
 /** How long the new dot takes to fade in and pulse, and how late it starts. */
-export const DOT_MS = 500;
-export const DOT_DELAY_MS = 10;
+const DOT_MS = 500;
+const DOT_DELAY_MS = 10;
 /** The pulse: the dot's scale at fractions of the fade. */
 const PULSE = { inputRange: [0, 0.4, 0.7, 1], outputRange: [0.7, 1, 1.3, 1] };
 

@@ -4,7 +4,7 @@ import * as Sharing from 'expo-sharing';
 
 import type { BackupFileService } from './backupFile.types';
 
-export type { BackupFileService, PickedFile } from './backupFile.types';
+export type { BackupFileService } from './backupFile.types';
 
 /** Android: the file is written to the app's cache and handed to the share sheet. */
 export const backupFiles: BackupFileService = {

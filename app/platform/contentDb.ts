@@ -3,7 +3,7 @@ import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } 
 import type { ContentDatabase, DbRow, OpenContentDb } from './contentDb.types';
 import { PACKAGED_DATABASES } from './contentDbFiles';
 
-export type { ContentDatabase, DbRow, OpenContentDb } from './contentDb.types';
+export type { OpenContentDb } from './contentDb.types';
 
 const opened = new Map<string, Promise<SQLiteDatabase>>();
 

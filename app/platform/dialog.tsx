@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { DialogRequest } from './dialog.types';
 
-export type { DialogButton, DialogRequest } from './dialog.types';
+export type { DialogRequest } from './dialog.types';
 
 /** Shows a dialog with a title, a message and captioned buttons (the system dialog on Android). */
 export function showDialog({ title, message, buttons, cancelable = false }: DialogRequest): void {

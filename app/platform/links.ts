@@ -10,7 +10,7 @@ interface LinkSettings {
 }
 
 /** The privacy policy page that ships with the web build (public/privacy.html). */
-export const BUNDLED_PRIVACY_PAGE = '/privacy.html';
+const BUNDLED_PRIVACY_PAGE = '/privacy.html';
 
 function settings(): LinkSettings {
   return (Constants.expoConfig?.extra ?? {}) as LinkSettings;

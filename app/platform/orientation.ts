@@ -12,7 +12,7 @@ function orientationOf(value: ScreenOrientation.Orientation): Orientation {
     case ScreenOrientation.Orientation.LANDSCAPE_LEFT:
     case ScreenOrientation.Orientation.LANDSCAPE_RIGHT:
       return 'landscape';
-    default:
+    case ScreenOrientation.Orientation.UNKNOWN:
       return 'unknown';
   }
 }

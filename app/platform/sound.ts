@@ -3,7 +3,7 @@ import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { log } from './log';
 import { asError, type Sound, type SoundLoaded, type SoundService, type SoundSource } from './sound.types';
 
-export type { Sound, SoundLoaded, SoundService, SoundSource } from './sound.types';
+export type { SoundService } from './sound.types';
 
 /** Runs a player call; a player the system has torn down throws, and the sound goes on without it. */
 function quietly(run: () => unknown): void {

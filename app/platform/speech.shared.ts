@@ -1,6 +1,6 @@
 import type { SpeakRequest, SpeechEnd, SpeechService } from './speech.types';
 
-export type { SpeakRequest, SpeechEnd, SpeechService } from './speech.types';
+export type { SpeechEnd, SpeechService } from './speech.types';
 
 /** The part of expo-speech the adapter uses. */
 export interface SpeechEngine {

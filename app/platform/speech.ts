@@ -2,7 +2,7 @@ import * as Speech from 'expo-speech';
 
 import { createSpeech, type SpeechService } from './speech.shared';
 
-export type { SpeakRequest, SpeechEnd, SpeechService } from './speech.types';
+export type { SpeechService } from './speech.types';
 
 /** The device's own text-to-speech engine. */
 export const speech: SpeechService = createSpeech(Speech, () => true);

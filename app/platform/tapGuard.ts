@@ -1,6 +1,4 @@
 import { createTapGuard } from './tapGuard.shared';
 
-export { TAP_GAP_MS, type TapGuard } from './tapGuard.shared';
-
 /** The app's one tap guard (see tapGuard.shared.ts). */
 export const tapGuard = createTapGuard({ now: () => Date.now() });

@@ -34,7 +34,7 @@ function pictureOf(position: number | undefined): number | undefined {
  * Sizes of a row for a window W wide: picture, ring, and the card's own height on wide windows.
  * Windows wider than a phone take the sizes of a 390-wide phone grown by the text's factor.
  */
-export function dayRowSizes(width: number, height: number) {
+function dayRowSizes(width: number, height: number) {
   if (!isPhoneScaled(width)) {
     const pictureHeight = fixedSize(390 / 3.5 / 1.35);
     return {
@@ -160,7 +160,7 @@ function makeLook(sizes: RowSizes) {
 const rowLook = madeOnce(makeLook);
 
 /** Height of a row: its card (of the horizontal type, or the wide windows' own) and the gap below it. */
-export function dayRowHeight(sizes: RowSizes): number {
+function dayRowHeight(sizes: RowSizes): number {
   const card = sizes.cardHeight ?? Number(cardParts('horizontal').container?.height ?? sizes.pictureHeight);
   return card + 8;
 }

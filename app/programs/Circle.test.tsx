@@ -23,7 +23,7 @@ function pressAt(degrees: number, share = 0.38): boolean {
   };
   const target = screen.getByTestId('ring');
   const taken = target.props.onStartShouldSetResponder({ nativeEvent }) as boolean;
-  if (taken) act(() => target.props.onResponderRelease({ nativeEvent }));
+  if (taken) void act(() => target.props.onResponderRelease({ nativeEvent }));
   return taken;
 }
 

@@ -13,7 +13,7 @@ const BEHIND = 2;
 const CLICK_AFTER_DRAG_MS = 150;
 
 /** Place in the deck: 0 in front, 1 and 2 behind it, -1 moved off to the left. */
-export function deckPlace(card: number, front: number, count: number, pullingBack: boolean): number {
+function deckPlace(card: number, front: number, count: number, pullingBack: boolean): number {
   const place = (((card - front) % count) + count) % count;
   // While the previous card is pulled back in, the last card of the loop is that card.
   return pullingBack && count > 2 && place === count - 1 ? -1 : place;

@@ -63,7 +63,7 @@ const IDLE_WORK_MS = 800;
 const PERMISSION_DELAY_MS = 1000;
 
 /** Font size of the calories inside the ring: smaller once they pass 1000; wider windows grow it with the text. */
-export function caloriesFontSize(sumCalories: number, wide: boolean): number {
+function caloriesFontSize(sumCalories: number, wide: boolean): number {
   const size = sumCalories > 1000 ? 48 : 50;
   return wide ? fixedSize(size) : size;
 }

@@ -16,12 +16,12 @@ import type { HomeCardData } from './cards';
 import { HomeCard } from './HomeCard';
 
 /** Slot of one card: the visible card with a small gap on each side. */
-export function carouselItemWidth(windowWidth: number): number {
+function carouselItemWidth(windowWidth: number): number {
   return Math.round(0.75 * windowWidth) + 2 * Math.round(0.02 * windowWidth);
 }
 
 /** The card in front for a scroll offset. */
-export function slideAt(offset: number, itemWidth: number, count: number): number {
+function slideAt(offset: number, itemWidth: number, count: number): number {
   if (count <= 0 || itemWidth <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offset / itemWidth)));
 }

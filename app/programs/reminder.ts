@@ -1,14 +1,14 @@
 import type { NotificationService, Reminder } from '../platform/notifications';
 
 /** The daily reminder, as the user sees it. */
-export const DAILY_REMINDER: Reminder = {
+const DAILY_REMINDER: Reminder = {
   title: 'Vantrel',
   message: 'Time to return to workout',
   subText: 'sexy, strong, and ready',
 };
 
 /** 24 hours: the reminder first shows this long after the app went to the background, then daily. */
-export const REMINDER_INTERVAL_MS = 86_400_000;
+const REMINDER_INTERVAL_MS = 86_400_000;
 
 /**
  * Schedules the daily reminder. Whatever was scheduled before is cancelled first, so that

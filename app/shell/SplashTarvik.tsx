@@ -13,10 +13,9 @@ import { AppGlobals } from '../state/globals';
 import { countStartup, readFinishBoard } from '../state/progress';
 import { HomeStack, OnboardingStack } from './navigationChunks';
 import { afterPaint } from './screenCode';
+import { SPLASH_PICTURE } from './splashPicture';
 import { removeStaticSplash } from './staticSplash';
 import { STARTUP_READ_WAIT_MS, nextSplashProgress, startupDecision, type StartupTarget } from './startup';
-
-const SPLASH = require('../tarvik/images/other/splash.png');
 
 /**
  * The start-up screen: counts the start, fills its bar by random steps, then decides where to go
@@ -77,7 +76,7 @@ export function SplashTarvik({
     const timer = setInterval(() => {
       if (progressRef.current === 1) {
         clearInterval(timer);
-        leaving = setTimeout(async () => {
+        const leave = async () => {
           statusBar.show('slide');
           // A read still pending when the bar is full is waited for (briefly), so that a
           // returning user is not taken for a first start; so are the fonts of the next screens.
@@ -92,6 +91,9 @@ export function SplashTarvik({
             finishBoard: AppGlobals.FINISH_BOARD,
           });
           done.current(target);
+        };
+        leaving = setTimeout(() => {
+          leave().catch(logFailure('the splash did not hand over'));
         }, 100);
         return;
       }
@@ -112,7 +114,7 @@ export function SplashTarvik({
   return (
     <View style={styles.root} testID="splash">
       <Image
-        source={SPLASH}
+        source={SPLASH_PICTURE}
         style={whole ? [styles.wholePicture, { height: window.height - TITLES_HEIGHT }] : styles.picture}
         resizeMode={whole ? 'contain' : 'cover'}
         onLoad={() => setPictureIn(true)}

@@ -16,7 +16,7 @@ import type { MainRoute, MainStackParams, OnboardingStackParams, RootStackParams
 // home screen. Addresses carry only plain values: never a callback, never an article row.
 
 /** The path of each main-stack screen ("/" is the home screen). */
-export const MAIN_PATHS: { [R in MainRoute]: string } = {
+const MAIN_PATHS: { [R in MainRoute]: string } = {
   MainWorkout: '',
   CategoryStructure: 'program/:category_id',
   WorkoutGenerator: 'generator',
@@ -54,7 +54,7 @@ const plain = (v: unknown): v is string | number | boolean =>
   typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
 
 /** What of a route's params goes into its address: its plain values, an article by its ID. */
-export function addressParams(route: string, params: Params): Params {
+function addressParams(route: string, params: Params): Params {
   if (!params) return undefined;
   if (route === 'FitnessScienceDetail') {
     const id = (params.advice as Record<string, unknown> | undefined)?.ID;
@@ -130,7 +130,11 @@ export function targetOf(path: string): StartTarget | undefined {
     case 'TrainingLog':
     case 'PrivacyPolicy':
       return { name: top.name, params: undefined } as StartTarget;
-    default:
+    case 'MainWorkout':
+      return undefined;
+    case 'DayStructure':
+    case 'DayCompleted':
+    case 'FitnessScienceDetail':
       // The day screens draw the program or workout in play, an article its row: home instead.
       return undefined;
   }

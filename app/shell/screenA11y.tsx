@@ -10,7 +10,7 @@ import { inFrameAfterPaint } from './screenCode';
  * reading order; a screen without a header takes focus to its heading or first control when it
  * comes on top.
  */
-export function ScreenFrame({ children, hasHeader }: { children: ReactNode; hasHeader: boolean }) {
+function ScreenFrame({ children, hasHeader }: { children: ReactNode; hasHeader: boolean }) {
   const ref = useRef<View>(null);
   const focused = useIsFocused();
   useEffect(() => {

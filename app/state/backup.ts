@@ -24,10 +24,10 @@ import { decodeWorkoutLog, isWholeLog } from './workoutLog';
  *   { "app": "strikora", "format": 1, "created": "<ISO time>", "keys": { "<key>": "<stored text>" } }
  */
 
-export const BACKUP_APP = 'strikora';
-export const BACKUP_FORMAT = 1;
+const BACKUP_APP = 'strikora';
+const BACKUP_FORMAT = 1;
 /** A backup of every key is a few kilobytes; anything above this is not one of ours. */
-export const MAX_BACKUP_BYTES = 1024 * 1024;
+const MAX_BACKUP_BYTES = 1024 * 1024;
 
 export const MESSAGES = {
   empty: 'This file is empty.',
@@ -197,7 +197,7 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; message: string }
 const fail = (message: string): { ok: false; message: string } => ({ ok: false, message });
 
 /** The number of bytes of a text in UTF-8. */
-export function utf8Bytes(text: string): number {
+function utf8Bytes(text: string): number {
   let bytes = 0;
   for (const ch of text) {
     const code = ch.codePointAt(0) ?? 0;
@@ -207,7 +207,7 @@ export function utf8Bytes(text: string): number {
 }
 
 /** Whether a file of this many bytes may be read at all (checked before reading it). */
-export function sizeMessage(bytes: number | undefined): string | undefined {
+function sizeMessage(bytes: number | undefined): string | undefined {
   if (bytes === undefined) return undefined;
   if (bytes > MAX_BACKUP_BYTES) return MESSAGES.tooLarge;
   if (bytes === 0) return MESSAGES.empty;
@@ -253,7 +253,7 @@ function shortened(key: string): string {
 }
 
 /** The file's text for the stored texts of the given keys. */
-export function encodeBackup(keys: readonly [string, string][], created: Date): string {
+function encodeBackup(keys: readonly [string, string][], created: Date): string {
   const file = {
     app: BACKUP_APP,
     format: BACKUP_FORMAT,
@@ -264,12 +264,12 @@ export function encodeBackup(keys: readonly [string, string][], created: Date): 
 }
 
 /** "strikora-backup-2026-12-16.json", by the local date. */
-export function backupFileName(date: Date): string {
+function backupFileName(date: Date): string {
   return `strikora-backup-${isoDate(date)}.json`;
 }
 
 /** The question asked before a restore replaces anything. */
-export function restoreQuestion(backup: Backup): string {
+function restoreQuestion(backup: Backup): string {
   return `Replace your progress with the backup of ${isoDate(backup.created)}?`;
 }
 
@@ -283,7 +283,7 @@ export interface BackupStore {
 }
 
 /** The stored text of every key the app keeps that is present, in the order of BACKUP_KEYS. */
-export async function collectBackup(store: BackupStore): Promise<Checked<[string, string][]>> {
+async function collectBackup(store: BackupStore): Promise<Checked<[string, string][]>> {
   const keys: [string, string][] = [];
   for (const { key } of BACKUP_KEYS) {
     const text = await store.read(key);

@@ -1,4 +1,4 @@
-import { log } from '../platform/log';
+import { log, logFailure } from '../platform/log';
 
 /**
  * Work that waits until the home screen is up and idle, such as getting the article lists
@@ -49,7 +49,9 @@ export function inIdleSteps(steps: (() => Promise<unknown>)[], idle: IdleSchedul
       } catch (error) {
         running = Promise.reject(error);
       }
-      running.catch(() => undefined).then(() => runFrom(index + 1));
+      void running
+        .catch(logFailure(`idle step ${index + 1} of ${steps.length} failed`))
+        .then(() => runFrom(index + 1));
     });
   };
   runFrom(0);

@@ -50,6 +50,10 @@ export interface DeviceNow {
   offset: number;
 }
 
+/**
+ * The device's moment of `date`.
+ * @public (for the log screen being built)
+ */
 export function deviceNow(date: Date): DeviceNow {
   return { instant: date.getTime(), offset: -date.getTimezoneOffset() };
 }
@@ -91,7 +95,7 @@ function isoOfDay(day: number): string {
 }
 
 /** The Monday (days since 1970-01-01) of the week holding a day; 1970-01-01 was a Thursday. */
-export function mondayOf(day: number): number {
+function mondayOf(day: number): number {
   return day - ((((day + 3) % 7) + 7) % 7);
 }
 

@@ -51,7 +51,7 @@ export function freshDayList(program: ProgramId): DayRecord[] {
 }
 
 /** Percent as an integer 0..100 from a stored value (a decimal text reads as its number). */
-export function percentOf(value: unknown): number {
+function percentOf(value: unknown): number {
   const n = integerOf(value);
   if (n === undefined) return 0;
   return Math.min(100, Math.max(0, n));
@@ -129,7 +129,7 @@ export function encodeTotals(t: Totals): string {
 }
 
 /** Exercises of a completed Beginner day by its number, for rebuilding lost totals. */
-export function beginnerDayExercises(day: number): number {
+function beginnerDayExercises(day: number): number {
   if (day <= 6) return 6;
   if (day <= 12) return 8;
   if (day <= 16) return 10;
@@ -165,13 +165,20 @@ export function encodeText(value: string): string {
   return JSON.stringify(value);
 }
 
-export function decodeMusic(text: string): 'on' | 'off' | undefined {
+function decodeOnOff(text: string): 'on' | 'off' | undefined {
   const v = decodeText(text);
   return v === 'on' || v === 'off' ? v : undefined;
 }
 
+/** MUSIC_SETTING: the text "on" or "off". */
+export function decodeMusic(text: string): 'on' | 'off' | undefined {
+  return decodeOnOff(text);
+}
+
 /** VOICE_SETTING, the voice coach: the text "on" or "off", as the music setting. */
-export const decodeVoice = decodeMusic;
+export function decodeVoice(text: string): 'on' | 'off' | undefined {
+  return decodeOnOff(text);
+}
 
 export function decodeLanguage(text: string): string | undefined {
   const v = decodeText(text);

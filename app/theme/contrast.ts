@@ -6,7 +6,7 @@ function channel(hex: string, at: number): number {
 }
 
 /** Relative luminance of an opaque "#rrggbb" colour. */
-export function luminance(hex: string): number {
+function luminance(hex: string): number {
   if (!/^#[0-9a-f]{6}$/i.test(hex)) throw new Error(`not an opaque #rrggbb colour: ${hex}`);
   return 0.2126 * channel(hex, 1) + 0.7152 * channel(hex, 3) + 0.0722 * channel(hex, 5);
 }

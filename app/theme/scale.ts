@@ -15,10 +15,10 @@
  * nothing overlaps or clips at any size.
  */
 /** Widest window that keeps the phone's own scaling. */
-export const PHONE_MAX_WIDTH = 600;
+const PHONE_MAX_WIDTH = 600;
 /** Bounds of the one factor of wider windows. */
-export const WIDE_FACTOR_MIN = 1;
-export const WIDE_FACTOR_MAX = 1.5;
+const WIDE_FACTOR_MIN = 1;
+const WIDE_FACTOR_MAX = 1.5;
 
 // A phone's base window until the app hands in its own.
 let baseWidth = 350;

@@ -206,9 +206,8 @@ const TYPES = {
 } satisfies Record<StyleKind, Record<string, StyleType>>;
 
 /** The names a kind knows. */
-export type TypeName<K extends StyleKind> = keyof (typeof TYPES)[K] & string;
+type TypeName<K extends StyleKind> = keyof (typeof TYPES)[K] & string;
 export type TextType = TypeName<'text'>;
-export type ButtonType = TypeName<'button'>;
 export type CardType = TypeName<'card'>;
 export type GradientButtonType = TypeName<'gradientButton'>;
 

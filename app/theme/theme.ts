@@ -105,7 +105,7 @@ function buildSizes(): Record<SizeName, number> {
 }
 
 /** Builds the app theme from the window size read at start. */
-export function buildAppTheme(): Theme {
+function buildAppTheme(): Theme {
   return {
     colors: {
       accent: '#ff2824',

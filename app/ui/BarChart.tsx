@@ -53,7 +53,7 @@ const DEFAULT_MARGINS: ChartMargins = {
 };
 
 /** Where each bar and tick goes, for a chart of the given size. */
-export function chartLayout(
+function chartLayout(
   width: number,
   height: number,
   count: number,

@@ -14,7 +14,7 @@ const REST_TIMEOUT_MS = 200;
  * that frame, at most a moment later), so that what the frame's own tasks still have to do comes
  * first. Where there are no idle callbacks, in the task after the frame.
  */
-export const afterNextPaint: Later = (run) => {
+const afterNextPaint: Later = (run) => {
   let cancelLater: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
     if (typeof requestIdleCallback === 'function') {

@@ -27,7 +27,7 @@ export interface DayFigures {
 }
 
 /** The figures of a finished day, from the tables (planned values, however the day was played). */
-export function dayFigures(
+function dayFigures(
   plan: StructurePlan | undefined,
   index: number,
   dayName: string,

@@ -21,7 +21,7 @@ import { showPlayer } from './playerHost';
 import { madeOnce } from '../ui/madeOnce';
 
 /** Picture sizes of the rows: larger cards on a wide (tablet) shape. */
-export function exerciseRowSizes(width: number, height: number) {
+function exerciseRowSizes(width: number, height: number) {
   const short = Math.min(width, height);
   if (isWideShape(width, height)) {
     const unit = short / 8;
@@ -101,7 +101,7 @@ function makeLook(sizes: RowSizes) {
 const rowLook = madeOnce(makeLook);
 
 /** Height of a row: its card (of the horizontal type, or the wide shapes' own) and the gap below it. */
-export function exerciseRowHeight(sizes: RowSizes): number {
+function exerciseRowHeight(sizes: RowSizes): number {
   const card = sizes.cardHeight ?? Number(cardParts('horizontal').container?.height ?? sizes.picture);
   return card + 8;
 }

@@ -1,7 +1,7 @@
 import type { TickClock } from './ticker';
 
 /** The shortest time between two announcements. */
-export const ANNOUNCE_GAP_MS = 1000;
+const ANNOUNCE_GAP_MS = 1000;
 
 export interface Announcer {
   /** Tells `text` now, or when the gap since the last one has passed; a newer text replaces a waiting one. */

@@ -62,7 +62,7 @@ export interface DaySetup {
 export type ShownPhase = 'prepare' | 'rest' | 'work' | 'ended';
 
 /** Seconds of the first preparation countdown. */
-export const PREPARATION_SECONDS = 19;
+const PREPARATION_SECONDS = 19;
 
 export interface PlayerState {
   readonly day: DaySetup;

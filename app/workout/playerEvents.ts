@@ -7,7 +7,7 @@
 import type { PlayerState, ShownPhase } from './engine';
 
 /** The last seconds of a count that are told one by one. */
-export const TOLD_SECONDS = 5;
+const TOLD_SECONDS = 5;
 
 export type PlayerEvent =
   /** A new phase, with the exercise it is about (the one coming, or the one being worked). */

@@ -38,7 +38,7 @@ import { openingLines, voiceLines } from './voiceLines';
 
 /** Loop count and volume of the background track. */
 export const MUSIC_LOOPS = 5;
-export const MUSIC_VOLUME = 1.0;
+const MUSIC_VOLUME = 1.0;
 
 export interface SessionDeps {
   store: RecordStore;
@@ -380,7 +380,7 @@ export function createSession(
 }
 
 /** What a workout was, as the training log names it: a program day, or a generated workout with its choices. */
-export function workoutOf(
+function workoutOf(
   dayName: string,
   dayIndex: number,
   plan: StructurePlan,
@@ -399,7 +399,7 @@ export function workoutOf(
 }
 
 /** One training log entry of an ended workout. */
-export function logEntryOf(ended: {
+function logEntryOf(ended: {
   started: Date;
   workout: LogWorkout;
   seconds: number;

@@ -14,7 +14,7 @@ import type { TickClock } from './ticker';
 export const CUE_LONGEST_MS = 4000;
 
 /** A line whose end is not heard counts as said after this long. */
-export function speakingLimit(text: string): number {
+function speakingLimit(text: string): number {
   return 3000 + 150 * text.length;
 }
 

@@ -7,7 +7,7 @@ import type { VoiceLine } from '../content/voice';
 import type { PlayerState } from './engine';
 
 /** Exercises at least this long get a "halfway". */
-export const HALFWAY_FROM = 30;
+const HALFWAY_FROM = 30;
 
 function coming(state: PlayerState): VoiceLine {
   return {

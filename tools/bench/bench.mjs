@@ -18,6 +18,9 @@
 // BENCH_PROFILE=<file>  with --only tick: an unminified export, and a Chromium CPU profile of the
 //                       first run's ticks written to this file (open it in DevTools' Performance panel)
 // --only openings       only every screen's opening at 4x CPU (a minute or two)
+// --only lighthouse     only Lighthouse, ours and the blank app (about three minutes)
+// BENCH_LIGHTHOUSE_RUNS=<n>  Lighthouse runs of each address (default 3; the figure is their median)
+// BENCH_LIGHTHOUSE=0    leave Lighthouse out of the full run
 import { chromium } from '@playwright/test';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, cpus, tmpdir, totalmem } from 'node:os';
@@ -35,7 +38,9 @@ import {
   PHONE,
   screenOpenings,
 } from './scenarios.mjs';
+import { makeOffline } from '../web/offline.mjs';
 import { writeStaticSplash } from '../web/splash.mjs';
+import { LIGHTHOUSE_PAGES, lighthouseMedians, lighthouseRows, lighthouseRuns } from './lighthouse.mjs';
 import { androidBundle, BLANK_TEXT_ID, exportApp, makeBlankApp, sumScripts, webScripts } from './size.mjs';
 import { median, printRows, round } from './stats.mjs';
 import { kindFigures, printKinds } from './ticks.mjs';
@@ -49,7 +54,9 @@ const PROFILE = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) :
 const SLOW = 4;
 const KB = 1024;
 const MB = 1024 * 1024;
-const PARTS = ['tick', 'openings'];
+const PARTS = ['tick', 'openings', 'lighthouse'];
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
 const onlyAt = process.argv.indexOf('--only');
 const ONLY = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
 if (onlyAt >= 0 && !PARTS.includes(ONLY)) {
@@ -93,6 +100,10 @@ if (ONLY === 'openings') {
   process.exit(0);
 }
 const blankApp = makeBlankApp(ROOT);
+if (ONLY === 'lighthouse') {
+  await onlyLighthouse();
+  process.exit(0);
+}
 const blankDist = join(blankApp.dir, 'dist');
 const androidOut = mkdtempSync(join(tmpdir(), 'strikora-bench-android-'));
 let android = null;
@@ -138,6 +149,7 @@ const browser = await chromium.launch({
 const runs = [];
 const errors = [];
 let drift;
+let lighthouse;
 try {
   for (let i = 1; i <= RUNS; i += 1) {
     log(`run ${i}/${RUNS}: cold starts, ours and blank, at 1x and ${SLOW}x CPU`);
@@ -164,6 +176,7 @@ try {
   log(`timer drift over ${DRIFT_SECONDS} real seconds (one run)`);
   drift = await driftOnRealClock(browser, baseURL, DRIFT_SECONDS);
   errors.push(...drift.errors);
+  if (LIGHTHOUSE) lighthouse = await lighthouseOf(dist, blankDist);
 } finally {
   await browser.close().catch(() => undefined);
   server.close();
@@ -370,6 +383,7 @@ f.heapAfterDay = tickFigs.heapAfterDay;
 const tickKinds = kindFigures(runs.map((r) => r.ticks.kinds));
 printTable(f);
 printKinds(tickKinds);
+if (lighthouse) printLighthouse(lighthouse);
 console.log('');
 console.log(
   `Median of ${RUNS} runs (Runs: the fastest and the slowest; ours and the blank app one after the other in each); sizes from one build; the drift from one run of ${DRIFT_SECONDS} real seconds.`,
@@ -394,6 +408,7 @@ const result = {
   kilobyte: KB,
   figures: f,
   tickKinds,
+  lighthouse: lighthouse && lighthouseResult(lighthouse),
   details: {
     blankVersions: blankApp.versions,
     scripts: { ours: oursScripts, blank: blankScripts },
@@ -481,6 +496,73 @@ function printTable(f) {
 function spread(runs) {
   if (runs.length < 2) return '';
   return `${Math.min(...runs)}-${Math.max(...runs)}`;
+}
+
+// ------------------------------------------------------------------ Lighthouse
+
+/**
+ * Lighthouse on both builds as a visitor meets them: ours as `npm run build:web` leaves it (the
+ * service worker registered, which the other runs leave out), both served gzip-compressed.
+ */
+async function lighthouseOf(oursDir, blankDir) {
+  if (!existsSync(join(oursDir, 'sw.js'))) await makeOffline(oursDir);
+  const oursServer = await startServer(oursDir, 0, { gzip: true });
+  const blankServer = await startServer(blankDir, 0, { gzip: true });
+  try {
+    return await lighthouseRuns({
+      executablePath,
+      ours: `http://127.0.0.1:${oursServer.address().port}`,
+      blank: `http://127.0.0.1:${blankServer.address().port}`,
+      runs: LIGHTHOUSE_RUNS,
+      log,
+    });
+  } finally {
+    oursServer.close();
+    blankServer.close();
+  }
+}
+
+function printLighthouse(all) {
+  printRows(['Lighthouse, mobile (median)', 'Ours', 'Blank app', 'Target'], lighthouseRows(all));
+}
+
+/** The medians of each address, ours and blank, and every run's figures. */
+function lighthouseResult(all) {
+  return {
+    runs: LIGHTHOUSE_RUNS,
+    medians: Object.fromEntries(
+      LIGHTHOUSE_PAGES.filter((p) => all[p.key]).map((p) => [
+        p.key,
+        {
+          label: p.label,
+          ours: lighthouseMedians(all[p.key].ours),
+          blank: lighthouseMedians(all[p.key].blank),
+        },
+      ]),
+    ),
+    each: all,
+  };
+}
+
+/** Lighthouse alone: the blank app exported, then both builds, BENCH_LIGHTHOUSE_RUNS times. */
+async function onlyLighthouse() {
+  const blankDist = join(blankApp.dir, 'dist');
+  let all;
+  try {
+    log('exporting the blank Expo app (one Text) the same way');
+    exportApp(blankApp.dir, blankDist, 'web');
+    all = await lighthouseOf(dist, blankDist);
+  } finally {
+    blankApp.remove();
+    if (!keepDist) rmSync(dist, { recursive: true, force: true });
+  }
+  printLighthouse(all);
+  console.log('');
+  console.log(`Median of ${LIGHTHOUSE_RUNS} Lighthouse runs of each address (its default mobile profile).`);
+  const result = { takenAt: new Date().toISOString(), only: 'lighthouse', lighthouse: lighthouseResult(all) };
+  mkdirSync(dirname(OUT), { recursive: true });
+  writeFileSync(OUT, `${JSON.stringify(result, null, 2)}\n`);
+  log(`written to ${OUT}`);
 }
 
 // ------------------------------------------------------------------ --only tick

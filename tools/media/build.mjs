@@ -4,7 +4,7 @@
 //   node tools/media/build.mjs sounds icons     only the named steps (script names without .mjs)
 //
 // Needs: Node with the packages of the repository (@resvg/resvg-js), ffmpeg with libx264 and libmp3lame,
-// sox, festival with the festvox-us-slt-hts voice (text2wave), ImageMagick (convert, montage).
+// sox, ImageMagick (convert, montage).
 // Every script is deterministic: the same inputs give the same bytes.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -16,6 +16,7 @@ const STEPS = [
   ['icons.mjs', 'icons'],
   ['web-icons.mjs', 'icons of the installable web app'],
   ['pictures.mjs', 'screen and card pictures'],
+  ['web-pictures.mjs', "the web build's copies of pictures (the splash as WebP)"],
   ['articles.mjs', 'article pictures and their map'],
   ['clips.mjs', 'exercise clips, stills, muscle and body-type pictures, welcome clip'],
   ['sheets.mjs', 'contact sheets of icons, screen and article pictures'],

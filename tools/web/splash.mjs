@@ -3,7 +3,8 @@
 //   node tools/web/splash.mjs [dist]
 // The page gets, beside #root, a copy of the first frame of the app's splash (app/shell/SplashTarvik.tsx):
 // the picture, "Fitness - Self Defense", "Strikora" and the empty bar, with the same sizes, drawn
-// from the same picture and font files the bundle uses, so the browser fetches each once. A tiny
+// from the same picture and font files the bundle uses, so the browser fetches each once (the
+// head asks for the picture and the two Latin font files first, before the scripts). A tiny
 // inline script sizes it as the app's scale functions do (app/theme/scale.ts) and shows the titles
 // once their fonts are in, so no stand-in font is ever seen. The app removes the copy as soon as
 // its own splash is drawn with its picture (app/shell/staticSplash.web.ts): nothing moves then.
@@ -19,14 +20,27 @@ const END = '<!-- /static splash -->';
 /** The theme's colours the splash uses (app/theme/theme.ts, app/ui/ProgressTrack.tsx). */
 export const SPLASH_COLORS = { screen: '#ffffff', text: '#212121', accent: '#ff2824', track: '#e5e5e5' };
 
+/** The web fonts' table (tools/web/fonts.mjs): each family's WOFF2 files and their ranges. */
+const WEB_FONTS = JSON.parse(
+  readFileSync(new URL('../../assets/fonts/webFonts.json', import.meta.url), 'utf8'),
+);
+
+/** The splash's two families, under the names the app registers its fonts by (app/platform/webFontFiles.ts). */
+export const SPLASH_FAMILIES = ['Roboto-Light', 'Righteous-Regular'];
+
 /** The bundle's files the splash draws, by the path they have in the app's sources. */
 export const SPLASH_ASSETS = {
-  picture: 'app/tarvik/images/other/splash.png',
-  fonts: {
-    // The family names the app registers its fonts under (app/platform/fontFiles.ts).
-    'Roboto-Light': 'node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf',
-    'Righteous-Regular': 'node_modules/@expo-google-fonts/righteous/400Regular/Righteous_400Regular.ttf',
-  },
+  picture: 'app/tarvik/images/other/splash.webp',
+  fonts: Object.fromEntries(
+    SPLASH_FAMILIES.map((family) => [
+      family,
+      WEB_FONTS[family].map(({ file, unicodeRange, onDemand }) => ({
+        source: `assets/fonts/${file}`,
+        unicodeRange,
+        onDemand,
+      })),
+    ]),
+  ),
 };
 
 const escapeRe = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -72,9 +86,11 @@ export function assetAddress(root, source, bundles = bundleTexts(root)) {
 
 const style = ({ picture, fonts }) => {
   const faces = Object.entries(fonts)
-    .map(
-      ([family, url]) =>
-        `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`,
+    .flatMap(([family, files]) =>
+      files.map(
+        ({ url, unicodeRange }) =>
+          `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:block;unicode-range:${unicodeRange}}`,
+      ),
     )
     .join('');
   // The same boxes react-native-web draws for the splash's views and texts.
@@ -137,25 +153,45 @@ function withoutStaticSplash(html) {
 }
 
 /**
- * The page with the static splash: its style (and the font faces) at the end of the head, its
- * markup and sizing script right after the app's root element. Running it again on its own output
- * gives the same page (an earlier copy is replaced, with the addresses given now).
- * `assets.picture` is the picture's address, `assets.fonts` family name to font address.
+ * What the head asks for before anything else: the picture (the page's largest paint) and the
+ * fonts of the two titles that every start draws (the Latin files), so that neither waits for the
+ * scripts ahead of them.
+ */
+const preloads = ({ picture, fonts }) =>
+  [
+    `<link rel="preload" as="image" href="${picture}" type="image/webp" fetchpriority="high">`,
+    ...Object.values(fonts)
+      .flat()
+      .filter((face) => !face.onDemand)
+      .map(({ url }) => `<link rel="preload" as="font" href="${url}" type="font/woff2" crossorigin>`),
+  ].join('');
+
+/**
+ * The page with the static splash: the preloads at the start of the head, the style (and the font
+ * faces) at its end, the markup and sizing script right after the app's root element. Running it
+ * again on its own output gives the same page (an earlier copy is replaced, with the addresses
+ * given now). `assets.picture` is the picture's address, `assets.fonts` each family's files
+ * (`url`, `unicodeRange`, `onDemand`).
  */
 export function withStaticSplash(html, assets) {
   const page = withoutStaticSplash(html);
   const root = /<div id="root"><\/div>/;
   if (!root.test(page)) throw new Error('index.html has no empty <div id="root"></div> for the app');
   if (!page.includes('</head>')) throw new Error('index.html has no </head>');
-  for (const family of Object.keys(SPLASH_ASSETS.fonts)) {
-    if (!assets.fonts?.[family]) throw new Error(`no address for the splash's font ${family}`);
+  for (const family of SPLASH_FAMILIES) {
+    if (!assets.fonts?.[family]?.length) throw new Error(`no address for the splash's font ${family}`);
   }
   if (!assets.picture) throw new Error("no address for the splash's picture");
   // Without scripts the page's note that they are needed shows, not a splash that never ends.
   const noScript = `<noscript><style>#${STATIC_SPLASH_ID}{display:none}</style></noscript>`;
   const head = `${BEGIN}<style id="${STATIC_SPLASH_ID}-style">\n${style(assets)}\n</style>${noScript}${END}\n  </head>`;
   const body = `<div id="root"></div>\n    ${BEGIN}${markup()}<script>\n${SCRIPT}\n</script>${END}`;
-  return page.replace('</head>', `  ${head}`).replace(root, body);
+  const opening = /<head>/;
+  if (!opening.test(page)) throw new Error('index.html has no <head>');
+  return page
+    .replace(opening, `<head>\n    ${BEGIN}${preloads(assets)}${END}`)
+    .replace('</head>', `  ${head}`)
+    .replace(root, body);
 }
 
 /** Writes the static splash into `<dist>/index.html`, with the addresses the export's bundle uses. */
@@ -167,9 +203,13 @@ export function writeStaticSplash(dist) {
   const assets = {
     picture: assetAddress(root, SPLASH_ASSETS.picture, bundles),
     fonts: Object.fromEntries(
-      Object.entries(SPLASH_ASSETS.fonts).map(([family, source]) => [
+      Object.entries(SPLASH_ASSETS.fonts).map(([family, files]) => [
         family,
-        assetAddress(root, source, bundles),
+        files.map(({ source, unicodeRange, onDemand }) => ({
+          url: assetAddress(root, source, bundles),
+          unicodeRange,
+          onDemand,
+        })),
       ]),
     ),
   };

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { SPLASH_FONTS } from '../../app/platform/fontFiles';
+import { FONTS } from '../../app/platform/fontFiles';
 import { scaleFor, scaleVerticalFor } from '../../app/theme/scale';
 import { AppTheme } from '../../app/theme/theme';
 
@@ -11,9 +11,11 @@ const ROOT = join(__dirname, '..', '..');
 const STEP = join(ROOT, 'tools', 'web', 'splash.mjs');
 
 const HASH = 'd8b005ce4606cb4fa4bd2aecee4bd84d';
-const PICTURE = `/assets/app/tarvik/images/other/splash.${HASH}.png`;
-const LIGHT = `/assets/node_modules/@expo-google-fonts/roboto/300Light/Roboto_300Light.${'1'.repeat(32)}.ttf`;
-const LOGO = `/assets/node_modules/@expo-google-fonts/righteous/400Regular/Righteous_400Regular.${'2'.repeat(32)}.ttf`;
+const PICTURE = `/assets/app/tarvik/images/other/splash.${HASH}.webp`;
+const LIGHT = `/assets/assets/fonts/Roboto-Light.latin.${'1'.repeat(32)}.woff2`;
+const LIGHT_CYRILLIC = `/assets/assets/fonts/Roboto-Light.cyrillic.${'3'.repeat(32)}.woff2`;
+const LOGO = `/assets/assets/fonts/Righteous-Regular.latin.${'2'.repeat(32)}.woff2`;
+const ALL = [PICTURE, LIGHT, LIGHT_CYRILLIC, LOGO];
 
 const PAGE = `<!doctype html>
 <html lang="en">
@@ -30,7 +32,7 @@ const PAGE = `<!doctype html>
 let dist: string;
 
 /** A small export: the page, one bundle naming the splash's files, and those files. */
-function makeDist({ page = PAGE, files = [PICTURE, LIGHT, LOGO], named = [PICTURE, LIGHT, LOGO] } = {}) {
+function makeDist({ page = PAGE, files = ALL, named = ALL } = {}) {
   dist = mkdtempSync(join(tmpdir(), 'strikora-splash-'));
   writeFileSync(join(dist, 'index.html'), page);
   const bundle = join(dist, '_expo', 'static', 'js', 'web', `index-${HASH}.js`);
@@ -87,10 +89,26 @@ describe('the step that makes the exported page draw the splash', () => {
     expect(body).toContain('>Strikora</p>');
     const head = page.slice(0, page.indexOf('</head>'));
     expect(head).toContain(`background-image:url("${PICTURE}")`);
-    expect(head).toContain(`font-family:"Roboto-Light";src:url("${LIGHT}")`);
-    expect(head).toContain(`font-family:"Righteous-Regular";src:url("${LOGO}")`);
+    expect(head).toContain(`font-family:"Roboto-Light";src:url("${LIGHT}") format("woff2")`);
+    expect(head).toContain(`font-family:"Roboto-Light";src:url("${LIGHT_CYRILLIC}") format("woff2")`);
+    expect(head).toContain(`font-family:"Righteous-Regular";src:url("${LOGO}") format("woff2")`);
+    // Each file has its range, so a page in English never fetches the Cyrillic one.
+    expect(head).toMatch(
+      /Roboto-Light\.cyrillic\.3+\.woff2"\) format\("woff2"\);font-display:block;unicode-range:U\+0400-045F,/,
+    );
     // No stand-in font is ever seen.
-    expect(head.match(/font-display:block/g)).toHaveLength(2);
+    expect(head.match(/font-display:block/g)).toHaveLength(3);
+    // The picture and the Latin fonts are asked for first, at the head's start, before any script.
+    const preloads = [...head.matchAll(/<link rel="preload" as="(\w+)" href="([^"]+)"/g)].map((m) => [
+      m[1],
+      m[2],
+    ]);
+    expect(preloads).toEqual([
+      ['image', PICTURE],
+      ['font', LIGHT],
+      ['font', LOGO],
+    ]);
+    expect(head.indexOf('rel="preload"')).toBeLessThan(head.indexOf('<title>'));
     // A browser without scripts shows the page's note that they are needed instead.
     expect(head).toContain('<noscript><style>#static-splash{display:none}</style></noscript>');
   });
@@ -105,13 +123,14 @@ describe('the step that makes the exported page draw the splash', () => {
     rmSync(join(dist, '_expo'), { recursive: true });
     const bundle = join(dist, '_expo', 'static', 'js', 'web', 'index.js');
     mkdirSync(dirname(bundle), { recursive: true });
-    writeFileSync(bundle, [next, LIGHT, LOGO].map((uri) => `{uri:"${uri}"}`).join(';'));
+    writeFileSync(bundle, [next, LIGHT, LIGHT_CYRILLIC, LOGO].map((uri) => `{uri:"${uri}"}`).join(';'));
     mkdirSync(dirname(join(dist, next)), { recursive: true });
     writeFileSync(join(dist, next), 'x');
     const { status, page } = runStep();
     expect(status).toBe(0);
     expect(page.match(/id="static-splash"/g)).toHaveLength(1);
     expect(page.match(/<style id="static-splash-style">/g)).toHaveLength(1);
+    expect(page.match(/rel="preload" as="image"/g)).toHaveLength(1);
     expect(page).toContain(next);
     expect(page).not.toContain(PICTURE);
   });
@@ -119,18 +138,18 @@ describe('the step that makes the exported page draw the splash', () => {
   test.each([
     [
       'the bundle names no splash picture',
-      { named: [LIGHT, LOGO] },
-      /splash\.png is not in the export's scripts/,
+      { named: [LIGHT, LIGHT_CYRILLIC, LOGO] },
+      /splash\.webp is not in the export's scripts/,
     ],
     [
       'the picture the bundle names is not in the export',
-      { files: [LIGHT, LOGO] },
-      /splash\.[0-9a-f]{32}\.png is not a file/,
+      { files: [LIGHT, LIGHT_CYRILLIC, LOGO] },
+      /splash\.[0-9a-f]{32}\.webp is not a file/,
     ],
     [
       'a font is missing',
-      { named: [PICTURE, LIGHT], files: [PICTURE, LIGHT] },
-      /Righteous_400Regular\.ttf is not in/,
+      { named: [PICTURE, LIGHT, LIGHT_CYRILLIC], files: [PICTURE, LIGHT, LIGHT_CYRILLIC] },
+      /Righteous-Regular\.latin\.woff2 is not in/,
     ],
     [
       'the page has no root element',
@@ -152,8 +171,8 @@ describe('the step that makes the exported page draw the splash', () => {
     const head = page.slice(0, page.indexOf('</head>'));
     expect(head).toContain(`background-color:${AppTheme.colors.screen.base}}`);
     expect(head).toContain(`color:${AppTheme.colors.text.base};`);
-    const families = [...head.matchAll(/@font-face\{font-family:"([^"]+)"/g)].map((m) => m[1]);
-    expect(families).toEqual(Object.keys(SPLASH_FONTS));
+    const families = new Set([...head.matchAll(/@font-face\{font-family:"([^"]+)"/g)].map((m) => m[1]));
+    expect([...families]).toEqual(Object.keys(FONTS.splash));
   });
 
   test.each([

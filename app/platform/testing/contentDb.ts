@@ -21,7 +21,7 @@ export function fakeContentDb({ failOpen = false, file = DB_PATH } = {}): FakeCo
   let db: Promise<Database> | undefined;
   const open: OpenContentDb = (_name, onSuccess, onError) => {
     if (failOpen) {
-      Promise.resolve().then(() => onError(new Error('unable to open database file')));
+      void Promise.resolve().then(() => onError(new Error('unable to open database file')));
       return;
     }
     db ??= initSqlJs().then((SQL) => new SQL.Database(readFileSync(file)));

@@ -20,7 +20,7 @@ import type {
 } from '../routes';
 
 /** What a stand-in screen was opened with, in opening order. */
-export interface Opened {
+interface Opened {
   route: string;
   params: Record<string, unknown> | undefined;
 }

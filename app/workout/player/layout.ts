@@ -6,7 +6,7 @@
  * clip beside the countdown and the controls.
  */
 
-export type LayoutKind = 'portrait' | 'landscape' | 'tabletTall' | 'tabletWide';
+type LayoutKind = 'portrait' | 'landscape' | 'tabletTall' | 'tabletWide';
 
 export interface PlayerSizes {
   kind: LayoutKind;
