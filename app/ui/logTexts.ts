@@ -9,7 +9,7 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
 /** A calendar date given by its parts, as "Tue 5 Jan 2027". */
-export function dateText(year: number, month: number, date: number): string {
+function dateText(year: number, month: number, date: number): string {
   const weekday = WEEKDAYS[new Date(Date.UTC(year, month - 1, date)).getUTCDay()] ?? '';
   return `${weekday} ${date} ${MONTHS[month - 1] ?? ''} ${year}`;
 }
@@ -42,7 +42,7 @@ export function workoutText(t: Translate, entry: LogEntry): string {
 }
 
 /** "12 min 5 s" */
-export function durationText(t: Translate, seconds: number): string {
+function durationText(t: Translate, seconds: number): string {
   const minutes = Math.floor(seconds / 60);
   return minutes === 0
     ? t('log.seconds', { seconds })
