@@ -28,6 +28,7 @@ export const ALL_KEYS = [
   'SUMARY',
   ...DAY_LIST_KEYS,
   ...ANSWER_KEYS,
+  'WORKOUT_LOG',
 ] as const;
 
 /** Values that are wrong for every key: not JSON, the wrong type, absurd numbers. */
@@ -272,6 +273,8 @@ function soundText(key: string, text: string): string[] {
         return v === 'ok';
       case 'BODY_TYPE':
         return typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 3;
+      case 'WORKOUT_LOG':
+        return Array.isArray(v) && v.every((e) => typeof e === 'object' && e !== null && 'started' in e);
       default:
         return typeof v === 'string' && v !== '';
     }
@@ -288,6 +291,8 @@ export function storeProblems(store: Record<string, string>, seeded: Record<stri
   const problems: string[] = [];
   for (const [key, text] of Object.entries(store)) {
     if (key.startsWith('__')) continue;
+    // An unreadable training log, set aside before a workout was written over it.
+    if (key.startsWith('WORKOUT_LOG_SET_ASIDE_')) continue;
     if (!(ALL_KEYS as readonly string[]).includes(key)) {
       problems.push(`${key}: an unknown key`);
       continue;
