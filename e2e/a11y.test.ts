@@ -350,6 +350,10 @@ for (const [windowName, viewport] of [
         // Let entering animations settle so colours are measured at rest.
         if (!screen.still) await page.waitForTimeout(600);
         expect(await violations(page)).toEqual([]);
+        // One main landmark and one level-1 heading for what is on screen (covered screens are
+        // hidden from screen readers, and so from these roles).
+        await expect(page.getByRole('main')).toHaveCount(1);
+        await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
         await screen.still?.(page);
       });
     }

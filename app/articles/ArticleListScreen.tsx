@@ -20,8 +20,10 @@ import { rowsToFill, useStagedCount } from '../ui/useStagedCount';
 import { settingLanguage, type ArticleListRoute } from './articleLists';
 import { loadArticleRows, readyArticleRows } from './articleRows';
 import { FITNESS_IMAGE_IMPORT } from './images';
+import { windowStyles } from '../ui/windowSize';
 
-const HORIZONTAL = cardParts('horizontal');
+/** The card type's parts, for the window's size. */
+const useHorizontal = windowStyles(() => cardParts('horizontal'));
 
 /**
  * A list's rows with the titles in the current language: from the first drawing when they were
@@ -64,6 +66,7 @@ const itemWideStyle = ({ pressed }: PressableStateCallbackType) => [
 
 /** One card; drawn again only when its row (its title's language) or the window's shape changes. */
 const ArticleCard = memo(function ArticleCard({ row, wide, onOpen }: ArticleCardProps) {
+  const HORIZONTAL = useHorizontal();
   const picture = FITNESS_IMAGE_IMPORT[Number(row.ID)];
   return (
     <GuardedPressable

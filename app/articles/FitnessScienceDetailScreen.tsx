@@ -13,12 +13,14 @@ import { SelectField } from '../ui/SelectSheet';
 import { StillPicture } from '../ui/StillPicture';
 import { articleContent } from './articleLists';
 import { FITNESS_IMAGE_IMPORT } from './images';
+import { windowStyles } from '../ui/windowSize';
 
 const LANGUAGE_ICON = require('../tarvik/images/other/language.png');
 const NO_TEXT = { NAME: '', CONTENT: '' };
 
 /** One article with its picture, title and body, and a selector for the content language. */
 export function FitnessScienceDetailScreen({ route }: MainScreenProps<'FitnessScienceDetail'>) {
+  const styles = useStyles();
   const { advice } = route.params;
   const { width, height } = useWindowDimensions();
   const wide = isWideWindow(width, height);
@@ -72,23 +74,25 @@ export function FitnessScienceDetailScreen({ route }: MainScreenProps<'FitnessSc
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: NAVY },
-  content: { paddingHorizontal: 5, paddingBottom: 16 },
-  languageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  icon: { width: 18, height: 18 },
-  iconWide: { width: 30, height: 30 },
-  caption: { color: '#ffffff', marginHorizontal: 8 },
-  selected: { color: '#ffffff', fontSize: 15 },
-  selectedWide: { fontSize: 28 },
-  pictureBox: { width: 240, height: 180, alignSelf: 'center' },
-  pictureBoxWide: { width: 480, height: 320, alignSelf: 'center', marginVertical: 10 },
-  picture: { width: '100%', height: '100%' },
-  box: { backgroundColor: '#ffffff', borderRadius: 15, padding: 5 },
-  bodyBox: { marginTop: 10 },
-  title: { color: '#000000', textAlign: 'center' },
-  // The line grows with the text in wider windows.
-  body: { color: '#212121', lineHeight: fixedSize(22) },
-  contentWide: { paddingHorizontal: fixedSize(8) },
-  boxWide: { padding: fixedSize(12) },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: NAVY },
+    content: { paddingHorizontal: 5, paddingBottom: 16 },
+    languageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+    icon: { width: 18, height: 18 },
+    iconWide: { width: 30, height: 30 },
+    caption: { color: '#ffffff', marginHorizontal: 8 },
+    selected: { color: '#ffffff', fontSize: 15 },
+    selectedWide: { fontSize: 28 },
+    pictureBox: { width: 240, height: 180, alignSelf: 'center' },
+    pictureBoxWide: { width: 480, height: 320, alignSelf: 'center', marginVertical: 10 },
+    picture: { width: '100%', height: '100%' },
+    box: { backgroundColor: '#ffffff', borderRadius: 15, padding: 5 },
+    bodyBox: { marginTop: 10 },
+    title: { color: '#000000', textAlign: 'center' },
+    // The line grows with the text in wider windows.
+    body: { color: '#212121', lineHeight: fixedSize(22) },
+    contentWide: { paddingHorizontal: fixedSize(8) },
+    boxWide: { padding: fixedSize(12) },
+  }),
+);

@@ -28,6 +28,7 @@ import { GuardedPressable } from '../ui/GuardedPressable';
 import { StillPicture } from '../ui/StillPicture';
 import { useAfterFirstFrame } from '../ui/useStagedCount';
 import { countDetailAndMaybeAsk } from './ratingPrompt';
+import { windowStyles } from '../ui/windowSize';
 
 const ARROW = require('../tarvik/images/other/arrow.png');
 const LANGUAGE_ICON = require('../tarvik/images/other/language.png');
@@ -39,6 +40,7 @@ function exerciseAt(all: AllExercises | undefined, position: number): ExerciseRe
 
 /** One exercise: its clip, muscle picture, level, target and description in the content language. */
 export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'DetailExercise'>) {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const wide = isWideWindow(width, height);
   const record = exerciseAt(
@@ -194,16 +196,18 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: NAVY },
-  content: { paddingBottom: 16 },
-  card: { margin: 10, padding: 12, borderRadius: 8 },
-  avatar: { alignSelf: 'center', borderRadius: 6, marginBottom: 10 },
-  columns: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  center: { textAlign: 'center' },
-  picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
-  arrow: { width: fixedSize(14), height: fixedSize(12), marginLeft: 4 },
-  languageIcon: { width: fixedSize(18), height: fixedSize(18), marginLeft: 4 },
-  desc: { lineHeight: AppTheme.sizes.s1 * 1.45 },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: NAVY },
+    content: { paddingBottom: 16 },
+    card: { margin: 10, padding: 12, borderRadius: 8 },
+    avatar: { alignSelf: 'center', borderRadius: 6, marginBottom: 10 },
+    columns: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
+    column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+    center: { textAlign: 'center' },
+    picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
+    arrow: { width: fixedSize(14), height: fixedSize(12), marginLeft: 4 },
+    languageIcon: { width: fixedSize(18), height: fixedSize(18), marginLeft: 4 },
+    desc: { lineHeight: AppTheme.sizes.s1 * 1.45 },
+  }),
+);

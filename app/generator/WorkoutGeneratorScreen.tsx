@@ -20,6 +20,7 @@ import {
   generate,
   type GeneratorChoice,
 } from './generate';
+import { windowStyles } from '../ui/windowSize';
 
 const GENERATOR_ICON = require('../tarvik/images/other/generator_icon.png');
 
@@ -36,6 +37,7 @@ interface ChoiceRowProps {
 }
 
 function ChoiceRow({ caption, options, value, onChange }: ChoiceRowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <StyledText types="secondary1" style={styles.caption}>
@@ -59,6 +61,7 @@ function ChoiceRow({ caption, options, value, onChange }: ChoiceRowProps) {
 
 /** Builds a one-off workout from a total length, a work time and a rest time, and opens it. */
 export function WorkoutGeneratorScreen({ navigation, route }: MainScreenProps<'WorkoutGenerator'>) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const column = isPhoneScaled(width) ? width : Math.min(width, fixedSize(COLUMN_WIDTH));
   const [choice, setChoice] = useState<GeneratorChoice>(DEFAULT_CHOICE);
@@ -127,43 +130,45 @@ export function WorkoutGeneratorScreen({ navigation, route }: MainScreenProps<'W
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: NAVY },
-  content: { padding: 12, alignItems: 'stretch' },
-  card: { padding: 16, marginBottom: 12, borderRadius: 8 },
-  center: { textAlign: 'center' },
-  subtitle: { marginTop: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-  },
-  caption: { flex: 1, marginRight: 8, color: AppTheme.colors.text.base },
-  picker: {
-    // The drop-downs grow with the captions beside them.
-    width: fixedSize(180),
-    height: fixedSize(44),
-    color: NAVY,
-    backgroundColor: AppTheme.colors.screen.alter,
-    borderWidth: 0,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    fontSize: fixedSize(15),
-    fontFamily: AppTheme.fonts.family.regular,
-  },
-  generate: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: fixedSize(52),
-    paddingVertical: 8,
-    marginTop: 12,
-    borderRadius: 999,
-    backgroundColor: '#ffffff',
-  },
-  pressed: { opacity: 0.8 },
-  icon: { width: fixedSize(30), height: fixedSize(30), marginRight: 10 },
-  generateText: { color: NAVY, letterSpacing: 1 },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: NAVY },
+    content: { padding: 12, alignItems: 'stretch' },
+    card: { padding: 16, marginBottom: 12, borderRadius: 8 },
+    center: { textAlign: 'center' },
+    subtitle: { marginTop: 6 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingVertical: 8,
+    },
+    caption: { flex: 1, marginRight: 8, color: AppTheme.colors.text.base },
+    picker: {
+      // The drop-downs grow with the captions beside them.
+      width: fixedSize(180),
+      height: fixedSize(44),
+      color: NAVY,
+      backgroundColor: AppTheme.colors.screen.alter,
+      borderWidth: 0,
+      borderRadius: 6,
+      paddingHorizontal: 8,
+      fontSize: fixedSize(15),
+      fontFamily: AppTheme.fonts.family.regular,
+    },
+    generate: {
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: fixedSize(52),
+      paddingVertical: 8,
+      marginTop: 12,
+      borderRadius: 999,
+      backgroundColor: '#ffffff',
+    },
+    pressed: { opacity: 0.8 },
+    icon: { width: fixedSize(30), height: fixedSize(30), marginRight: 10 },
+    generateText: { color: NAVY, letterSpacing: 1 },
+  }),
+);

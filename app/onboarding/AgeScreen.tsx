@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { appStore } from '../platform/store';
 import { KEYS, encodeText } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { AGES, valueAt } from './answers';
 import { BoardPage } from './BoardPage';
@@ -21,7 +22,7 @@ export function AgeScreen({ navigation }: OnboardingScreenProps<'Board3_Age'>) {
 
   return (
     <BoardPage route="Board3_Age" header="back" button={{ title: 'NEXT', onPress: next }}>
-      <StyledText types="boardHeading center" style={styles.heading}>
+      <StyledText types="boardHeading center" style={styles.heading} {...heading(1)}>
         HOW OLD ARE YOU?
       </StyledText>
       <View style={styles.middle}>

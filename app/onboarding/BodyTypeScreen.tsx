@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { appStore } from '../platform/store';
 import { KEYS } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { BODY_TYPES, tapBodyType, type BodyChoice, type BodyTypeId } from './answers';
 import { BoardPage } from './BoardPage';
@@ -38,7 +39,7 @@ export function BodyTypeScreen({ navigation }: OnboardingScreenProps<'Board5_Bod
 
   return (
     <BoardPage route="Board5_Body" header="back" button={{ title: 'NEXT', onPress: next }}>
-      <StyledText types="boardHeading center" style={styles.heading}>
+      <StyledText types="boardHeading center" style={styles.heading} {...heading(1)}>
         {'CHOOSE YOUR BODY TYPE '}
       </StyledText>
       <View style={styles.cards}>

@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react
 import { appStore } from '../platform/store';
 import { resetToHome } from '../routes/navigationRef';
 import { KEYS, encodeText } from '../state/records';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
 import { LOADING_SECONDS } from './answers';
@@ -71,10 +72,12 @@ export function FinalScreen() {
 
   return (
     <BoardPage route="Board6_Final" header="back" button={{ title: 'GET MY PLAN', onPress: resetToHome }}>
-      <StyledText types="boardHeading center" style={styles.titleFirst}>
-        YOUR PERSONAL WORKOUT
-      </StyledText>
-      <StyledText types="boardHeading center">PLAN IS READY</StyledText>
+      <View {...heading(1)}>
+        <StyledText types="boardHeading center" style={styles.titleFirst}>
+          YOUR PERSONAL WORKOUT
+        </StyledText>
+        <StyledText types="boardHeading center">PLAN IS READY</StyledText>
+      </View>
       <View style={styles.pictureBox}>
         <Animated.Image
           source={FINAL_PICTURE}

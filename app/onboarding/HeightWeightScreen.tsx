@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { appStore } from '../platform/store';
 import { KEYS, encodeText } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import {
   CENTIMETRES,
@@ -52,7 +53,7 @@ export function HeightWeightScreen({ navigation }: OnboardingScreenProps<'Board4
 
   return (
     <BoardPage route="Board4_Tall" header="back" button={{ title: 'NEXT', onPress: next }}>
-      <StyledText types="boardHeading center" style={styles.heading}>
+      <StyledText types="boardHeading center" style={styles.heading} {...heading(1)}>
         HOW TALL ARE YOU?
       </StyledText>
       <AnimatedRadioGroup
@@ -87,7 +88,7 @@ export function HeightWeightScreen({ navigation }: OnboardingScreenProps<'Board4
         )}
       </View>
 
-      <StyledText types="boardHeading center" style={[styles.heading, styles.second]}>
+      <StyledText types="boardHeading center" style={[styles.heading, styles.second]} {...heading(2)}>
         WHAT IS YOUR CURRENT WEIGHT?
       </StyledText>
       <AnimatedRadioGroup

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OnboardingScreenProps } from '../routes/routes';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { BoardPage } from './BoardPage';
 import { ChoiceCard } from './ChoiceCard';
@@ -24,7 +25,7 @@ export function MotivationScreen({ navigation }: OnboardingScreenProps<'Board2_T
       header="back"
       button={{ title: 'NEXT', onPress: () => navigation.navigate('Board3_Age') }}
     >
-      <StyledText types="boardHeading center" style={styles.heading}>
+      <StyledText types="boardHeading center" style={styles.heading} {...heading(1)}>
         {'WHAT MOTIVATES YOU TO EXERCISE? '}
       </StyledText>
       <View style={styles.cards}>

@@ -25,7 +25,7 @@ export function OnboardingHeader({ logoOnly }: OnboardingHeaderProps) {
           <Image source={BACK_ARROW} style={styles.arrow} />
         </GuardedPressable>
       )}
-      <Image source={LOGO} style={styles.logo} accessibilityLabel="Strikora logo" />
+      <Image source={LOGO} style={styles.logo} accessibilityRole="image" accessibilityLabel="Strikora logo" />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { appStore } from '../platform/store';
 import { ClipView } from '../platform/video';
 import { KEYS, encodeText } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { BoardPage } from './BoardPage';
 
@@ -28,10 +29,12 @@ export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Board1_Welc
       header="logo"
       button={{ title: 'GET STARTED', onPress: () => navigation.navigate('Board2_Target') }}
     >
-      <StyledText types="boardHeading center" style={styles.first}>
-        WELCOME TO
-      </StyledText>
-      <StyledText types="boardHeading center">STRIKORA WORKOUT</StyledText>
+      <View {...heading(1)}>
+        <StyledText types="boardHeading center" style={styles.first}>
+          WELCOME TO
+        </StyledText>
+        <StyledText types="boardHeading center">STRIKORA WORKOUT</StyledText>
+      </View>
       <StyledText types="boardNote center" style={styles.note}>
         FITNESS AND SELF-DEFENSE
       </StyledText>

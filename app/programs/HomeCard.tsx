@@ -4,16 +4,23 @@ import { GuardedPressable } from '../ui/GuardedPressable';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
 import type { HomeCardData } from './cards';
+import { windowStyles } from '../ui/windowSize';
 
 const CORNER = 8;
-const TITLE_LINE = Math.round(AppTheme.sizes.h5 * 1.3);
-const SUBTITLE_LINE = Math.round(AppTheme.sizes.s2 * 1.35);
-const PAD = Math.round(AppTheme.sizes.s2 * 0.8);
+/** The text area's line heights and padding, from the window's text sizes. */
+function textMetrics() {
+  return {
+    TITLE_LINE: Math.round(AppTheme.sizes.h5 * 1.3),
+    SUBTITLE_LINE: Math.round(AppTheme.sizes.s2 * 1.35),
+    PAD: Math.round(AppTheme.sizes.s2 * 0.8),
+  };
+}
 
 /** Sizes of a card for a window `windowWidth` wide; the text area holds two lines of each text. */
 export function homeCardSize(windowWidth: number) {
   const width = Math.round(0.75 * windowWidth);
   const pictureHeight = 0.9 * Math.round(0.6 * windowWidth);
+  const { TITLE_LINE, SUBTITLE_LINE, PAD } = textMetrics();
   const textHeight = 2 * PAD + 2 * TITLE_LINE + 4 + 2 * SUBTITLE_LINE;
   return { width, pictureHeight, textHeight, height: pictureHeight + textHeight };
 }
@@ -28,6 +35,7 @@ export interface HomeCardProps {
 
 /** A card of the home carousels: the picture, then the title in capitals and the subtitle. */
 export function HomeCard({ card, even = false, windowWidth, onPress }: HomeCardProps) {
+  const styles = useStyles();
   const size = homeCardSize(windowWidth);
   return (
     <View style={{ width: size.width }}>
@@ -61,26 +69,29 @@ export function HomeCard({ card, even = false, windowWidth, onPress }: HomeCardP
   );
 }
 
-const styles = StyleSheet.create({
-  picture: {
-    overflow: 'hidden',
-    borderTopLeftRadius: CORNER,
-    borderTopRightRadius: CORNER,
-    backgroundColor: '#2a4560',
-  },
-  fill: { width: '100%', height: '100%' },
-  text: {
-    paddingHorizontal: PAD + 2,
-    paddingVertical: PAD,
-    borderBottomLeftRadius: CORNER,
-    borderBottomRightRadius: CORNER,
-  },
-  lightText: { backgroundColor: '#ffffff' },
-  darkText: { backgroundColor: '#1a1917' },
-  title: { lineHeight: TITLE_LINE, marginBottom: 4 },
-  lightTitle: { color: '#1a1917' },
-  darkTitle: { color: '#ffffff' },
-  subtitle: { lineHeight: SUBTITLE_LINE },
-  lightSubtitle: { color: PALETTE.cardSubtitle },
-  darkSubtitle: { color: 'rgba(255,255,255,0.7)' },
+const useStyles = windowStyles(() => {
+  const { TITLE_LINE, SUBTITLE_LINE, PAD } = textMetrics();
+  return StyleSheet.create({
+    picture: {
+      overflow: 'hidden',
+      borderTopLeftRadius: CORNER,
+      borderTopRightRadius: CORNER,
+      backgroundColor: '#2a4560',
+    },
+    fill: { width: '100%', height: '100%' },
+    text: {
+      paddingHorizontal: PAD + 2,
+      paddingVertical: PAD,
+      borderBottomLeftRadius: CORNER,
+      borderBottomRightRadius: CORNER,
+    },
+    lightText: { backgroundColor: '#ffffff' },
+    darkText: { backgroundColor: '#1a1917' },
+    title: { lineHeight: TITLE_LINE, marginBottom: 4 },
+    lightTitle: { color: '#1a1917' },
+    darkTitle: { color: '#ffffff' },
+    subtitle: { lineHeight: SUBTITLE_LINE },
+    lightSubtitle: { color: PALETTE.cardSubtitle },
+    darkSubtitle: { color: 'rgba(255,255,255,0.7)' },
+  });
 });

@@ -20,6 +20,7 @@ import { zeroTotals } from '../state/records';
 import { useGlobals } from '../state/useGlobals';
 import { fitTextSize } from '../theme/fit';
 import { fixedSize, isPhoneScaled, isWideWindow } from '../theme/scale';
+import { heading } from '../ui/heading';
 import { StyledButton } from '../ui/StyledButton';
 import { StyledText } from '../ui/StyledText';
 import { NAVY } from '../theme/theme';
@@ -85,7 +86,7 @@ function ReminderCanceller() {
 
 function Heading({ children, wide }: { children: string; wide: boolean }) {
   return (
-    <StyledText accessibilityRole="header" style={[styles.heading, { fontSize: wide ? fixedSize(20) : 20 }]}>
+    <StyledText {...heading(2)} style={[styles.heading, { fontSize: wide ? fixedSize(20) : 20 }]}>
       {children}
     </StyledText>
   );

@@ -2,21 +2,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PRIVACY_SECTIONS, PRIVACY_TITLE, PRIVACY_UPDATED } from '../content/privacy';
 import { columnStyle, fixedSize } from '../theme/scale';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme, NAVY } from '../theme/theme';
+import { windowStyles } from '../ui/windowSize';
 
 /**
  * The privacy policy that ships with the app (Android opens it from the home screen's options;
  * the web build serves the same text as /privacy.html).
  */
 export function PrivacyPolicyScreen() {
+  const styles = useStyles();
   return (
     <ScrollView
       style={styles.root}
       contentContainerStyle={[styles.content, columnStyle()]}
       testID="screen-PrivacyPolicy"
     >
-      <StyledText types="header4" style={styles.title} accessibilityRole="header">
+      <StyledText types="header4" style={styles.title} {...heading(2)}>
         {PRIVACY_TITLE}
       </StyledText>
       <StyledText types="secondary2 hintColor" style={styles.updated}>
@@ -24,7 +27,7 @@ export function PrivacyPolicyScreen() {
       </StyledText>
       {PRIVACY_SECTIONS.map((section) => (
         <View key={section.heading} style={styles.section}>
-          <StyledText types="header6" style={styles.heading} accessibilityRole="header">
+          <StyledText types="header6" style={styles.heading} {...heading(3)}>
             {section.heading}
           </StyledText>
           {section.paragraphs.map((text) => (
@@ -38,12 +41,14 @@ export function PrivacyPolicyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppTheme.colors.screen.base },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
-  title: { color: NAVY },
-  updated: { marginTop: 4, marginBottom: 8 },
-  section: { marginTop: 16 },
-  heading: { color: NAVY, marginBottom: 4 },
-  paragraph: { color: AppTheme.colors.text.base, lineHeight: fixedSize(22), marginTop: 6 },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: AppTheme.colors.screen.base },
+    content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
+    title: { color: NAVY },
+    updated: { marginTop: 4, marginBottom: 8 },
+    section: { marginTop: 16 },
+    heading: { color: NAVY, marginBottom: 4 },
+    paragraph: { color: AppTheme.colors.text.base, lineHeight: fixedSize(22), marginTop: 6 },
+  }),
+);

@@ -17,9 +17,8 @@ import {
   type Month,
   type Weekday,
 } from './monthGrid';
+import { windowStyles } from '../ui/windowSize';
 
-/** Each day is a touch target of at least 44 x 44 that grows with its digits. */
-const DAY_SIDE = Math.max(MIN_TOUCH, fixedSize(32));
 /** The mark under the number of a day with a workout: its side and the gap above it. */
 const DOT = 4;
 const DOT_GAP = 1;
@@ -42,6 +41,7 @@ export interface MonthCalendarProps {
  * named by its whole date; the ids are `${testID}.day_YYYY-MM-DD` and `${testID}.header…`.
  */
 export function MonthCalendar({ today, selected, done, onDayPress, firstDay, testID }: MonthCalendarProps) {
+  const { styles } = useLooks();
   const [month, setMonth] = useState<Month>(() => monthOf(today));
   // Each month's rows are made once (and the report's first month while the home screen idles).
   const weeks = monthWeeks(month, firstDay);
@@ -95,7 +95,7 @@ interface DayProps {
 
 /** A day: its number with a dot under it after a workout; a date looked at in a filled circle. */
 const Day = memo(function Day({ day, today, done, selected, onPress, testID }: DayProps) {
-  const look = dayLook(today, done, selected);
+  const look = useLooks().looks[(today ? 1 : 0) + (done ? 2 : 0) + (selected ? 4 : 0)]!;
   return (
     <DayButton
       iso={day.iso}
@@ -119,43 +119,53 @@ interface DayLook {
   dot: ViewStyle | undefined;
 }
 
-const styles = StyleSheet.create({
-  calendar: { backgroundColor: '#ffffff', paddingHorizontal: 5 },
-  title: {
-    fontSize: fixedSize(18),
-    fontFamily: AppTheme.fonts.family.bold,
-    color: NAVY,
-    margin: 10,
-  },
-  // The weekday names as wide as the days beneath them.
-  dayName: {
-    marginTop: 2,
-    marginBottom: 7,
-    width: DAY_SIDE,
-    textAlign: 'center',
-    fontSize: fixedSize(13),
-    fontFamily: AppTheme.fonts.family.regular,
-    color: AppTheme.colors.text.hint,
-  },
-  week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 7 },
-  day: { width: DAY_SIDE, height: DAY_SIDE, alignItems: 'center', justifyContent: 'center' },
-  noDot: { paddingBottom: DOT + DOT_GAP },
-  round: { borderRadius: DAY_SIDE / 2 },
-  selected: { backgroundColor: NAVY },
-  number: {
-    fontSize: fixedSize(16),
-    fontFamily: AppTheme.fonts.family.regular,
-    color: AppTheme.colors.text.base,
-  },
-  todayNumber: { color: PALETTE.accentText },
-  selectedNumber: { color: '#ffffff' },
-  dot: { width: DOT, height: DOT, marginTop: DOT_GAP, marginHorizontal: 1, borderRadius: DOT / 2 },
-  doneDot: { backgroundColor: AppTheme.colors.accent },
-  selectedDot: { backgroundColor: '#ffffff' },
+function makeStyles() {
+  /** Each day is a touch target of at least 44 x 44 that grows with its digits. */
+  const DAY_SIDE = Math.max(MIN_TOUCH, fixedSize(32));
+  return StyleSheet.create({
+    calendar: { backgroundColor: '#ffffff', paddingHorizontal: 5 },
+    title: {
+      fontSize: fixedSize(18),
+      fontFamily: AppTheme.fonts.family.bold,
+      color: NAVY,
+      margin: 10,
+    },
+    // The weekday names as wide as the days beneath them.
+    dayName: {
+      marginTop: 2,
+      marginBottom: 7,
+      width: DAY_SIDE,
+      textAlign: 'center',
+      fontSize: fixedSize(13),
+      fontFamily: AppTheme.fonts.family.regular,
+      color: AppTheme.colors.text.hint,
+    },
+    week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 7 },
+    day: { width: DAY_SIDE, height: DAY_SIDE, alignItems: 'center', justifyContent: 'center' },
+    noDot: { paddingBottom: DOT + DOT_GAP },
+    round: { borderRadius: DAY_SIDE / 2 },
+    selected: { backgroundColor: NAVY },
+    number: {
+      fontSize: fixedSize(16),
+      fontFamily: AppTheme.fonts.family.regular,
+      color: AppTheme.colors.text.base,
+    },
+    todayNumber: { color: PALETTE.accentText },
+    selectedNumber: { color: '#ffffff' },
+    dot: { width: DOT, height: DOT, marginTop: DOT_GAP, marginHorizontal: 1, borderRadius: DOT / 2 },
+    doneDot: { backgroundColor: AppTheme.colors.accent },
+    selectedDot: { backgroundColor: '#ffffff' },
+  });
+}
+
+/** The calendar's styles and its days' looks, made once for each size of the window. */
+const useLooks = windowStyles(() => {
+  const styles = makeStyles();
+  return { styles, looks: makeLooks(styles) };
 });
 
 /** A day's styles in each of its states, made once (flat, so that drawing a day merges nothing). */
-function makeLooks(): DayLook[] {
+function makeLooks(styles: ReturnType<typeof makeStyles>): DayLook[] {
   const all: DayLook[] = [];
   for (let key = 0; key < 8; key += 1) {
     const [today, done, selected] = [Boolean(key & 1), Boolean(key & 2), Boolean(key & 4)];
@@ -176,10 +186,4 @@ function makeLooks(): DayLook[] {
     all.push(done ? look : { ...look, dot: undefined });
   }
   return all;
-}
-
-const LOOKS = makeLooks();
-
-function dayLook(today: boolean, done: boolean, selected: boolean): DayLook {
-  return LOOKS[(today ? 1 : 0) + (done ? 2 : 0) + (selected ? 4 : 0)]!;
 }

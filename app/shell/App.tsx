@@ -7,6 +7,7 @@ import { logFailure } from '../platform/log';
 import { whenHomeIdle } from '../state/idleWork';
 import { PlayerHost } from '../workout/playerHost';
 import { bootstrap } from '../ui/bootstrap';
+import { WindowSizeProvider } from '../ui/windowSize';
 import { loadOtherFonts, loadSplashFonts, useSplashFonts } from '../platform/fonts';
 import { AppRoot } from './AppRoot';
 import { RootView } from './RootView';
@@ -33,24 +34,26 @@ export default function App() {
   }, []);
   return (
     <RootView>
-      <SafeAreaProvider>
-        {fontsReady ? (
-          <RootErrorBoundary>
-            {(start, onRoute) => (
-              <>
-                <AppRoot start={start} onRoute={onRoute} />
-                {/* The workout player, above the navigation; a restart after a failure closes it. */}
-                <ScreenBoundary route="Player">
-                  <PlayerHost />
-                </ScreenBoundary>
-              </>
-            )}
-          </RootErrorBoundary>
-        ) : (
-          <View style={{ flex: 1 }} />
-        )}
-        <DialogHost />
-      </SafeAreaProvider>
+      <WindowSizeProvider>
+        <SafeAreaProvider>
+          {fontsReady ? (
+            <RootErrorBoundary>
+              {(start, onRoute) => (
+                <>
+                  <AppRoot start={start} onRoute={onRoute} />
+                  {/* The workout player, above the navigation; a restart after a failure closes it. */}
+                  <ScreenBoundary route="Player">
+                    <PlayerHost />
+                  </ScreenBoundary>
+                </>
+              )}
+            </RootErrorBoundary>
+          ) : (
+            <View style={{ flex: 1 }} />
+          )}
+          <DialogHost />
+        </SafeAreaProvider>
+      </WindowSizeProvider>
     </RootView>
   );
 }

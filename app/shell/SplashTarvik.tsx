@@ -7,6 +7,7 @@ import { statusBar } from '../platform/statusBar';
 import { loadOtherFonts } from '../platform/fonts';
 import { ProgressBar } from '../ui/ProgressBar';
 import { isPhoneScaled, isWideWindow, scale, scaleVertical } from '../theme/scale';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
 import { AppGlobals } from '../state/globals';
@@ -112,7 +113,7 @@ export function SplashTarvik({
   const window = Dimensions.get('window');
   const whole = !isPhoneScaled(window.width);
   return (
-    <View style={styles.root} testID="splash">
+    <View style={styles.root} testID="splash" role="main">
       <Image
         source={SPLASH_PICTURE}
         style={whole ? [styles.wholePicture, { height: window.height - TITLES_HEIGHT }] : styles.picture}
@@ -125,7 +126,7 @@ export function SplashTarvik({
         <StyledText types="light" style={styles.subtitle}>
           Fitness - Self Defense
         </StyledText>
-        <StyledText types="logo" style={styles.logo}>
+        <StyledText types="logo" style={styles.logo} {...heading(1)}>
           Strikora
         </StyledText>
       </View>

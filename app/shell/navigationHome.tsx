@@ -1,6 +1,6 @@
 import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 
 import { logFailure } from '../platform/log';
@@ -19,6 +19,7 @@ import {
   type MainScreenProps,
   type MainStackParams,
 } from '../routes/routes';
+import { windowStyles } from '../ui/windowSize';
 
 // Each screen in its frame, inside the boundary that restarts the app if it fails to draw.
 const guardedLayout = withScreenBoundary(screenLayout);
@@ -158,10 +159,16 @@ const HOME_HREF = '/';
  * arrow rather than making it anew. The unused arrow keeps an address so that it stays a link.
  */
 function HeaderStart(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  const sized = useStyles();
   const home = !props.canGoBack;
   return (
     <>
-      <Image source={LOGO} style={[styles.logo, !home && styles.gone]} accessibilityLabel="Strikora logo" />
+      <Image
+        source={LOGO}
+        style={[sized.logo, !home && styles.gone]}
+        accessibilityRole="image"
+        accessibilityLabel="Strikora logo"
+      />
       <HeaderBackButton
         {...props}
         href={props.href ?? HOME_HREF}
@@ -204,7 +211,6 @@ export function MainNavigator() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: fixedSize(32), height: fixedSize(32), marginLeft: 12 },
   back: {
     minWidth: MIN_TOUCH,
     minHeight: MIN_TOUCH,
@@ -213,19 +219,28 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gone: { display: 'none' },
-  // Phones keep the toolkit's title size; wider windows grow it with the text.
-  headerTitle: {
-    fontFamily: AppTheme.fonts.family.bold,
-    color: NAVY,
-    ...(isPhoneScaled() ? {} : { fontSize: fixedSize(18) }),
-  },
+  headerTitle: { fontFamily: AppTheme.fonts.family.bold, color: NAVY },
   homeTitle: { fontWeight: 'bold' },
 });
+
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    logo: { width: fixedSize(32), height: fixedSize(32), marginLeft: 12 },
+    // Phones keep the toolkit's title size; wider windows grow it with the text.
+    titleSize: isPhoneScaled() ? {} : { fontSize: fixedSize(18) },
+  }),
+);
+
+/** The header's title at the size of the window. */
+function SizedTitle(props: ComponentProps<typeof ScreenTitle>) {
+  const sized = useStyles();
+  return <ScreenTitle {...props} style={[props.style, sized.titleSize]} />;
+}
 
 // The options are made once: a screen is drawn again when its options change, and the navigation
 // compares them value by value.
 const MAIN_OPTIONS: StackNavigationOptions = {
-  headerTitle: ScreenTitle,
+  headerTitle: SizedTitle,
   headerMode,
   headerLeft: HeaderStart,
   headerTitleStyle: styles.headerTitle,

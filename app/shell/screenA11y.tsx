@@ -6,7 +6,8 @@ import { HeaderTitle, useIsFocused, useRoute } from '../routes/navigationLibrary
 import { inFrameAfterPaint } from './screenCode';
 
 /**
- * Wraps every screen of a stack: a screen that is not on top leaves the tab order and the
+ * Wraps every screen of a stack in the page's one `main` landmark (the header stays outside it; a
+ * covered screen is hidden from screen readers, so one landmark is seen at a time): a screen that is not on top leaves the tab order and the
  * reading order; a screen without a header takes focus to its heading or first control when it
  * comes on top.
  */
@@ -23,7 +24,7 @@ function ScreenFrame({ children, hasHeader }: { children: ReactNode; hasHeader: 
     return inFrameAfterPaint(() => focus.focusFirstIn(ref.current));
   }, [focused, hasHeader]);
   return (
-    <View ref={ref} style={styles.fill} collapsable={false}>
+    <View ref={ref} style={styles.fill} collapsable={false} role="main">
       {children}
     </View>
   );

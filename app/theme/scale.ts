@@ -23,6 +23,7 @@ const WIDE_FACTOR_MAX = 1.5;
 // A phone's base window until the app hands in its own.
 let baseWidth = 350;
 let baseHeight = 680;
+let version = 0;
 
 /** True when the window keeps the phone's scaling (up to 600 wide). */
 export function isPhoneScaled(width: number = baseWidth): boolean {
@@ -81,8 +82,15 @@ export const MIN_TOUCH = 44;
 
 /** The window the sizes follow from now on. */
 export function setScaleWindow(width: number, height: number): void {
+  if (width === baseWidth && height === baseHeight) return;
   baseWidth = width;
   baseHeight = height;
+  version += 1;
+}
+
+/** Grows by one each time the window's size changes: what was worked out for an older one is stale. */
+export function windowVersion(): number {
+  return version;
 }
 
 /** A window whose height divided by its width is below 1.6 gets the wide (tablet) layout. */

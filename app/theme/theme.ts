@@ -7,7 +7,7 @@
  * between 15 and 26 px. Text colours read at 4.5:1 or more on their backgrounds (3:1 for large
  * text); `contrast.test.ts` checks every pair the screens draw.
  */
-import { fixedSize, scale } from './scale';
+import { fixedSize, scale, windowVersion } from './scale';
 
 /** Colour roles, font families, line heights and font sizes of the app. */
 export interface Theme {
@@ -104,7 +104,23 @@ function buildSizes(): Record<SizeName, number> {
   };
 }
 
-/** Builds the app theme from the window size read at start. */
+/** A value worked out for the current window, again once the window's size changes. */
+function perWindow<T>(make: () => T): () => T {
+  let madeFor = -1;
+  let made: T | undefined;
+  return () => {
+    if (made === undefined || madeFor !== windowVersion()) {
+      made = make();
+      madeFor = windowVersion();
+    }
+    return made;
+  };
+}
+
+const currentSizes = perWindow(buildSizes);
+const currentLineHeights = perWindow(() => ({ medium: fixedSize(18), big: fixedSize(24) }));
+
+/** The app theme; its sizes and line heights are those of the current window. */
 function buildAppTheme(): Theme {
   return {
     colors: {
@@ -142,8 +158,12 @@ function buildAppTheme(): Theme {
         logo: 'Righteous-Regular',
       },
     },
-    lineHeights: { medium: fixedSize(18), big: fixedSize(24) },
-    sizes: buildSizes(),
+    get lineHeights() {
+      return currentLineHeights();
+    },
+    get sizes() {
+      return currentSizes();
+    },
   };
 }
 

@@ -5,6 +5,7 @@ import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { fixedSize } from '../theme/scale';
 import { AppTheme } from '../theme/theme';
 import { useAnimatedNumber } from './useAnimatedNumber';
+import { useWindowChange } from './windowSize';
 
 export interface ChartMargins {
   top: number;
@@ -45,12 +46,9 @@ export interface BarChartProps {
 
 const BOUNCE = { easing: Easing.bounce };
 // Margins, labels and the axis offset grow with the text in wider windows.
-const DEFAULT_MARGINS: ChartMargins = {
-  top: fixedSize(10),
-  left: fixedSize(45),
-  right: fixedSize(33),
-  bottom: fixedSize(50),
-};
+function defaultMargins(): ChartMargins {
+  return { top: fixedSize(10), left: fixedSize(45), right: fixedSize(33), bottom: fixedSize(50) };
+}
 
 /** Where each bar and tick goes, for a chart of the given size. */
 function chartLayout(
@@ -88,7 +86,7 @@ export const BarChart = memo(function BarChart({
   data: { labels, values, ticks },
   width,
   height = fixedSize(300),
-  margins = DEFAULT_MARGINS,
+  margins = defaultMargins(),
   barFill = 0.8,
   barColor = '#ffffff',
   gridColor = AppTheme.colors.disabled,
@@ -99,6 +97,7 @@ export const BarChart = memo(function BarChart({
   testID,
   accessibilityLabel,
 }: BarChartProps) {
+  useWindowChange();
   const grown = useAnimatedNumber(1, duration, BOUNCE);
   const layout = chartLayout(width, height, labels.length, values, ticks, margins, barFill);
   const font = AppTheme.fonts.family.regular;

@@ -16,6 +16,7 @@ import { GuardedPressable } from './GuardedPressable';
 import { StillPicture } from './StillPicture';
 import { StyledText } from './StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
+import { windowStyles } from './windowSize';
 
 const ARROW = require('../tarvik/images/other/arrow.png');
 
@@ -38,6 +39,7 @@ export interface SelectSheetProps {
  * back key do not close it: only "Done" does, reporting the marked option.
  */
 export function SelectSheet({ visible, options, selected, onDone }: SelectSheetProps) {
+  const styles = useStyles();
   const [marked, setMarked] = useState(selected);
   // Where the list does not fit, an arrow at its foot shows that it scrolls, until its end is reached.
   const [visibleHeight, setVisibleHeight] = useState(0);
@@ -129,6 +131,7 @@ export function SelectField({
   noArrow,
   accessibilityLabel,
 }: SelectFieldProps) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   // The sheet is made at its first opening (a screen opens without drawing its hidden sheet),
   // then kept, so that it slides out as it slid in.
@@ -166,51 +169,53 @@ export function SelectField({
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppTheme.colors.screen.overlay },
-  dim: { flex: 1 },
-  // As tall as its choices, at least 40 % of the window and at most 85 %; centred in wider windows.
-  sheet: { minHeight: '40%', maxHeight: '85%', backgroundColor: '#ffffff', ...columnStyle() },
-  list: { flexGrow: 0, flexShrink: 1 },
-  more: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: fixedSize(28),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.92)',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppTheme.colors.border.secondary,
-  },
-  moreArrow: { width: fixedSize(20), height: fixedSize(17), tintColor: AppTheme.colors.text.hint },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    backgroundColor: AppTheme.colors.screen.alter,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppTheme.colors.border.secondary,
-  },
-  done: {
-    paddingHorizontal: fixedSize(18),
-    paddingVertical: fixedSize(12),
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    justifyContent: 'center',
-  },
-  doneText: { color: PALETTE.accentText },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: fixedSize(18),
-    paddingVertical: fixedSize(12),
-    minHeight: MIN_TOUCH,
-  },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppTheme.colors.border.secondary },
-  markedText: { color: PALETTE.accentText },
-  check: { color: PALETTE.accentText, fontSize: fixedSize(18) },
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
-  arrow: { width: fixedSize(14), height: fixedSize(12), marginLeft: 4 },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: AppTheme.colors.screen.overlay },
+    dim: { flex: 1 },
+    // As tall as its choices, at least 40 % of the window and at most 85 %; centred in wider windows.
+    sheet: { minHeight: '40%', maxHeight: '85%', backgroundColor: '#ffffff', ...columnStyle() },
+    list: { flexGrow: 0, flexShrink: 1 },
+    more: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: fixedSize(28),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(255,255,255,0.92)',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: AppTheme.colors.border.secondary,
+    },
+    moreArrow: { width: fixedSize(20), height: fixedSize(17), tintColor: AppTheme.colors.text.hint },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      backgroundColor: AppTheme.colors.screen.alter,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: AppTheme.colors.border.secondary,
+    },
+    done: {
+      paddingHorizontal: fixedSize(18),
+      paddingVertical: fixedSize(12),
+      minHeight: MIN_TOUCH,
+      minWidth: MIN_TOUCH,
+      justifyContent: 'center',
+    },
+    doneText: { color: PALETTE.accentText },
+    option: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: fixedSize(18),
+      paddingVertical: fixedSize(12),
+      minHeight: MIN_TOUCH,
+    },
+    separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppTheme.colors.border.secondary },
+    markedText: { color: PALETTE.accentText },
+    check: { color: PALETTE.accentText, fontSize: fixedSize(18) },
+    field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: MIN_TOUCH },
+    arrow: { width: fixedSize(14), height: fixedSize(12), marginLeft: 4 },
+  }),
+);

@@ -10,5 +10,12 @@ export const StillPicture = memo(function StillPicture({
   resizeMode = 'cover',
   ...props
 }: StillPictureProps) {
-  return <Image resizeMode={resizeMode} {...props} />;
+  // A picture that says something is an image to screen readers; one without a label is decoration.
+  return (
+    <Image
+      resizeMode={resizeMode}
+      accessibilityRole={props.accessibilityLabel ? 'image' : undefined}
+      {...props}
+    />
+  );
 });

@@ -24,6 +24,8 @@ export const StillPicture = memo(function StillPicture({
   return (
     <View
       style={[styles.root, picture.size, style as StyleProp<ViewStyle>]}
+      // A picture that says something is an image to screen readers; one without a label is decoration.
+      role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
       testID={testID}
     >

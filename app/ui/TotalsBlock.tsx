@@ -5,6 +5,7 @@ import { StyledText } from './StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
 import { CountUp } from './CountUp';
 import { ProgressRing } from './ProgressRing';
+import { windowStyles } from './windowSize';
 
 /** One counted figure beside the ring. */
 export interface TotalsFigure {
@@ -43,6 +44,7 @@ export interface TotalsBlockProps {
 
 /** Figures on both sides of a calorie ring, with "kcals", the duration and captions under them. */
 export function TotalsBlock(props: TotalsBlockProps) {
+  const styles = useStyles();
   const { look, unit, left, right, kcals, fill, duration, countMs } = props;
   const home = look === 'home';
   const sidePadding = { paddingTop: home ? unit / 1.5 : unit / 3 };
@@ -101,14 +103,21 @@ export function TotalsBlock(props: TotalsBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  homeRow: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 16 },
-  completedRow: { flexDirection: 'row', ...columnStyle(), justifyContent: 'space-around', marginBottom: 16 },
-  side: { flex: 1, alignItems: 'center' },
-  homeCentre: { flex: 1.8, alignItems: 'center' },
-  completedCentre: { flex: 1.4, alignItems: 'center' },
-  homeNumber: { color: PALETTE.sideNumber, textAlign: 'center' },
-  completedNumber: { fontSize: fixedSize(45), color: '#ffffff' },
-  homeKcals: { color: PALETTE.calories, textAlign: 'center' },
-  homeText: { color: '#b4b6bf' },
-});
+const useStyles = windowStyles(() =>
+  StyleSheet.create({
+    homeRow: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 16 },
+    completedRow: {
+      flexDirection: 'row',
+      ...columnStyle(),
+      justifyContent: 'space-around',
+      marginBottom: 16,
+    },
+    side: { flex: 1, alignItems: 'center' },
+    homeCentre: { flex: 1.8, alignItems: 'center' },
+    completedCentre: { flex: 1.4, alignItems: 'center' },
+    homeNumber: { color: PALETTE.sideNumber, textAlign: 'center' },
+    completedNumber: { fontSize: fixedSize(45), color: '#ffffff' },
+    homeKcals: { color: PALETTE.calories, textAlign: 'center' },
+    homeText: { color: '#b4b6bf' },
+  }),
+);

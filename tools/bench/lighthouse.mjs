@@ -97,7 +97,13 @@ async function runOnce(executablePath, url, returning) {
     const failed = Object.values(lhr.audits)
       .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
       .map((a) => a.id);
-    return { scores, metrics, largestPaint: paints.at(-1) ?? null, failedAudits: failed };
+    // The longest tasks (Lighthouse's own list, slowed down as the metrics are): what blocks.
+    const longTasks = (lhr.audits['long-tasks']?.details?.items ?? []).slice(0, 5).map((t) => ({
+      url: String(t.url ?? '').replace(/^https?:\/\/[^/]+/, ''),
+      ms: Math.round(t.duration),
+      at: Math.round(t.startTime),
+    }));
+    return { scores, metrics, largestPaint: paints.at(-1) ?? null, failedAudits: failed, longTasks };
   } finally {
     await browser.close();
   }
