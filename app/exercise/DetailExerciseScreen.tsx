@@ -95,7 +95,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
 
   const applyLanguage = (code: string) => {
     setPicking(false);
-    saveLanguage(appStore, AppGlobals, code);
+    void saveLanguage(appStore, AppGlobals, code);
     loadContent(code);
   };
 
@@ -190,6 +190,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
           options={LANGUAGE_OPTIONS}
           selected={language}
           onDone={applyLanguage}
+          onCancel={() => setPicking(false)}
         />
       ) : null}
     </ScrollView>

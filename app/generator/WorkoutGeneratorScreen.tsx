@@ -91,7 +91,7 @@ export function WorkoutGeneratorScreen({ navigation, route }: MainScreenProps<'W
         <StyledText types="header4" style={styles.center}>
           Build Your Own Workout Routine
         </StyledText>
-        <StyledText types="header6 hintColor" style={[styles.center, styles.subtitle]}>
+        <StyledText types="header6" style={[styles.center, styles.subtitle]}>
           Workout Anytime, Anywhere
         </StyledText>
       </StyledCard>

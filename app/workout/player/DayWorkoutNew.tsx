@@ -15,7 +15,7 @@ import { statusBar } from '../../platform/statusBar';
 import { appStore } from '../../platform/store';
 import { translator } from '../../i18n/translate';
 import { AppGlobals } from '../../state/globals';
-import { appendWorkout, systemLogServices } from '../../state/logStore';
+import { appendWorkout } from '../../state/logStore';
 import { isWideWindow } from '../../theme/scale';
 import { createPlayerState } from '../engine';
 import { createSession, daySetup, type PlayerSession, type SessionDeps } from '../playerSession';
@@ -53,7 +53,6 @@ const SESSION_DEPS: SessionDeps = {
   log: (message, error) => log.warn(message, error),
   logWorkout: (entry) =>
     void appendWorkout(appStore, AppGlobals, entry, {
-      ...systemLogServices,
       tell: () => {
         const t = translator(AppGlobals.LANGUAGE);
         showDialog({
