@@ -14,6 +14,7 @@ import { fixedSize, isWideShape } from '../theme/scale';
 import { NAVY } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';
 import { TotalsBlock } from '../ui/TotalsBlock';
+import { playDayOf } from '../state/programInPlay';
 
 const COUNT_MS = 800;
 
@@ -44,6 +45,8 @@ function dayFigures(
 /** The summary of a finished workout: day, calories with duration, exercises, and the week's chart. */
 export function DayCompletedScreen({ navigation, route: { params } }: MainScreenProps<'DayCompleted'>) {
   const { index, dayName } = params;
+  // The program (or generated workout) the route names is the one in play, before anything reads it.
+  useState(() => playDayOf(AppGlobals, params));
   const { width, height } = useWindowDimensions();
 
   const plan = useGlobals((globals) => globals.STRUCTURE_PLAN);
