@@ -41,7 +41,9 @@ describe('exercise detail', () => {
     AppGlobals.set({ LANGUAGE: 'VI' });
     renderDetail();
     expect(await screen.findByText(JAB.DESC_VI)).toBeTruthy();
-    expect(screen.getByTestId('clip').props.clip).toEqual({
+    // The clip comes just after the first frame, the description when its file is read: in
+    // either order (the file first on a busy machine).
+    expect((await screen.findByTestId('clip')).props.clip).toEqual({
       source: VIDEO_IMPORT.Jab,
       repeat: true,
       cover: true,
