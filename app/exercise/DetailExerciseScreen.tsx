@@ -95,7 +95,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
 
   const applyLanguage = (code: string) => {
     setPicking(false);
-    saveLanguage(appStore, AppGlobals, code);
+    void saveLanguage(appStore, AppGlobals, code);
     loadContent(code);
   };
 

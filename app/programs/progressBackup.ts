@@ -3,6 +3,7 @@ import { backupFiles, type BackupFileService } from '../platform/backupFile';
 import { showDialog, type DialogRequest } from '../platform/dialog';
 import { appStore } from '../platform/store';
 import { MESSAGES, makeBackup, restoreFromFile, type BackupStore } from '../state/backup';
+import { translate } from '../i18n/translate';
 import { AppGlobals, type GlobalsStore } from '../state/globals';
 
 /** What the two options use; the app's own services unless a test gives others. */
@@ -30,8 +31,15 @@ function tell(services: BackupServices, title: string, message: string): void {
 export async function backUpProgress(services: BackupServices = APP_SERVICES): Promise<void> {
   const made = await makeBackup(services.store, services.clock());
   if (!made.ok) return tell(services, 'Back Up Progress', made.message);
-  const saved = await services.files.save(made.value.name, made.value.text);
-  if (!saved) tell(services, 'Back Up Progress', MESSAGES.saveFailed);
+  const { name, text } = made.value;
+  const saved = await services.files.save(name, text);
+  if (!saved) return tell(services, 'Back Up Progress', MESSAGES.saveFailed);
+  const language = services.globals.LANGUAGE;
+  const written =
+    services.files.handOver === 'download'
+      ? translate(language, 'backup.downloaded', { name })
+      : translate(language, 'backup.written', { name });
+  tell(services, 'Back Up Progress', written);
 }
 
 /**
