@@ -1,15 +1,29 @@
 import type { DayList } from '../content/dayRecord';
+import type { StructurePlan } from '../content/plans';
 import { log } from '../platform/log';
-import type { Program } from '../content/programs';
+import { PROGRAMS, programOfCard, type Program } from '../content/programs';
 import type { GlobalsStore } from '../state/globals';
+import { putProgramInPlay } from '../state/programInPlay';
 import { loadDayLists } from '../state/progress';
-import { playProgram, type ProgramSetting } from '../state/programInPlay';
 import { freshDayList, isLoaded, type RecordStore } from '../state/records';
 import { dayListsLoaded } from './homeData';
 
-/** Makes a program the one in play (see `playProgram`). */
+export interface ProgramSetting {
+  program: Program;
+  plan: StructurePlan;
+  /** The program's list in memory; undefined while it is not loaded yet. */
+  days: DayList | undefined;
+}
+
+/**
+ * Makes a program the one in play: "1" Beginner, "2" Intermediate, any other value Advanced.
+ * Sets CATEGORY_ID, STRUCTURE_PLAN and LOADED_DAYS (the program's own list, not a copy; unset
+ * while the list is not loaded, so that no other program's list stands in for it).
+ */
 export function loadSetting(globals: GlobalsStore, categoryId: string): ProgramSetting {
-  return playProgram(globals, categoryId);
+  const program = programOfCard(categoryId) ?? PROGRAMS[2];
+  putProgramInPlay(globals, program);
+  return { program, plan: program.plan, days: globals.LOADED_DAYS };
 }
 
 /**

@@ -1,6 +1,8 @@
 import type { NavigationAction, NavigationState, PartialState, Router } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { translate } from '../i18n/translate';
+
 /** An article row as the content database returns it (all columns, plus the list's NAME_LANG). */
 export type ArticleRow = Record<string, string | number | null | undefined>;
 
@@ -37,6 +39,8 @@ export type MainStackParams = {
   FitnessScienceDetail: { list: ArticleListRoute; ID: number; advice?: ArticleRow };
   AllNutrition: undefined;
   History: undefined;
+  /** Every workout that ended, newest first, with the streaks. */
+  TrainingLog: undefined;
   /** The privacy policy that ships with the app (Android; the web build serves its own page). */
   PrivacyPolicy: undefined;
 };
@@ -72,6 +76,8 @@ const TITLES: { [R in MainRoute]: TitleOf<R> } = {
   FitnessScienceDetail: () => ' Workout Guide',
   AllNutrition: () => ' Nutrition Tips',
   History: () => 'Workout Report',
+  // (The titles are English for now, as every other one here.)
+  TrainingLog: () => translate('EN', 'log.title'),
   PrivacyPolicy: () => 'Privacy Policy',
 };
 

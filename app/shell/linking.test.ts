@@ -83,6 +83,7 @@ describe('web addresses', () => {
       '/guide/nutrition-tips/7',
     ],
     ['the report', [{ name: 'MainWorkout' }, { name: 'History' }], '/report'],
+    ['the training log', [{ name: 'MainWorkout' }, { name: 'History' }, { name: 'TrainingLog' }], '/log'],
   ])('%s has its own path, without callbacks or rows', (_, routes, path) => {
     const address = pathOf(inApp(...routes));
     expect(address).toBe(path);
@@ -153,6 +154,7 @@ describe('web addresses', () => {
     ['/generator', [GENERATOR]],
     ['/exercise/16', [{ name: 'DetailExercise', params: { ID: 16, NAME: 'Side kick' } }]],
     ['/report', [{ name: 'History', params: undefined }]],
+    ['/log', [{ name: 'TrainingLog', params: undefined }]],
     ['/fitness-science', [{ name: 'AllFitnessScience', params: undefined }]],
     [
       '/guide/bodybuilding/117',

@@ -37,6 +37,7 @@ const MAIN_PATHS: { [R in MainRoute]: string } = {
   FitnessScienceDetail: 'guide/:list/:ID',
   AllNutrition: 'nutrition-tips',
   History: 'report',
+  TrainingLog: 'log',
   PrivacyPolicy: 'privacy-policy',
 };
 
@@ -198,6 +199,7 @@ export function targetOf(path: string): StartTarget | undefined {
     case 'AllFitnessScience':
     case 'AllNutrition':
     case 'History':
+    case 'TrainingLog':
     case 'PrivacyPolicy':
       return [{ name, params: undefined }];
     case 'MainWorkout':

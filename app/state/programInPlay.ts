@@ -5,35 +5,27 @@ import {
   encodeGeneratedDay,
   GeneratorPlan,
   writeGeneratorDay,
-  type StructurePlan,
 } from '../content/plans';
-import { PROGRAMS, programOfCard, type Program } from '../content/programs';
-import type { DayList } from '../content/dayRecord';
+import { programOfCard, type Program } from '../content/programs';
 import type { GlobalsStore } from './globals';
 import { isLoaded } from './records';
 
 /** The `category_id` of a day of the workout generator (the programs' are "1".."3"). */
 export const GENERATOR_CATEGORY = 'generator';
 
-export interface ProgramSetting {
-  program: Program;
-  plan: StructurePlan;
-  /** The program's list in memory; undefined while it is not loaded yet. */
-  days: DayList | undefined;
-}
-
 /**
- * Makes a program the one in play: "1" Beginner, "2" Intermediate, any other value Advanced.
- * Sets CATEGORY_ID, STRUCTURE_PLAN and LOADED_DAYS (the program's own list, not a copy; unset
- * while the list is not loaded, so that no other program's list stands in for it).
+ * Makes a program the one in play: CATEGORY_ID, STRUCTURE_PLAN and LOADED_DAYS (the program's
+ * own list, not a copy; unset while the list is not loaded, so that no other program's list
+ * stands in for it). What the day list does when it opens, and what opening one of the
+ * program's days from elsewhere (the training log, the "Continue" card) does first.
  */
-export function playProgram(globals: GlobalsStore, categoryId: string): ProgramSetting {
-  const program = programOfCard(categoryId) ?? PROGRAMS[2];
-  const { plan } = program;
+export function putProgramInPlay(globals: GlobalsStore, program: Program): void {
   const slot = globals[program.slot];
-  const days = isLoaded(slot) ? slot : undefined;
-  globals.set({ CATEGORY_ID: program.id, STRUCTURE_PLAN: plan, LOADED_DAYS: days });
-  return { program, plan, days };
+  globals.set({
+    CATEGORY_ID: program.id,
+    STRUCTURE_PLAN: program.plan,
+    LOADED_DAYS: isLoaded(slot) ? slot : undefined,
+  });
 }
 
 /** Makes the generator's one-day plan the plan in play (a generated day counts as program 1). */
@@ -64,7 +56,7 @@ export function playDayOf(globals: GlobalsStore, day: DayInPlay): void {
   }
   const program = programOfCard(day.category_id);
   if (program && (globals.STRUCTURE_PLAN !== program.plan || globals.CATEGORY_ID !== program.id)) {
-    playProgram(globals, day.category_id);
+    putProgramInPlay(globals, program);
   }
 }
 
