@@ -149,36 +149,32 @@ async function openFresh(page: Page, address: string, screen: string): Promise<v
 
 test.describe('every address', () => {
   test.use({ viewport: PHONE });
-
-  test('opened fresh shows its screen, and its header back link names an address that resolves', async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    const errors = collectErrors(page);
+  test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
       localStorage.setItem('COUNT_STARTUP', '3');
       localStorage.setItem('FINISH_BOARD', '"YES"');
     });
-    const backLinks: [string, string, string][] = [];
-    for (const [address, screen, text, below] of ADDRESSES) {
+  });
+
+  for (const [address, screen, text, below] of ADDRESSES) {
+    test(`${address} opened fresh shows ${screen}; its header back link's address shows ${below ?? 'nothing'}`, async ({
+      page,
+    }) => {
+      const errors = collectErrors(page);
       await openFresh(page, address, screen);
-      expect(path(page), `${address} keeps its address`).toBe(address);
+      expect(path(page), 'the address stays').toBe(address);
       // The screen's own text, or its header's title.
       await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
       const back = page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
       if (below === null) {
         await expect(back).toHaveCount(0);
-        continue;
+      } else {
+        const href = await back.getAttribute('href');
+        expect(href, 'the back link names an address').toMatch(/^\//);
+        await openFresh(page, href!, below);
+        expect(path(page)).toBe(href);
       }
-      const href = await back.getAttribute('href');
-      expect(href, `the back link of ${address}`).toBeTruthy();
-      backLinks.push([address, href!, below]);
-    }
-    // Each back link's address shows the screen beneath: opened fresh, it is that screen.
-    for (const [address, href, below] of backLinks) {
-      await openFresh(page, href, below);
-      expect(path(page), `the back link of ${address}`).toBe(href);
-    }
-    expect(errors).toEqual([]);
-  });
+      expect(errors).toEqual([]);
+    });
+  }
 });
