@@ -116,7 +116,7 @@ function LogHead({ empty }: { empty: boolean }) {
       ) : null}
       {empty ? (
         <View style={styles.empty} testID="log-empty">
-          <StyledText types="header5" accessibilityRole="header">
+          <StyledText types="header5" {...heading(2)}>
             {t('log.emptyTitle')}
           </StyledText>
           <StyledText types="secondary1 hintColor" style={styles.emptyBody}>
