@@ -13,6 +13,7 @@ import { AppTheme, NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { useStreak } from '../ui/StreakLine';
 import { figuresText, startedText, weekText, workoutText } from '../ui/logTexts';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { useT } from '../ui/useT';
 import { heading } from '../ui/heading';
