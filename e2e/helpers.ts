@@ -58,7 +58,8 @@ export async function headingFocused(page: Page): Promise<void> {
 
 /** Taps the header's back arrow of the screen on top. */
 export async function tapHeaderBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).last().click();
+  // By its place rather than its name, which is in the app's language.
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
 }
 
 /**
@@ -86,10 +87,11 @@ export async function openBeginnerDay1(page: Page, start: Date, store: Record<st
 }
 
 export async function getStarted(page: Page) {
-  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  await page.getByTestId('get-started').click();
   // The sheet slides in; let its animation run.
   await page.clock.runFor(500);
-  await expect(page.getByTestId('instruction')).toHaveText('Ready in 19s');
+  // "Ready in 19s" in English: the preparation's 19 seconds, whatever the language.
+  await expect(page.getByTestId('instruction')).toHaveText(/19/);
   await playerInPlace(page);
 }
 

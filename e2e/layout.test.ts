@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { atRest, openApp, playerInPlace, screenshot, settled } from './helpers';
 import { measure, NONE } from './measure';
+import type { LanguageCode } from '../app/content/languages';
+import type { Translate } from '../app/i18n/messageTypes';
+import { textsOf } from './texts';
 
 /**
  * Every screen in every window from a small phone to a desktop: the text must read and fit.
@@ -36,7 +39,23 @@ const RETURNING = { ...SEED, COUNT_STARTUP: '4', FINISH_BOARD: '"YES"' };
 
 /** Measures the screen shown, keeps its screenshot and records its problems under its name. */
 /** The player's own controls; their size and place belong to the player's layout (see the last tests). */
-const PLAYER_CONTROLS = /^(Close|Music on|Music off|Pause|Play|Skip) \d/;
+function isPlayerControl(target: string): boolean {
+  const keys = [
+    'player.close',
+    'player.musicOn',
+    'player.musicOff',
+    'player.pause',
+    'player.play',
+    'player.skip',
+  ] as const;
+  return keys.some((key) => target.startsWith(`${t(key)} `));
+}
+
+/** The languages every window is tried in: English, German (the longest), Russian and Chinese. */
+const LANGUAGES_TRIED: LanguageCode[] = ['EN', 'DE', 'RU', 'CN'];
+
+/** The texts of the language under test (set by each test before it draws anything). */
+let t: Translate;
 
 /** Measures the screen shown, keeps its screenshot and records its problems under its name. */
 async function look(page: Page, win: Window, screen: string, mustBeInside: string[] = []) {
@@ -44,7 +63,7 @@ async function look(page: Page, win: Window, screen: string, mustBeInside: strin
   await screenshot(page, `layout-${win.name}-${screen}`);
   const problems = await measure(page, mustBeInside);
   if (screen.startsWith('player-')) {
-    problems.smallTargets = problems.smallTargets.filter((t) => !PLAYER_CONTROLS.test(t));
+    problems.smallTargets = problems.smallTargets.filter((target) => !isPlayerControl(target));
   }
   expect.soft(problems, `${screen} in ${win.name}`).toEqual(NONE);
 }
@@ -70,7 +89,7 @@ async function scrollTo(page: Page, fraction: number) {
 }
 
 async function back(page: Page) {
-  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
   await atRest(page);
 }
 
@@ -78,11 +97,11 @@ async function questionnaire(page: Page, win: Window) {
   const tap = (route: string, name: string) =>
     page.getByTestId(`screen-${route}`).getByRole('button', { name, exact: true }).click();
   const boards: [string, string][] = [
-    ['Board1_Welcome', 'GET STARTED'],
-    ['Board2_Target', 'NEXT'],
-    ['Board3_Age', 'NEXT'],
-    ['Board4_Tall', 'NEXT'],
-    ['Board5_Body', 'NEXT'],
+    ['Board1_Welcome', t('board.getStarted')],
+    ['Board2_Target', t('board.next')],
+    ['Board3_Age', t('board.next')],
+    ['Board4_Tall', t('board.next')],
+    ['Board5_Body', t('board.next')],
   ];
   for (const [route, next] of boards) {
     await expect(page.getByTestId(`screen-${route}`)).toBeVisible({ timeout: 15_000 });
@@ -91,14 +110,14 @@ async function questionnaire(page: Page, win: Window) {
     await tap(route, next);
   }
   const final = page.getByTestId('screen-Board6_Final');
-  await expect(final.getByText('PLAN IS READY', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(final.getByText(t('board.planIsReady'), { exact: true })).toBeVisible({ timeout: 15_000 });
   await atRest(page);
   await look(page, win, 'Board6_Final');
-  await tap('Board6_Final', 'GET MY PLAN');
+  await tap('Board6_Final', t('board.getMyPlan'));
 }
 
 async function openProgram(page: Page, slide: number, name: string) {
-  await page.getByRole('button', { name: `Slide ${slide} of 3` }).click();
+  await page.getByRole('button', { name: t('home.slide', { number: slide, count: 3 }) }).click();
   await atRest(page);
   await page.getByRole('button', { name, exact: true }).click();
   await expect(page.getByTestId('screen-CategoryStructure')).toBeVisible();
@@ -108,7 +127,8 @@ async function openProgram(page: Page, slide: number, name: string) {
 async function chooseLanguage(page: Page, label: string) {
   await page.getByTestId(/^(language|select)-field$/).click();
   await page.getByRole('radio', { name: label }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
+  // By its place: the sheet's words change with the language chosen.
+  await page.getByTestId('select-sheet-done').click();
   await atRest(page);
 }
 
@@ -125,135 +145,151 @@ async function languageSheetShowsAll(page: Page): Promise<boolean> {
   });
 }
 
-for (const win of WINDOWS) {
-  test(`every screen reads and fits in a ${win.name} window`, async ({ page }) => {
-    test.setTimeout(240_000);
-    await page.setViewportSize({ width: win.width, height: win.height });
-    await page.clock.install({ time: START });
-    await page.clock.pauseAt(new Date(START.getTime() + 1000));
-    await openApp(page, win.questionnaire ? SEED : RETURNING);
-    await expect(page.getByTestId('splash')).toBeVisible({ timeout: 15_000 });
-    await look(page, win, 'splash');
-    await page.clock.resume();
+for (const code of LANGUAGES_TRIED) {
+  for (const win of WINDOWS) {
+    const name = code === 'EN' ? win.name : `${code}-${win.name}`;
+    test(`every screen reads and fits in a ${win.name} window${code === 'EN' ? '' : ` in ${code}`}`, async ({
+      page,
+    }) => {
+      test.setTimeout(240_000);
+      t = await textsOf(code);
+      const language = { LANGUAGE: JSON.stringify(code) };
+      const shown = { ...win, name };
+      await page.setViewportSize({ width: win.width, height: win.height });
+      await page.clock.install({ time: START });
+      await page.clock.pauseAt(new Date(START.getTime() + 1000));
+      await openApp(page, { ...(win.questionnaire ? SEED : RETURNING), ...language });
+      await expect(page.getByTestId('splash')).toBeVisible({ timeout: 15_000 });
+      await look(page, shown, 'splash');
+      await page.clock.resume();
 
-    if (win.questionnaire) await questionnaire(page, win);
-    await expect(page.getByTestId('screen-MainWorkout')).toBeVisible({ timeout: 15_000 });
-    await atRest(page); // the totals count up
-    await look(page, win, 'home-top');
-    // A keyboard user sees the focus: a ring of 3 px or more, in a colour that reads on navy.
-    await page.keyboard.press('Tab');
-    await screenshot(page, `layout-${win.name}-home-focus`);
-    const ring = await page.evaluate(() => {
-      const s = getComputedStyle(document.activeElement ?? document.body);
-      return { width: parseFloat(s.outlineWidth), style: s.outlineStyle, color: s.outlineColor };
-    });
-    expect
-      .soft(ring, `focus ring in ${win.name}`)
-      .toEqual({ width: 3, style: 'solid', color: 'rgb(0, 224, 255)' });
-    await scrollTo(page, 0.5);
-    await look(page, win, 'home-middle');
-    await scrollTo(page, 1);
-    await look(page, win, 'home-bottom');
-    await scrollTo(page, 0);
+      if (win.questionnaire) await questionnaire(page, shown);
+      await expect(page.getByTestId('screen-MainWorkout')).toBeVisible({ timeout: 15_000 });
+      await atRest(page); // the totals count up
+      await look(page, shown, 'home-top');
+      // A keyboard user sees the focus: a ring of 3 px or more, in a colour that reads on navy.
+      await page.keyboard.press('Tab');
+      await screenshot(page, `layout-${name}-home-focus`);
+      const ring = await page.evaluate(() => {
+        const s = getComputedStyle(document.activeElement ?? document.body);
+        return { width: parseFloat(s.outlineWidth), style: s.outlineStyle, color: s.outlineColor };
+      });
+      expect
+        .soft(ring, `focus ring in ${name}`)
+        .toEqual({ width: 3, style: 'solid', color: 'rgb(0, 224, 255)' });
+      await scrollTo(page, 0.5);
+      await look(page, shown, 'home-middle');
+      await scrollTo(page, 1);
+      await look(page, shown, 'home-bottom');
+      await scrollTo(page, 0);
 
-    for (const [slide, name] of [
-      [2, 'Intermediate Program'],
-      [3, 'Advanced Program'],
-      [1, 'Beginner Program'],
-    ] as const) {
-      await openProgram(page, slide, name);
-      await look(page, win, `days-${name.split(' ')[0]!.toLowerCase()}`);
-      if (slide !== 1) await back(page);
-    }
+      for (const [slide, program, part] of [
+        [2, 'program.intermediate', 'intermediate'],
+        [3, 'program.advanced', 'advanced'],
+        [1, 'program.beginner', 'beginner'],
+      ] as const) {
+        await openProgram(page, slide, t(program));
+        await look(page, shown, `days-${part}`);
+        if (slide !== 1) await back(page);
+      }
 
-    // Beginner day 1, an exercise of it with the language sheet open.
-    await page.getByTestId('day-1').click();
-    await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
-    await atRest(page);
-    await look(page, win, 'day-structure');
-    await page.getByTestId('screen-DayStructure').getByText('Jab', { exact: true }).first().click();
-    await expect(page.getByTestId('screen-DetailExercise')).toBeVisible();
-    await atRest(page);
-    await look(page, win, 'exercise-detail');
-    await page.getByTestId(/^(language|select)-field$/).click();
-    await atRest(page);
-    await look(page, win, 'exercise-language-sheet');
-    expect.soft(await languageSheetShowsAll(page), `language sheet in ${win.name}`).toBe(true);
-    await page.getByRole('button', { name: 'Done' }).click();
-    await atRest(page);
-    await back(page);
-
-    // The player on the browser's clock, from the preparation to the completion screen.
-    await page.clock.pauseAt(new Date(START.getTime() + 60 * 60_000));
-    await page.getByRole('button', { name: 'GET STARTED' }).click();
-    await page.clock.runFor(800);
-    await look(page, win, 'player-preparation');
-    await page.getByRole('button', { name: 'Pause', exact: true }).click();
-    await page.clock.runFor(300);
-    await look(page, win, 'player-paused');
-    await page.getByRole('button', { name: 'Play', exact: true }).click();
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
-    await page.clock.runFor(3000);
-    await look(page, win, 'player-exercise');
-    await page.getByRole('button', { name: 'Skip', exact: true }).click();
-    await page.clock.runFor(3000);
-    await look(page, win, 'player-rest');
-    const completed = page.getByTestId('screen-DayCompleted');
-    for (let i = 0; i < 60 && !(await completed.isVisible()); i++) {
-      const skip = page.getByRole('button', { name: 'Skip', exact: true });
-      if (await skip.isVisible()) await skip.click();
-      await page.clock.runFor(2000);
-    }
-    await expect(completed).toBeVisible();
-    await page.clock.runFor(6000);
-    await page.clock.resume();
-    await look(page, win, 'day-completed');
-    await scrollTo(page, 1);
-    await look(page, win, 'day-completed-bottom');
-    await back(page);
-    await expect(page.getByTestId('screen-MainWorkout')).toBeVisible();
-
-    await page.getByRole('button', { name: 'Workout Generator' }).click();
-    await expect(page.getByTestId('screen-WorkoutGenerator')).toBeVisible();
-    await atRest(page);
-    await look(page, win, 'generator');
-    await back(page);
-    await page.getByRole('button', { name: 'Workout Report' }).click();
-    await atRest(page);
-    await look(page, win, 'report');
-    await scrollTo(page, 1);
-    await look(page, win, 'report-bottom');
-    await back(page);
-
-    for (const name of ['Bodybuilding', 'Nutrition Tips', 'Fitness Science']) {
-      await settled(page); // a key press does not wait for the app to take presses again
-      await page.getByTestId('guide-carousel').getByRole('button', { name }).press('Enter');
+      // Beginner day 1, an exercise of it with the language sheet open.
+      await page.getByTestId('day-1').click();
+      await expect(page.getByRole('button', { name: t('day.getStarted') })).toBeVisible();
       await atRest(page);
-      await look(page, win, `articles-${name.split(' ')[0]!.toLowerCase()}`);
-      if (name !== 'Fitness Science') await back(page);
-    }
-    await page.getByTestId('article-1').click();
-    await expect(page.getByTestId('screen-FitnessScienceDetail')).toBeVisible();
-    await atRest(page);
-    await look(page, win, 'article-en');
-    await page.getByTestId(/^(language|select)-field$/).click();
-    await atRest(page);
-    await look(page, win, 'article-language-sheet');
-    expect.soft(await languageSheetShowsAll(page), `article language sheet in ${win.name}`).toBe(true);
-    await page.getByRole('button', { name: 'Done' }).click();
-    await chooseLanguage(page, 'Русский язык');
-    await look(page, win, 'article-ru');
-    await scrollTo(page, 1);
-    await look(page, win, 'article-ru-bottom');
-    await scrollTo(page, 0);
-    await chooseLanguage(page, '中文');
-    await look(page, win, 'article-cn');
-  });
+      await look(page, shown, 'day-structure');
+      await page.getByTestId('screen-DayStructure').getByText('Jab', { exact: true }).first().click();
+      await expect(page.getByTestId('screen-DetailExercise')).toBeVisible();
+      await atRest(page);
+      await look(page, shown, 'exercise-detail');
+      await page.getByTestId(/^(language|select)-field$/).click();
+      await atRest(page);
+      await look(page, shown, 'exercise-language-sheet');
+      expect.soft(await languageSheetShowsAll(page), `language sheet in ${name}`).toBe(true);
+      await page.getByRole('button', { name: t('common.done') }).click();
+      await atRest(page);
+      await back(page);
+
+      // The player on the browser's clock, from the preparation to the completion screen.
+      await page.clock.pauseAt(new Date(START.getTime() + 60 * 60_000));
+      await page.getByRole('button', { name: t('day.getStarted') }).click();
+      await page.clock.runFor(800);
+      await look(page, shown, 'player-preparation');
+      await page.getByRole('button', { name: t('player.pause'), exact: true }).click();
+      await page.clock.runFor(300);
+      await look(page, shown, 'player-paused');
+      await page.getByRole('button', { name: t('player.play'), exact: true }).click();
+      await page.getByRole('button', { name: t('player.skip'), exact: true }).click();
+      await page.clock.runFor(3000);
+      await look(page, shown, 'player-exercise');
+      await page.getByRole('button', { name: t('player.skip'), exact: true }).click();
+      await page.clock.runFor(3000);
+      await look(page, shown, 'player-rest');
+      const completed = page.getByTestId('screen-DayCompleted');
+      for (let i = 0; i < 60 && !(await completed.isVisible()); i++) {
+        const skip = page.getByRole('button', { name: t('player.skip'), exact: true });
+        if (await skip.isVisible()) await skip.click();
+        await page.clock.runFor(2000);
+      }
+      await expect(completed).toBeVisible();
+      await page.clock.runFor(6000);
+      await page.clock.resume();
+      await look(page, shown, 'day-completed');
+      await scrollTo(page, 1);
+      await look(page, shown, 'day-completed-bottom');
+      await back(page);
+      await expect(page.getByTestId('screen-MainWorkout')).toBeVisible();
+
+      await page.getByRole('button', { name: t('home.generator') }).click();
+      await expect(page.getByTestId('screen-WorkoutGenerator')).toBeVisible();
+      await atRest(page);
+      await look(page, shown, 'generator');
+      await back(page);
+      await page.getByRole('button', { name: t('home.report') }).click();
+      await atRest(page);
+      await look(page, shown, 'report');
+      await scrollTo(page, 1);
+      await look(page, shown, 'report-bottom');
+      await back(page);
+
+      for (const [guide, part] of [
+        ['home.bodybuilding', 'bodybuilding'],
+        ['home.nutritionTips', 'nutrition'],
+        ['home.fitnessScience', 'fitness'],
+      ] as const) {
+        await settled(page); // a key press does not wait for the app to take presses again
+        await page
+          .getByTestId('guide-carousel')
+          .getByRole('button', { name: t(guide) })
+          .press('Enter');
+        await atRest(page);
+        await look(page, shown, `articles-${part}`);
+        if (part !== 'fitness') await back(page);
+      }
+      await page.getByTestId('article-1').click();
+      await expect(page.getByTestId('screen-FitnessScienceDetail')).toBeVisible();
+      await atRest(page);
+      await look(page, shown, 'article-en');
+      await page.getByTestId(/^(language|select)-field$/).click();
+      await atRest(page);
+      await look(page, shown, 'article-language-sheet');
+      expect.soft(await languageSheetShowsAll(page), `article language sheet in ${name}`).toBe(true);
+      await page.getByRole('button', { name: t('common.done') }).click();
+      await chooseLanguage(page, 'Русский язык');
+      await look(page, shown, 'article-ru');
+      await scrollTo(page, 1);
+      await look(page, shown, 'article-ru-bottom');
+      await scrollTo(page, 0);
+      await chooseLanguage(page, '中文');
+      await look(page, shown, 'article-cn');
+    });
+  }
 }
 
 // The player's own layout: its Pause (or Play) and Skip inside every window, and its controls 44 x 44.
 for (const win of WINDOWS) {
   test(`the player's controls fit and can be pressed in a ${win.name} window`, async ({ page }) => {
+    t = await textsOf('EN');
     await page.setViewportSize({ width: win.width, height: win.height });
     await page.clock.install({ time: START });
     await openApp(page, RETURNING);

@@ -3,12 +3,15 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   collectErrors,
   getStarted,
+  openApp,
   openBeginnerDay1,
   PHONE,
   readStore,
   screenshot,
   tapHeaderBack,
 } from './helpers';
+import FRENCH from '../app/content/voice/fr.json';
+import { textsOf } from './texts';
 
 // A returning user; the clock stands still from the day list on and moves with runFor only.
 const START = new Date(2026, 11, 16, 9, 0, 0);
@@ -35,7 +38,7 @@ interface Utterance {
 
 /**
  * Headless Chromium has speech synthesis but no voices: this page's synthesis records every
- * utterance with its text and language, offers an English and a Russian voice, says each
+ * utterance with its text and language, offers an English, a Russian and a French voice, says each
  * utterance for 800 ms of the page's clock and reports a cancel as an interruption, as Chrome does.
  */
 async function observeSpeech(page: Page) {
@@ -46,6 +49,7 @@ async function observeSpeech(page: Page) {
     const voices = [
       { lang: 'en-US', name: 'English', voiceURI: 'en', default: true, localService: true },
       { lang: 'ru-RU', name: 'Russian', voiceURI: 'ru', default: false, localService: true },
+      { lang: 'fr-FR', name: 'French', voiceURI: 'fr', default: false, localService: true },
     ];
     let speaking: SpeechSynthesisUtterance | null = null;
     const fire = (u: SpeechSynthesisUtterance, kind: 'start' | 'end' | 'error') => {
@@ -147,12 +151,12 @@ test.describe('the voice coach', () => {
     await page.getByTestId('language-field').click();
     await page.clock.runFor(500);
     await page.getByRole('radio', { name: 'Русский язык' }).click();
-    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByTestId('select-sheet-done').click();
     await page.clock.runFor(500);
     expect((await readStore(page)).LANGUAGE).toBe('"RU"');
     await tapHeaderBack(page);
     await page.clock.runFor(1000);
-    await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+    await expect(page.getByTestId('get-started')).toBeVisible();
 
     const said = await playDay1(page);
     expect(said[0]).toEqual({ text: 'Далее: Jab, 1 из 10', lang: 'ru-RU', at: 0 });
@@ -162,6 +166,47 @@ test.describe('the voice coach', () => {
     expect(said.filter((u) => u.text === 'Начали')).toHaveLength(10);
     expect(said.at(-1)?.text).toBe('Тренировка завершена');
     expect(new Set(said.map((u) => u.lang))).toEqual(new Set(['ru-RU']));
+    expect(errors).toEqual([]);
+  });
+
+  test('a French user: every line the coach says is French, with fr-FR, the exercise names aside', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    const t = await textsOf('FR');
+    await observeSpeech(page);
+    await page.clock.install({ time: START });
+    await openApp(page, { ...RETURNING, LANGUAGE: '"FR"' });
+    await expect(page.getByTestId('screen-MainWorkout')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: t('home.slide', { number: 1, count: 3 }) }).click();
+    await page.getByRole('button', { name: t('program.beginner'), exact: true }).click();
+    await expect(async () => {
+      await page.getByTestId('day-1').click();
+      await expect(page.getByTestId('screen-DayStructure')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(page.getByTestId('list-exercises')).not.toHaveAttribute('aria-busy', 'true');
+    await page.clock.pauseAt(new Date(START.getTime() + 5 * 60_000));
+
+    const said = await playDay1(page);
+    const french = FRENCH as Record<string, string>;
+    const lines = new Set([
+      ...DAY_1.map((name, i) =>
+        french
+          .next!.replace('{name}', name)
+          .replace('{position}', String(i + 1))
+          .replace('{count}', '10'),
+      ),
+      ...['begin', 'halfway', 'tenSecondsLeft', 'rest', 'complete'].map((kind) => french[kind]!),
+    ]);
+    expect(said.filter((u) => !lines.has(u.text))).toEqual([]);
+    expect(new Set(said.map((u) => u.lang))).toEqual(new Set(['fr-FR']));
+    expect(said[0]?.text).toBe('Suivant\u00a0: Jab, 1 sur 10');
+    // What the recorded cues used to say is the coach's now, in French, each once where it belongs.
+    expect(said.filter((u) => u.text === french.begin)).toHaveLength(10);
+    expect(said.filter((u) => u.text === french.tenSecondsLeft)).toHaveLength(10);
+    expect(said.filter((u) => u.text === french.rest)).toHaveLength(9);
+    expect(said.filter((u) => u.text === french.complete)).toHaveLength(1);
+    expect(said.at(-1)?.text).toBe(french.complete);
     expect(errors).toEqual([]);
   });
 

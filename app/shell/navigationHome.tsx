@@ -175,6 +175,7 @@ function HeaderStart(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
       <HeaderBackButton
         {...props}
         href={props.href ?? HOME_HREF}
+        testID={props.testID ?? 'header-back'}
         accessibilityLabel={
           props.accessibilityLabel ??
           (props.label ? t('common.backTo', { title: props.label }) : t('common.goBack'))

@@ -73,6 +73,7 @@ export function SelectSheet({ visible, options, selected, onDone, onCancel }: Se
             <GuardedPressable
               accessibilityRole="button"
               accessibilityLabel={t('common.done')}
+              testID="select-sheet-done"
               onPress={() => onDone(marked)}
               style={styles.done}
               hitSlop={8}
