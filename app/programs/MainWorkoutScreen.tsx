@@ -155,7 +155,8 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
   // Wider windows lay the screen out in a centred column, so nothing grows past the text's scale.
   const W = isPhoneScaled(window.width) ? window.width : Math.min(window.width, fixedSize(HOME_COLUMN));
 
-  const t = useT();
+  // (No catalog fetched before the home screen is up.)
+  const t = useT(false);
   const [fillInit, setFillInit] = useState(0);
   const alive = useRef(false);
 
