@@ -30,7 +30,7 @@ export const ContinueCard = memo(function ContinueCard({
   next: NextDay;
   onOpen(next: NextDay): void;
 }) {
-  const t = useT(false);
+  const t = useT();
   const day = programDayText(t, next.program.id, next.index);
   const progress = progressText(t, next.percent);
   return (

@@ -19,8 +19,7 @@ export function useStreak(): Streak | undefined {
  */
 export function StreakLine({ withBest, testID }: { withBest: boolean; testID: string }) {
   const streak = useStreak();
-  // On the home screen too: no catalog fetched for it.
-  const t = useT(false);
+  const t = useT();
   if (!streak) return null;
   const current = streak.current > 0 ? t('log.streak', { days: streak.current }) : t('log.noStreak');
   return (
