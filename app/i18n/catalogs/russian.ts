@@ -320,7 +320,7 @@ const catalog: Catalog = {
   'log.progress': 'Выполнено {percent} %',
   'log.notStarted': 'Ещё не начато',
   'log.programDay': '{program} · {day}',
-  'log.generated': 'Своя тренировка · {minutes} мин, работа {work} с, отдых {rest} с',
+  'log.generated': 'Тренировка из генератора · {minutes} мин, работа {work} с, отдых {rest} с',
   'log.minutesSeconds': '{minutes} мин {seconds} с',
   'log.seconds': '{seconds} с',
   'log.kcal': '{kcals} ккал',
