@@ -56,7 +56,7 @@ export async function headingFocused(page: Page): Promise<void> {
     .toBe('heading');
 }
 
-/** Taps the header's back arrow of the screen on top. */
+/** Taps the header's back arrow of the screen on top (labelled "..., back", in Russian "..., назад"). */
 export async function tapHeaderBack(page: Page): Promise<void> {
   // By its place rather than its name, which is in the app's language.
   await page.getByTestId('header-back').filter({ visible: true }).last().click();
@@ -86,12 +86,14 @@ export async function openBeginnerDay1(page: Page, start: Date, store: Record<st
   await page.clock.pauseAt(new Date(start.getTime() + 5 * 60_000));
 }
 
-export async function getStarted(page: Page) {
+/** The day's start button and the player's first instruction, in English unless told. */
+export const START_TEXTS = { getStarted: 'GET STARTED', readyIn19: 'Ready in 19s' };
+
+export async function getStarted(page: Page, texts = START_TEXTS) {
   await page.getByTestId('get-started').click();
   // The sheet slides in; let its animation run.
   await page.clock.runFor(500);
-  // "Ready in 19s" in English: the preparation's 19 seconds, whatever the language.
-  await expect(page.getByTestId('instruction')).toHaveText(/19/);
+  await expect(page.getByTestId('instruction')).toHaveText(texts.readyIn19);
   await playerInPlace(page);
 }
 

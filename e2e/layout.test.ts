@@ -124,7 +124,8 @@ async function openProgram(page: Page, slide: number, name: string) {
   await atRest(page);
 }
 
-async function chooseLanguage(page: Page, label: string) {
+/** Picks a language in the open screen's sheet; `done` is the sheet's button in the language shown. */
+async function chooseLanguage(page: Page, label: string, done = 'Done') {
   await page.getByTestId(/^(language|select)-field$/).click();
   await page.getByRole('radio', { name: label }).click();
   // By its place: the sheet's words change with the language chosen.

@@ -4,6 +4,7 @@ import {
   collectErrors,
   getStarted,
   openApp,
+  START_TEXTS,
   openBeginnerDay1,
   PHONE,
   readStore,
@@ -97,8 +98,8 @@ async function seconds(page: Page, n: number) {
 const pageNow = (page: Page) => page.evaluate(() => Date.now());
 
 /** Plays Beginner day 1 to its end; gives what was said, from the moment the player opened. */
-async function playDay1(page: Page): Promise<Utterance[]> {
-  await getStarted(page);
+async function playDay1(page: Page, texts = START_TEXTS): Promise<Utterance[]> {
+  await getStarted(page, texts);
   const opened = (await pageNow(page)) - 500;
   await seconds(page, 608);
   await page.clock.runFor(5000);
@@ -158,7 +159,7 @@ test.describe('the voice coach', () => {
     await page.clock.runFor(1000);
     await expect(page.getByTestId('get-started')).toBeVisible();
 
-    const said = await playDay1(page);
+    const said = await playDay1(page, { getStarted: 'НАЧАТЬ', readyIn19: 'Старт через 19 с' });
     expect(said[0]).toEqual({ text: 'Далее: Jab, 1 из 10', lang: 'ru-RU', at: 0 });
     expect(nextLines(said, /^Далее: /).map((u) => u.text)).toEqual(
       DAY_1.map((name, i) => `Далее: ${name}, ${i + 1} из 10`),
@@ -187,7 +188,10 @@ test.describe('the voice coach', () => {
     await expect(page.getByTestId('list-exercises')).not.toHaveAttribute('aria-busy', 'true');
     await page.clock.pauseAt(new Date(START.getTime() + 5 * 60_000));
 
-    const said = await playDay1(page);
+    const said = await playDay1(page, {
+      getStarted: t('day.getStarted'),
+      readyIn19: t('player.readyIn', { seconds: 19 }),
+    });
     const french = FRENCH as Record<string, string>;
     const lines = new Set([
       ...DAY_1.map((name, i) =>
