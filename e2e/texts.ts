@@ -55,25 +55,46 @@ export async function textsOf(code: LanguageCode): Promise<Translate> {
   return ((key: MessageKey, values?: Record<string, string | number>) => format(key, values)) as Translate;
 }
 
-/** Never translated: the brand and the exercises' names, levels and targets. */
+/** Never translated: the brand and other names, the languages' own names, the exercises' names, levels and targets. */
 const KEPT = new Set<string>([
+  // The app's names as the English screens write them, and other names of their own
+  'STRIKORA WORKOUT',
+  'Strikora Fitness',
+  'Strikora Workout',
   'Strikora',
+  'STRIKORA',
   'Vantrel',
+  'Android',
+  'Google Play',
+  // The languages as their pickers name them
+  ...LANGUAGES.map((l) => l.label),
   ...CATALOGUE.flatMap((r) => [r.NAME.trim(), r.TEMP, r.TARGET]),
 ]);
 
-/** An English message as a pattern of the whole text it gives, its placeholders standing for anything. */
-function patternOf(text: string): RegExp {
-  let out = '';
+const escapeRegExp = (text: string) => text.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+
+/**
+ * An English message as patterns of the whole texts it gives, its placeholders standing for
+ * anything: one pattern, or one per plural form when the message is a plural and nothing more
+ * ("{count, plural, one {# second} other {# seconds}}"). None when it holds no word of its own.
+ */
+function patternsOf(text: string): RegExp[] {
+  let outer = '';
   let depth = 0;
   for (const ch of text) {
     if (ch === '{') {
-      if (depth === 0) out += '(.+?)';
+      if (depth === 0) outer += '\u0000';
       depth += 1;
     } else if (ch === '}') depth -= 1;
-    else if (depth === 0) out += ch.replace(/[.*+?^$()|[\]\\]/g, '\\$&');
+    else if (depth === 0) outer += ch;
   }
-  return new RegExp(`^${out.trim()}$`);
+  const whole = (shape: string) =>
+    new RegExp(`^${escapeRegExp(shape.trim()).replace(/\u0000|#/g, '(.+?)')}$`);
+  if (/[A-Za-z]{2,}/.test(outer)) return [whole(outer)];
+  const forms = [...text.matchAll(/(?:zero|one|two|few|many|other|=\d+)\s*\{([^{}]*)\}/g)].map(
+    (m) => m[1] ?? '',
+  );
+  return forms.filter((form) => /[A-Za-z]{2,}/.test(form)).map(whole);
 }
 
 /**
@@ -84,7 +105,7 @@ async function englishPatterns(code: LanguageCode): Promise<[MessageKey, RegExp]
   const catalog = await catalogOf(code);
   return (Object.keys(en) as MessageKey[])
     .filter((key) => catalog === null || catalog[key] !== en[key])
-    .map((key) => [key, patternOf(en[key])]);
+    .flatMap((key) => patternsOf(en[key]).map((pattern): [MessageKey, RegExp] => [key, pattern]));
 }
 
 /** Every text the page shows or names: visible lines, accessible names, the page's title. */
@@ -126,7 +147,9 @@ export async function englishLeft(
       continue;
     }
     if (otherScript) {
-      const stripped = [...KEPT].reduce((s, kept) => s.split(kept).join(' '), text);
+      const stripped = [...KEPT]
+        .sort((a, b) => b.length - a.length)
+        .reduce((s, kept) => s.split(kept).join(' '), text);
       if (LATIN_WORD.test(stripped)) left.push(`(Latin) ${text}`);
     }
   }
