@@ -135,7 +135,11 @@ test.describe('home screen on a phone', () => {
     expect([store.LANGUAGE, store.MUSIC_SETTING, store.isAsk]).toEqual(['"FR"', '"off"', '"ok"']);
     // The totals on screen and the programs show the reset at once.
     await expect(page.getByTestId('total-days')).toHaveText('0');
-    await openProgram(page, 'Beginner Program');
+    await page
+      .getByRole('button', { name: french['home.slide'].replace('{number}', '1').replace('{count}', '3') })
+      .click();
+    await page.getByRole('button', { name: french['program.beginner'], exact: true }).click();
+    await expect(page.getByTestId('screen-CategoryStructure')).toBeVisible();
     await expect(page.getByTestId('ring-1')).toContainText('0%');
   });
 
