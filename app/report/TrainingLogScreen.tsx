@@ -144,7 +144,11 @@ export function TrainingLogScreen({ navigation }: MainScreenProps<'TrainingLog'>
       const program = w.kind === 'program' ? PROGRAMS.find((p) => p.id === w.program) : undefined;
       if (!program || w.kind !== 'program') return;
       putProgramInPlay(AppGlobals, program);
-      navigation.navigate('DayStructure', { index: w.day, dayName: `Day ${w.day + 30 * (program.id - 1)}` });
+      navigation.navigate('DayStructure', {
+        index: w.day,
+        dayName: `Day ${w.day + 30 * (program.id - 1)}`,
+        category_id: String(program.id),
+      });
     },
     [navigation],
   );

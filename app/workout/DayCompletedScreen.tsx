@@ -17,6 +17,7 @@ import { SaveNotice } from '../ui/SaveNotice';
 import { StreakLine } from '../ui/StreakLine';
 import { TotalsBlock } from '../ui/TotalsBlock';
 import { useT } from '../ui/useT';
+import { playDayOf } from '../state/programInPlay';
 
 const COUNT_MS = 800;
 /** What the completion screen tells of: the day's progress and totals. */
@@ -49,6 +50,8 @@ function dayFigures(
 /** The summary of a finished workout: day, calories with duration, exercises, and the week's chart. */
 export function DayCompletedScreen({ navigation, route: { params } }: MainScreenProps<'DayCompleted'>) {
   const { index, dayName } = params;
+  // The program (or generated workout) the route names is the one in play, before anything reads it.
+  useState(() => playDayOf(AppGlobals, params));
   const { width, height } = useWindowDimensions();
 
   const plan = useGlobals((globals) => globals.STRUCTURE_PLAN);
