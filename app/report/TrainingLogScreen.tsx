@@ -14,6 +14,7 @@ import { GuardedPressable } from '../ui/GuardedPressable';
 import { heading } from '../ui/heading';
 import { useStreak } from '../ui/StreakLine';
 import { figuresText, startedText, weekText, workoutText } from '../ui/logTexts';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { useT } from '../ui/useT';
 
