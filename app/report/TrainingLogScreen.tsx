@@ -11,7 +11,6 @@ import type { LogEntry } from '../state/workoutLog';
 import { columnStyle, MIN_TOUCH } from '../theme/scale';
 import { AppTheme, NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
-import { heading } from '../ui/heading';
 import { useStreak } from '../ui/StreakLine';
 import { figuresText, startedText, weekText, workoutText } from '../ui/logTexts';
 import { heading } from '../ui/heading';
