@@ -126,6 +126,31 @@ function setup({
 const cuePlayers = () => sound.created.filter((s) => nameOf(s.source) !== 'workout.mp3');
 const musicPlayers = () => sound.created.filter((s) => nameOf(s.source) === 'workout.mp3');
 
+describe('a page whose timers stop', () => {
+  test('ten minutes frozen: paused at the last counted second as if Pause were pressed, nothing counted away', async () => {
+    const t = setup();
+    await t.start();
+    await t.runSeconds(30);
+    const before = t.session.state();
+    expect(before).toMatchObject({ totalCount: 30, timing: 30, paused: false });
+    const music = musicPlayers()[0]!;
+    // The page is frozen: no timer runs for ten minutes, then the late tick comes.
+    t.clock.advance(600_000);
+    await t.runSeconds(1);
+    const after = t.session.state();
+    expect(after).toMatchObject({ totalCount: 30, timing: 30, paused: true, intruction: before.intruction });
+    expect(music.calls.at(-1)).toBe('pause');
+    // What was counted is stored; the seconds away are not.
+    expect(t.stored('WORKOUT_PLAN')[0].percent).toBe(5);
+    await t.runSeconds(5);
+    expect(t.session.state().totalCount).toBe(30);
+    // Play goes on from there, one second a tick.
+    t.session.play();
+    await t.runSeconds(2);
+    expect(t.session.state()).toMatchObject({ totalCount: 32, timing: 32, paused: false });
+  });
+});
+
 describe('a Beginner day played through', () => {
   test('stores day 1 at 100 with today, adds 80 kcal, 600 s, 10 exercises, 1 day, then hands over', async () => {
     const t = setup();

@@ -39,6 +39,9 @@ import { createTicker, type TickClock } from './ticker';
 import { createVoiceCoach } from './voiceCoach';
 import { openingLines, voiceLines } from './voiceLines';
 
+/** How late a tick may come before the player takes the page for frozen and pauses. */
+export const STALL_MS = 2000;
+
 /** Loop count and volume of the background track. */
 export const MUSIC_LOOPS = 5;
 const MUSIC_VOLUME = 1.0;
@@ -142,7 +145,16 @@ export function createSession(
   const pendingWrites: (() => void)[] = [];
   let writesHandle: unknown;
 
-  const ticker = createTicker({ clock: deps.clock, onTick: () => run(tick(state)) });
+  // Ticks that stop coming for more than two seconds (a throttled or frozen page) pause the
+  // player at its last counted second, as Pause would: the time away is not counted.
+  const ticker = createTicker({
+    clock: deps.clock,
+    onTick: () => run(tick(state)),
+    stallAfter: STALL_MS,
+    onStall: () => {
+      if (!state.paused && !state.ended) pauseNow();
+    },
+  });
   const coach = createVoiceCoach({
     speech: deps.speech,
     clock: deps.clock,
@@ -174,6 +186,13 @@ export function createSession(
     }
     tellCoach();
     if (state !== prev && !destroyed) onChange(state);
+  }
+
+  /** Pause, pressed or taken for a frozen page: the coach falls silent, what was counted is stored. */
+  function pauseNow(): void {
+    if (!state.ended) coach.silence();
+    run(pause(state));
+    writeNow();
   }
 
   function afterTick(write: () => void): void {
@@ -360,11 +379,7 @@ export function createSession(
       if (!state.ended) coach.dropWaiting();
       run(skip(state));
     },
-    pause() {
-      if (!state.ended) coach.silence();
-      run(pause(state));
-      writeNow();
-    },
+    pause: () => pauseNow(),
     play: () => run(play(state)),
     toggleMusic: () => run(toggleMusic(state)),
     toggleVoice: () => run(toggleVoice(state)),
