@@ -5,6 +5,8 @@ import type { ExerciseRecord } from '../content/catalogue';
 import { CATALOGUE } from '../content/catalogue';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content/media';
 import { notifications } from '../platform/notifications';
+import { AppGlobals } from '../state/globals';
+import type { PlayerPosition } from '../state/resume';
 import { useGlobals } from '../state/useGlobals';
 import { useHeaderHeight } from '../routes/navigationLibrary';
 import type { MainScreenProps } from '../routes/routes';
@@ -155,7 +157,7 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
     () => navigation.navigate('DayCompleted', { index, dayName }),
     [navigation, index, dayName],
   );
-  const start = () => {
+  const start = (resume?: PlayerPosition) => {
     if (closePlayer.current) return; // shown already
     closePlayer.current = showPlayer({
       Player: DayWorkoutNew,
@@ -163,15 +165,27 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
       dayName,
       onClose: parentMethod,
       onNext: nextToCompleted,
+      resume,
     });
   };
+  // Opened to go on with a day left before its end: the player opens at once where it stopped.
+  const startRef = useRef(start);
+  useEffect(() => {
+    startRef.current = start;
+  });
+  useEffect(() => {
+    const resume = AppGlobals.RESUME;
+    if (!resume || resume.dayIndex !== index || resume.dayName !== dayName) return;
+    AppGlobals.set({ RESUME: undefined });
+    startRef.current(resume.position);
+  }, [index, dayName]);
   // The player is this screen's: leaving the screen (the browser's Back, a restart) takes it away.
   useEffect(() => parentMethod, [parentMethod]);
 
   return (
     <View style={styles.root} testID="screen-DayStructure">
       <View style={[styles.start, columnStyle()]}>
-        <GradientButton types="large" title="GET STARTED" onPress={start} testID="get-started" />
+        <GradientButton types="large" title="GET STARTED" onPress={() => start()} testID="get-started" />
       </View>
       {/* At most a few dozen rows: a plain scroll view, with no measuring of each row after it is drawn. */}
       {/* Busy while the rows below the window are still to come (for screen readers and tests). */}

@@ -31,6 +31,12 @@ const en = {
   'backup.downloaded': 'Your backup has been downloaded as {name}.',
   'backup.written': 'Your backup has been written as {name}.',
 
+  // A day left before its end, offered again
+  'resume.button': 'Resume {dayName}',
+  'resume.title': '{dayName} was not finished',
+  'resume.message': 'It stopped at exercise {exercise} of {count}, {percent} % done. Go on from there?',
+  'resume.no': 'No',
+
   // Words shared by several screens
   'common.done': 'Done',
   'common.ok': 'Ok',
