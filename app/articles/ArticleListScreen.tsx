@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
+  PixelRatio,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -19,7 +20,7 @@ import { StillPicture } from '../ui/StillPicture';
 import { rowsToFill, useStagedCount } from '../ui/useStagedCount';
 import { settingLanguage, type ArticleListRoute } from './articleLists';
 import { loadArticleRows, readyArticleRows } from './articleRows';
-import { FITNESS_IMAGE_IMPORT } from './images';
+import { cardPictureWidth, listPicture } from './pictures';
 import { windowStyles } from '../ui/windowSize';
 
 /** The card type's parts, for the window's size. */
@@ -67,7 +68,7 @@ const itemWideStyle = ({ pressed }: PressableStateCallbackType) => [
 /** One card; drawn again only when its row (its title's language) or the window's shape changes. */
 const ArticleCard = memo(function ArticleCard({ row, wide, onOpen }: ArticleCardProps) {
   const HORIZONTAL = useHorizontal();
-  const picture = FITNESS_IMAGE_IMPORT[Number(row.ID)];
+  const picture = listPicture(Number(row.ID), cardPictureWidth(wide), PixelRatio.get());
   return (
     <GuardedPressable
       onPress={() => onOpen(row)}
@@ -107,8 +108,9 @@ function ArticleList({ route, navigation }: MainScreenProps<ArticleListRoute>) {
   // (The least height of a card with its gap: a wide window's, else a phone's.)
   const shown = useStagedCount(rows.length, rowsToFill(height, wide ? 200 + 10 : fixedSize(110) + 8));
   const open = useCallback(
-    (advice: ArticleRow) => navigation.navigate('FitnessScienceDetail', { advice }),
-    [navigation],
+    (advice: ArticleRow) =>
+      navigation.navigate('FitnessScienceDetail', { list: route.name, ID: Number(advice.ID), advice }),
+    [navigation, route.name],
   );
   return (
     <View style={styles.root} testID={`screen-${route.name}`}>

@@ -25,7 +25,13 @@ import { StyledButton } from '../ui/StyledButton';
 import { StyledText } from '../ui/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
+import { StreakLine } from '../ui/StreakLine';
 import { TotalsBlock } from '../ui/TotalsBlock';
+import { useT } from '../ui/useT';
+import { ContinueCard, useNextDay } from './ContinueCard';
+import type { NextDay } from '../state/logSummary';
+import { putProgramInPlay } from '../state/programInPlay';
+import { GradientButton } from '../ui/GradientButton';
 import { ALL_GUIDE, ALL_PROGRAMS, cardTarget, type HomeCardData } from './cards';
 import { GuideCarousel } from './GuideCarousel';
 import { startHomeLoads } from './homeData';
@@ -150,6 +156,7 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
   // Wider windows lay the screen out in a centred column, so nothing grows past the text's scale.
   const W = isPhoneScaled(window.width) ? window.width : Math.min(window.width, fixedSize(HOME_COLUMN));
 
+  const t = useT();
   const [fillInit, setFillInit] = useState(0);
   const alive = useRef(false);
 
@@ -238,6 +245,20 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
       ],
     });
 
+  // Once a program day was played: the next one, one tap to its exercise list.
+  const next = useNextDay();
+  const openNext = useCallback(
+    (day: NextDay) => {
+      putProgramInPlay(AppGlobals, day.program);
+      navigation.navigate('DayStructure', {
+        index: day.index,
+        dayName: day.name,
+        category_id: String(day.program.id),
+      });
+    },
+    [navigation],
+  );
+
   const restore = () =>
     void restoreProgress().then((restored) => {
       // The restored totals count up inside a full ring, also after a reset emptied it.
@@ -255,7 +276,9 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
       contentContainerStyle={[styles.content, { width: W }]}
       testID="screen-MainWorkout"
     >
+      {next ? <ContinueCard next={next} onOpen={openNext} /> : null}
       <HomeTotals width={W} wide={wide} fill={fillInit} />
+      <StreakLine withBest testID="home-streak" />
 
       <Divider width={W} />
       <Heading wide={wide}>Strikora Programs</Heading>
@@ -290,6 +313,13 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
             >
               <Image source={REPORT} style={styles.fill} resizeMode="cover" />
             </GuardedPressable>
+            <View style={{ width: picture.width }}>
+              <GradientButton
+                title={t('log.open')}
+                onPress={() => navigation.navigate('TrainingLog')}
+                testID="open-training-log"
+              />
+            </View>
           </View>
 
           <Divider width={W} />

@@ -80,6 +80,10 @@ const HistoryScreen = lazyScreen<MainScreenProps<'History'>>(
   () => import('../report/HistoryScreen').then((m) => m.HistoryScreen),
   NAVY,
 );
+const TrainingLogScreen = lazyScreen<MainScreenProps<'TrainingLog'>>(
+  () => import('../report/TrainingLogScreen').then((m) => m.TrainingLogScreen),
+  NAVY,
+);
 
 /** The screen of each main-stack route, each taking the props of its own route. */
 const MAIN_SCREENS: { [R in MainRoute]: ComponentType<MainScreenProps<R>> } = {
@@ -94,6 +98,7 @@ const MAIN_SCREENS: { [R in MainRoute]: ComponentType<MainScreenProps<R>> } = {
   FitnessScienceDetail: FitnessScienceDetailScreen,
   AllNutrition: AllNutritionScreen,
   History: HistoryScreen,
+  TrainingLog: TrainingLogScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
 };
 
@@ -105,6 +110,8 @@ const MAIN_ROUTES = Object.keys(MAIN_SCREENS) as MainRoute[];
  */
 const OPENED_NEXT: Partial<Record<MainRoute, Pick<LazyScreen<object>, 'preload'>[]>> = {
   MainWorkout: [CategoryStructureScreen],
+  History: [TrainingLogScreen],
+  TrainingLog: [DayStructureScreen],
   CategoryStructure: [DayStructureScreen],
   WorkoutGenerator: [DayStructureScreen],
   DayStructure: [DetailExerciseScreen, DayCompletedScreen],
@@ -122,6 +129,7 @@ const PRELOAD_AFTER_MS = 300;
 const OPENED_FROM_HOME: Pick<LazyScreen<object>, 'preload'>[] = [
   CategoryStructureScreen,
   HistoryScreen,
+  TrainingLogScreen,
   WorkoutGeneratorScreen,
   // One file holds the three article lists.
   AllFitnessScienceScreen,

@@ -14,8 +14,10 @@ import { fixedSize, isWideShape } from '../theme/scale';
 import { NAVY } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';
 import { SaveNotice } from '../ui/SaveNotice';
+import { StreakLine } from '../ui/StreakLine';
 import { TotalsBlock } from '../ui/TotalsBlock';
 import { useT } from '../ui/useT';
+import { playDayOf } from '../state/programInPlay';
 
 const COUNT_MS = 800;
 /** What the completion screen tells of: the day's progress and totals. */
@@ -48,6 +50,8 @@ function dayFigures(
 /** The summary of a finished workout: day, calories with duration, exercises, and the week's chart. */
 export function DayCompletedScreen({ navigation, route: { params } }: MainScreenProps<'DayCompleted'>) {
   const { index, dayName } = params;
+  // The program (or generated workout) the route names is the one in play, before anything reads it.
+  useState(() => playDayOf(AppGlobals, params));
   const { width, height } = useWindowDimensions();
 
   const plan = useGlobals((globals) => globals.STRUCTURE_PLAN);
@@ -93,6 +97,8 @@ export function DayCompletedScreen({ navigation, route: { params } }: MainScreen
         kcalsTestID="completed-kcals"
         durationTestID="completed-duration"
       />
+      {/* "3 days in a row": this workout is in the log already. */}
+      <StreakLine withBest={false} testID="completed-streak" />
       <BarChart
         width={short - 1}
         height={Math.min(fixedSize(320), 0.8 * short)}

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { now } from '../../content/dates';
-import { LOG_TEXTS } from '../../content/logTexts';
 import type { StructurePlan } from '../../content/plans';
 import { showDialog } from '../../platform/dialog';
 import { appState } from '../../platform/appState';
@@ -14,8 +13,9 @@ import { sound } from '../../platform/sound';
 import { speech } from '../../platform/speech';
 import { statusBar } from '../../platform/statusBar';
 import { appStore } from '../../platform/store';
+import { translator } from '../../i18n/translate';
 import { AppGlobals } from '../../state/globals';
-import { appendWorkout, systemLogServices } from '../../state/logStore';
+import { appendWorkout } from '../../state/logStore';
 import { isWideWindow } from '../../theme/scale';
 import type { PlayerPosition } from '../../state/resume';
 import { createPlayerState, resumedState } from '../engine';
@@ -54,8 +54,14 @@ const SESSION_DEPS: SessionDeps = {
   log: (message, error) => log.warn(message, error),
   logWorkout: (entry) =>
     void appendWorkout(appStore, AppGlobals, entry, {
-      ...systemLogServices,
-      tell: (message) => showDialog({ title: LOG_TEXTS.title, message, buttons: [{ text: 'Ok' }] }),
+      tell: () => {
+        const t = translator(AppGlobals.LANGUAGE);
+        showDialog({
+          title: t('log.title'),
+          message: t('log.notSaved'),
+          buttons: [{ text: t('common.ok') }],
+        });
+      },
     }),
 };
 
