@@ -9,7 +9,7 @@ import { readInterrupted, type InterruptedDay } from '../state/resume';
 import { loadSetting } from './dayList';
 
 /** Opens a day's exercise screen; the screen takes RESUME and opens the player where it stopped. */
-export type OpenDay = (params: { index: number; dayName: string }) => void;
+export type OpenDay = (params: { index: number; dayName: string; category_id: string }) => void;
 
 /** "Resume Day N": the button's and the offer's caption. */
 export function resumeCaption(globals: GlobalsStore, day: InterruptedDay): string {
@@ -20,7 +20,7 @@ export function resumeCaption(globals: GlobalsStore, day: InterruptedDay): strin
 export function resumeDay(globals: GlobalsStore, day: InterruptedDay, open: OpenDay): void {
   loadSetting(globals, String(day.program));
   globals.set({ RESUME: day });
-  open({ index: day.dayIndex, dayName: day.dayName });
+  open({ index: day.dayIndex, dayName: day.dayName, category_id: String(day.program) });
 }
 
 let offered = false;

@@ -21,7 +21,6 @@ import { rowsToWindowFoot, useStagedCount } from '../ui/useStagedCount';
 import { DayWorkoutNew } from './player/DayWorkoutNew';
 import { showPlayer } from './playerHost';
 import { madeOnce } from '../ui/madeOnce';
-import { AppGlobals } from '../state/globals';
 import { playDayOf } from '../state/programInPlay';
 
 /** Picture sizes of the rows: larger cards on a wide (tablet) shape. */
