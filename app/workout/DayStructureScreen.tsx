@@ -176,12 +176,13 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
   useEffect(() => {
     startRef.current = start;
   });
+  // (The day's screen may be open already, restored from the page's address: it follows RESUME.)
+  const resume = useGlobals((globals) => globals.RESUME);
   useEffect(() => {
-    const resume = AppGlobals.RESUME;
     if (!resume || resume.dayIndex !== index || resume.dayName !== dayName) return;
     AppGlobals.set({ RESUME: undefined });
     startRef.current(resume.position);
-  }, [index, dayName]);
+  }, [resume, index, dayName]);
   // The player is this screen's: leaving the screen (the browser's Back, a restart) takes it away.
   useEffect(() => parentMethod, [parentMethod]);
 
