@@ -267,9 +267,10 @@ test.describe('a day left before its end', () => {
     expect(30 - at.timeCount).toBeLessThanOrEqual(5);
     const elapsed = new Date(at.timing * 1000).toISOString().slice(11, 19);
 
+    // The page comes back at its address, the day's screen (the home screen beneath it).
     await page.reload();
     await page.clock.resume();
-    await waitForHome(page);
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
     const dialog = page.getByTestId('dialog');
     await expect(dialog).toContainText('Day 1 was not finished');
     await expect(dialog).toContainText('exercise 10 of 10, 99 % done');
