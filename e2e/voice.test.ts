@@ -124,8 +124,12 @@ test.describe('the voice coach', () => {
       expect(u.at).toBeGreaterThanOrEqual(restStart);
       expect(u.at).toBeLessThanOrEqual(restStart + 4);
     });
-    expect(said.filter((u) => u.text === 'Go')).toHaveLength(10);
+    expect(said.filter((u) => u.text === 'Begin')).toHaveLength(10);
     expect(said.filter((u) => u.text === 'Halfway')).toHaveLength(10);
+    expect(said.filter((u) => u.text === 'Ten seconds left')).toHaveLength(10);
+    expect(said.filter((u) => u.text === 'Rest')).toHaveLength(9);
+    // Each phrase once: the end is said by the coach alone, the signal that goes with it has no words.
+    expect(said.filter((u) => u.text === 'Workout complete')).toHaveLength(1);
     expect(said.at(-1)?.text).toBe('Workout complete');
     expect(new Set(said.map((u) => u.lang))).toEqual(new Set(['en-US']));
     expect(errors).toEqual([]);

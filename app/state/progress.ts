@@ -1,3 +1,4 @@
+import type { LanguageCode } from '../content/languages';
 import { log, logFailure } from '../platform/log';
 import type { KeyValueStore, SaveOutcome } from '../platform/store';
 import { calculateCalories, dayBonus, workTimeLevel } from '../content/arithmetic';
@@ -141,12 +142,20 @@ export async function readVoiceSetting(store: RecordStore): Promise<'on' | 'off'
   return 'on';
 }
 
-/** Loads the content language into memory; "EN" when missing (written back). */
-export async function loadLanguage(store: RecordStore, globals: GlobalsStore): Promise<void> {
+/**
+ * Loads the app's language into memory. When none is stored (a first start) it is the device's
+ * language if that is one of ours, else "EN" (`firstLanguage`), and it is written back.
+ */
+export async function loadLanguage(
+  store: RecordStore,
+  globals: GlobalsStore,
+  firstLanguage: () => LanguageCode = () => 'EN',
+): Promise<void> {
   const text = await store.read(KEYS.LANGUAGE);
   if (text === null) {
-    store.write(KEYS.LANGUAGE, encodeText('EN'));
-    globals.set({ LANGUAGE: 'EN' });
+    const code = firstLanguage();
+    store.write(KEYS.LANGUAGE, encodeText(code));
+    globals.set({ LANGUAGE: code });
     return;
   }
   const code = text === undefined ? undefined : decodeLanguage(text);

@@ -3,6 +3,7 @@ import { BeginnerPlan, GeneratorPlan, type StructurePlan } from '../content/plan
 import type { DialogRequest } from '../platform/dialog.types';
 import { fakeClock } from '../platform/testing/clock';
 import { decodeInterrupted, type PlayerPosition } from '../state/resume';
+import { nextTurn } from '../platform/testing/flush';
 import { memoryStore } from '../platform/testing/memoryStore';
 import { sound, type FakeSound } from '../platform/testing/sound';
 import { speech } from '../platform/testing/speech';
@@ -19,6 +20,8 @@ import { localStamp, type LogEntry } from '../state/workoutLog';
 import type { PlayerState } from './engine';
 import { createSession, type PlayerSession, type SessionInput } from './playerSession';
 import { SOUND_FILES } from './sounds';
+import { translator } from '../i18n/translate';
+import { instructionText } from './instructionText';
 
 const TODAY = new Date(2026, 11, 16, 12, 0, 0);
 // jest gives every asset the same number: the tests number the files themselves.
@@ -89,20 +92,25 @@ function setup({
       logWorkout: (entry) => entries.push(entry),
     },
     (s) => {
-      states.push(s.intruction);
+      states.push(instructionText(translator('EN'), s.intruction));
       onState?.(s);
     },
   );
   /** Starts the player and lets the store answer, as it does long before the first tick. */
   async function start() {
     session.start();
-    for (let k = 0; k < 6; k++) await store.settle();
+    await quiet();
+  }
+  /** Lets every pending operation end: the store's queue, then all that answering it set off. */
+  async function quiet() {
+    await store.settle();
+    await nextTurn();
   }
   /** Runs `seconds` of the timer, letting the store and the sound loads settle after each. */
   async function runSeconds(seconds: number) {
     for (let i = 0; i < seconds; i++) {
       clock.runFor(1000);
-      for (let k = 0; k < 6; k++) await store.settle();
+      await quiet();
     }
   }
   const stored = (key: string) => (store.data.has(key) ? JSON.parse(store.data.get(key)!) : undefined);
@@ -325,7 +333,7 @@ describe('leaving and failing', () => {
     await t.start();
     await t.runSeconds(20);
     expect(t.logged).toEqual(['failed to load the sound', 'failed to load the sound']);
-    expect(t.session.state().intruction).toBe('Keep going - 30');
+    expect(t.session.state().intruction).toEqual({ kind: 'keepGoing', seconds: 30 });
   });
 
   test('a day already at 100 played again stores no lower percent; its end moves the date', async () => {

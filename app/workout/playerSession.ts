@@ -32,7 +32,6 @@ import {
   toggleVoice,
   withMusicSetting,
   withVoiceSetting,
-  type CueFile,
   type DaySetup,
   type Effect,
   type PlayerState,
@@ -42,6 +41,7 @@ import { askUser } from './ratingPrompt';
 import { createTicker, type TickClock } from './ticker';
 import { createVoiceCoach } from './voiceCoach';
 import { openingLines, voiceLines } from './voiceLines';
+import { CUE_FILES, type CueFile } from './sounds';
 
 /** How late a tick may come before the player takes the page for frozen and pauses. */
 const STALL_MS = 2000;
@@ -251,7 +251,7 @@ export function createSession(
   function apply(effect: Effect): void {
     switch (effect.kind) {
       case 'cue':
-        playCue(effect.file);
+        playCue(CUE_FILES[effect.cue]);
         break;
       case 'storeProgress': {
         // The day as the tick saw it, even if the write comes after midnight.
