@@ -17,6 +17,7 @@ import { StillPicture } from '../ui/StillPicture';
 import { articleContent } from './articleLists';
 import { loadArticleRows, readyArticleRows } from './articleRows';
 import { FITNESS_IMAGE_IMPORT } from './images';
+import { useT } from '../ui/useT';
 import { windowStyles } from '../ui/windowSize';
 
 const LANGUAGE_ICON = require('../tarvik/images/other/language.png');
@@ -46,6 +47,7 @@ function useArticleRow(list: ArticleListRoute, ID: number, given: ArticleRow | u
 
 /** One article with its picture, title and body, and a selector for the content language. */
 export function FitnessScienceDetailScreen({ route }: MainScreenProps<'FitnessScienceDetail'>) {
+  const t = useT();
   const styles = useStyles();
   const { list, ID } = route.params;
   const advice = useArticleRow(list, ID, route.params.advice);
@@ -69,14 +71,14 @@ export function FitnessScienceDetailScreen({ route }: MainScreenProps<'FitnessSc
       <View style={styles.languageRow}>
         <StillPicture source={LANGUAGE_ICON} style={wide ? styles.iconWide : styles.icon} />
         <StyledText types={wide ? 'secondary7 hintColor' : 'secondary2 hintColor'} style={styles.caption}>
-          Language
+          {t('common.language')}
         </StyledText>
         <SelectField
           options={LANGUAGE_OPTIONS}
           value={language}
           onChange={onLanguage}
           labelStyle={[styles.selected, wide && styles.selectedWide]}
-          accessibilityLabel="Language"
+          accessibilityLabel={t('common.language')}
         />
       </View>
       <View style={wide ? styles.pictureBoxWide : styles.pictureBox}>

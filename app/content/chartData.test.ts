@@ -17,14 +17,16 @@ const TODAY = new Date(2026, 11, 16, 12, 0, 0);
 const NONE: DayLists = { DAYS: list(1), INTER_DAYS: list(2), ADVANCED_DAYS: list(3) };
 
 describe('buildDataChart', () => {
-  test('seven weekday labels from six days ago to today', () => {
+  test('seven weekday labels from six days ago to today, with their weekday numbers', () => {
     expect(buildDataChart(TODAY, NONE).labels).toEqual(['Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed']);
+    expect(buildDataChart(TODAY, NONE).weekdays).toEqual([4, 5, 6, 0, 1, 2, 3]);
   });
 
   test('a program day finished today: six empty bars and today at its burn', () => {
     const lists = { ...NONE, DAYS: list(1, { 1: '16/12/2026' }) };
     expect(buildDataChart(TODAY, lists)).toEqual({
       labels: ['Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed'],
+      weekdays: [4, 5, 6, 0, 1, 2, 3],
       values: [0, 0, 0, 0, 0, 0, 80],
       ticks: [0, 20, 40, 60, 80],
       max: 80,

@@ -3,8 +3,10 @@ import { isoDate, subtractDays, weekdayShort } from './dates';
 
 /** The seven-day calories chart: bars oldest first, today last. */
 export interface ChartData {
-  /** Three-letter weekday names, six days ago to today. */
+  /** Three-letter English weekday names, six days ago to today. */
   labels: string[];
+  /** The same days' weekdays, Sunday 0, for names in the app's language. */
+  weekdays: number[];
   /** Kilocalories of each day. */
   values: number[];
   /** The five y-axis values 0, q, 2q, 3q, 4q with q a quarter of the largest bar. */
@@ -20,14 +22,16 @@ export interface ChartData {
  */
 export function buildDataChart(today: Date, lists: DayLists, todayEstimate = 0): ChartData {
   const labels: string[] = [];
+  const weekdays: number[] = [];
   const values: number[] = [];
   for (let daysAgo = 6; daysAgo >= 0; daysAgo--) {
     const date = subtractDays(today, daysAgo);
     labels.push(weekdayShort(date));
+    weekdays.push(date.getDay());
     const g = findDayIndex(isoDate(date), lists);
     values.push(g !== -1 ? calculateBurn(g) : daysAgo === 0 ? todayEstimate : 0);
   }
   const max = Math.max(...values);
   const q = Math.floor(max / 4 + 0.5);
-  return { labels, values, ticks: [0, q, 2 * q, 3 * q, 4 * q], max };
+  return { labels, weekdays, values, ticks: [0, q, 2 * q, 3 * q, 4 * q], max };
 }

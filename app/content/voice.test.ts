@@ -14,7 +14,7 @@ describe.each(CODES)('%s phrases', (code) => {
 
   it('are short single lines in the language script, and no two say the same', () => {
     const all = Object.values(phrases);
-    expect(new Set(all).size).toBe(4);
+    expect(new Set(all).size).toBe(6);
     for (const text of all) {
       expect(text.trim()).toBe(text);
       expect(text.length).toBeGreaterThan(0);

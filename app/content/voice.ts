@@ -14,15 +14,19 @@ import vi from './voice/vi.json';
  */
 export type VoiceLine =
   | { kind: 'next'; name: string; position: number; count: number }
-  | { kind: 'go' }
+  | { kind: 'begin' }
   | { kind: 'halfway' }
+  | { kind: 'tenSecondsLeft' }
+  | { kind: 'rest' }
   | { kind: 'complete' };
 
 /** One language's phrases; `next` holds the slots {name}, {position} and {count}. */
 export interface VoicePhrases {
   next: string;
-  go: string;
+  begin: string;
   halfway: string;
+  tenSecondsLeft: string;
+  rest: string;
   complete: string;
 }
 

@@ -28,6 +28,7 @@ import { GuardedPressable } from '../ui/GuardedPressable';
 import { StillPicture } from '../ui/StillPicture';
 import { useAfterFirstFrame } from '../ui/useStagedCount';
 import { countDetailAndMaybeAsk } from './ratingPrompt';
+import { useT } from '../ui/useT';
 import { windowStyles } from '../ui/windowSize';
 
 const ARROW = require('../tarvik/images/other/arrow.png');
@@ -40,6 +41,7 @@ function exerciseAt(all: AllExercises | undefined, position: number): ExerciseRe
 
 /** One exercise: its clip, muscle picture, level, target and description in the content language. */
 export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'DetailExercise'>) {
+  const t = useT();
   const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const wide = isWideWindow(width, height);
@@ -130,7 +132,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
           <StillPicture
             source={avatar}
             style={[styles.avatar, { width: avatarSide, height: avatarSide }]}
-            accessibilityLabel="Muscle group"
+            accessibilityLabel={t('detail.muscleGroup')}
           />
         ) : null}
         <View style={styles.columns}>
@@ -139,13 +141,13 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
               {record?.TEMP ?? ''}
             </StyledText>
             <StyledText types={captionTypes} style={styles.center}>
-              Level
+              {t('detail.level')}
             </StyledText>
           </View>
           <View style={styles.column}>
             <GuardedPressable
               accessibilityRole="button"
-              accessibilityLabel={label ? `Language, ${label}` : 'Language'}
+              accessibilityLabel={label ? t('detail.languageOf', { language: label }) : t('common.language')}
               onPress={pickLanguage}
               style={styles.picker}
               testID="language-field"
@@ -157,16 +159,16 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
             </GuardedPressable>
             {wide ? (
               <StyledText types={captionTypes} style={styles.center}>
-                Language
+                {t('common.language')}
               </StyledText>
             ) : (
               <GuardedPressable
                 accessibilityRole="button"
-                accessibilityLabel="Choose the language"
+                accessibilityLabel={t('detail.chooseLanguage')}
                 onPress={pickLanguage}
                 style={styles.picker}
               >
-                <StyledText types={captionTypes}>Language</StyledText>
+                <StyledText types={captionTypes}>{t('common.language')}</StyledText>
                 <StillPicture source={LANGUAGE_ICON} style={styles.languageIcon} />
               </GuardedPressable>
             )}
@@ -176,7 +178,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
               {record?.TARGET ?? ''}
             </StyledText>
             <StyledText types={captionTypes} style={styles.center}>
-              Target
+              {t('detail.target')}
             </StyledText>
           </View>
         </View>

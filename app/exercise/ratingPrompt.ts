@@ -1,5 +1,6 @@
 import type { GlobalsStore } from '../state/globals';
 import { askForRating, type RatingPromptDeps } from '../state/ratingPrompt';
+import { translate } from '../i18n/translate';
 
 export interface DetailPromptDeps extends RatingPromptDeps {
   globals: GlobalsStore;
@@ -23,6 +24,11 @@ export async function countDetailAndMaybeAsk({
   if (globals.COUNT_VIEW_DETAIL % ASK_EVERY !== 0) return;
   await askForRating(
     { store, showDialog, openStorePage },
-    { title: 'Strikora', message: 'Enjoying Strikora?', noReallyEndsIt: false, noThanksEndsIt: false },
+    {
+      title: translate(globals.LANGUAGE, 'rating.detailTitle'),
+      message: translate(globals.LANGUAGE, 'rating.detailMessage'),
+      noReallyEndsIt: false,
+      noThanksEndsIt: false,
+    },
   );
 }

@@ -21,6 +21,7 @@ import {
   generate,
   type GeneratorChoice,
 } from './generate';
+import { useT } from '../ui/useT';
 import { windowStyles } from '../ui/windowSize';
 
 const GENERATOR_ICON = require('../tarvik/images/other/generator_icon.png');
@@ -33,11 +34,14 @@ function playGenerator(): void {
 interface ChoiceRowProps {
   caption: string;
   options: readonly { label: string; value: string }[];
+  /** How a choice reads: its number of minutes or of seconds, in the app's language. */
+  unit: 'generator.minutes' | 'generator.seconds';
   value: string;
   onChange: (value: string) => void;
 }
 
-function ChoiceRow({ caption, options, value, onChange }: ChoiceRowProps) {
+function ChoiceRow({ caption, options, unit, value, onChange }: ChoiceRowProps) {
+  const t = useT();
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -53,7 +57,12 @@ function ChoiceRow({ caption, options, value, onChange }: ChoiceRowProps) {
         style={styles.picker}
       >
         {options.map((o) => (
-          <Picker.Item key={o.value} label={o.label} value={o.value} color={NAVY} />
+          <Picker.Item
+            key={o.value}
+            label={t(unit, { count: Number(o.value) })}
+            value={o.value}
+            color={NAVY}
+          />
         ))}
       </Picker>
     </View>
@@ -62,6 +71,7 @@ function ChoiceRow({ caption, options, value, onChange }: ChoiceRowProps) {
 
 /** Builds a one-off workout from a total length, a work time and a rest time, and opens it. */
 export function WorkoutGeneratorScreen({ navigation, route }: MainScreenProps<'WorkoutGenerator'>) {
+  const t = useT();
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const column = isPhoneScaled(width) ? width : Math.min(width, fixedSize(COLUMN_WIDTH));
@@ -90,41 +100,44 @@ export function WorkoutGeneratorScreen({ navigation, route }: MainScreenProps<'W
     >
       <StyledCard style={styles.card}>
         <StyledText types="header4" style={styles.center}>
-          Build Your Own Workout Routine
+          {t('generator.heading')}
         </StyledText>
         <StyledText types="header6" style={[styles.center, styles.subtitle]}>
-          Workout Anytime, Anywhere
+          {t('generator.subtitle')}
         </StyledText>
       </StyledCard>
       <StyledCard style={styles.card}>
         <ChoiceRow
-          caption="Workout Duration"
+          caption={t('generator.duration')}
           options={DURATION_CHOICES}
+          unit="generator.minutes"
           value={choice.workout_duration}
           onChange={set('workout_duration')}
         />
         <ChoiceRow
-          caption="Duration/Exercise"
+          caption={t('generator.work')}
           options={WORK_CHOICES}
+          unit="generator.seconds"
           value={choice.duration_exercise}
           onChange={set('duration_exercise')}
         />
         <ChoiceRow
-          caption="Rest Time"
+          caption={t('generator.rest')}
           options={REST_CHOICES}
+          unit="generator.seconds"
           value={choice.rest_time}
           onChange={set('rest_time')}
         />
       </StyledCard>
       <GuardedPressable
         accessibilityRole="button"
-        accessibilityLabel="GENERATE"
+        accessibilityLabel={t('generator.generate')}
         onPress={onGenerate}
         style={({ pressed }) => [styles.generate, { width: column * 0.75 }, pressed && styles.pressed]}
       >
         <StillPicture source={GENERATOR_ICON} style={styles.icon} />
         <StyledText types="header5" style={styles.generateText}>
-          GENERATE
+          {t('generator.generate')}
         </StyledText>
       </GuardedPressable>
     </ScrollView>

@@ -1,14 +1,14 @@
 import { parse, type Token } from '@messageformat/parser';
 
 import { LANGUAGES, type LanguageCode } from '../content/languages';
-import cn from './catalogs/cn';
-import de from './catalogs/de';
-import en from './catalogs/en';
-import es from './catalogs/es';
-import fr from './catalogs/fr';
-import po from './catalogs/po';
-import ru from './catalogs/ru';
-import vi from './catalogs/vi';
+import cn from './catalogs/chinese';
+import de from './catalogs/german';
+import en from './catalogs/english';
+import es from './catalogs/spanish';
+import fr from './catalogs/french';
+import po from './catalogs/portuguese';
+import ru from './catalogs/russian';
+import vi from './catalogs/vietnamese';
 import { LOCALE } from './locales';
 import type { Catalog } from './messageTypes';
 

@@ -1,4 +1,4 @@
-import type en from './catalogs/en';
+import type en from './catalogs/english';
 
 /** The English catalog: every message the app has, by key. */
 export type EnglishCatalog = typeof en;
@@ -63,3 +63,6 @@ export type MessageArgs<K extends MessageKey> = [
 
 /** Formats a message of the current language. */
 export type Translate = <K extends MessageKey>(key: K, ...args: MessageArgs<K>) => string;
+
+/** The key of a message without placeholders (a caption, a title): `t(key)` takes nothing more. */
+export type PlainKey = { [K in MessageKey]: MessageArgs<K> extends [] ? K : never }[MessageKey];

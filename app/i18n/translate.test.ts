@@ -1,12 +1,17 @@
+import en from './catalogs/english';
+import type { MessageKey } from './messageTypes';
 import { catalogLoaded, loadCatalog, makeFormatter, translate } from './translate';
 
 // Vietnamese stands for a language whose catalog is not written yet.
-jest.mock('./catalogs/vi', () => ({ __esModule: true, default: null }));
+jest.mock('./catalogs/vietnamese', () => ({ __esModule: true, default: null }));
 
 const RUSSIAN_FIXTURE = {
   days: '{count, plural, one {# день} few {# дня} many {# дней} other {# дня}}',
   ready: 'Старт через {seconds} с',
 };
+
+// A message without placeholders takes no values.
+const plainText = translate as (code: string, key: MessageKey) => string;
 
 describe('formatting a message', () => {
   it.each([
@@ -22,8 +27,15 @@ describe('formatting a message', () => {
 
   it('fills placeholders and keeps numbers as the app writes them (no thousands separator)', () => {
     expect(translate('EN', 'player.keepGoing', { seconds: 20 })).toBe('Keep going - 20');
-    expect(translate('EN', 'common.exercisesCount', { count: 1 })).toBe('1 exercise');
-    expect(translate('EN', 'common.exercisesCount', { count: 1234 })).toBe('1234 exercises');
+    expect(translate('EN', 'common.exercises', { count: 1 })).toBe('1 exercise');
+    expect(translate('EN', 'common.exercises', { count: 1234 })).toBe('1234 exercises');
+  });
+
+  it('writes every English text without placeholders exactly as it stands (quotes and apostrophes too)', () => {
+    const plain = Object.entries(en).filter(([, text]) => !text.includes('{'));
+    expect(plain.length).toBeGreaterThan(100);
+    for (const [key, text] of plain)
+      expect({ key, text: plainText('EN', key as MessageKey) }).toEqual({ key, text });
   });
 
   it('falls back to English for an unknown code and for a language not translated yet', async () => {
@@ -40,7 +52,7 @@ describe('formatting a message', () => {
       // @ts-expect-error: the message needs its seconds
       translate('EN', 'player.keepGoing'),
       // @ts-expect-error: a plural needs a number
-      translate('EN', 'common.exercisesCount', { count: '3' }),
+      translate('EN', 'common.exercises', { count: '3' }),
       // @ts-expect-error: a plain text takes no values
       translate('EN', 'common.done', { seconds: 1 }),
     ];

@@ -2,7 +2,7 @@ import { setupI18n } from '@lingui/core';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 
 import { isLanguageCode, type LanguageCode } from '../content/languages';
-import en from './catalogs/en';
+import en from './catalogs/english';
 import { LOCALE } from './locales';
 import type { Catalog, MessageArgs, MessageKey, Translate } from './messageTypes';
 import './pluralRules';
@@ -15,13 +15,13 @@ type CatalogFile = () => Promise<{ default: Catalog | null }>;
  * translated yet: its language shows the English texts.
  */
 export const CATALOG_FILES: Record<Exclude<LanguageCode, 'EN'>, CatalogFile> = {
-  FR: () => import('./catalogs/fr'),
-  DE: () => import('./catalogs/de'),
-  ES: () => import('./catalogs/es'),
-  PO: () => import('./catalogs/po'),
-  CN: () => import('./catalogs/cn'),
-  RU: () => import('./catalogs/ru'),
-  VI: () => import('./catalogs/vi'),
+  FR: () => import('./catalogs/french'),
+  DE: () => import('./catalogs/german'),
+  ES: () => import('./catalogs/spanish'),
+  PO: () => import('./catalogs/portuguese'),
+  CN: () => import('./catalogs/chinese'),
+  RU: () => import('./catalogs/russian'),
+  VI: () => import('./catalogs/vietnamese'),
 };
 
 // Numbers keep the shape they have everywhere else in the app: no thousands separator.
@@ -29,13 +29,20 @@ const NUMBER_SHAPE = { formats: { number: { useGrouping: false } } };
 
 type Formatter = (key: string, values?: Readonly<Record<string, string | number>>) => string;
 
-/** A formatter of one catalog in one locale; each message is compiled once, here. */
+/**
+ * A formatter of one catalog in one locale. Each message is compiled the first time it is
+ * formatted, so that opening the app compiles only the texts its first screen shows.
+ */
 export function makeFormatter(locale: string, catalog: Readonly<Record<string, string>>): Formatter {
-  const messages = Object.fromEntries(
-    Object.entries(catalog).map(([key, text]) => [key, compileMessage(text)]),
-  );
-  const i18n = setupI18n({ locale, messages: { [locale]: messages } });
-  return (key, values) => i18n._(key, values, NUMBER_SHAPE);
+  const i18n = setupI18n({ locale, messages: { [locale]: {} } });
+  const compiled = new Set<string>();
+  return (key, values) => {
+    if (!compiled.has(key)) {
+      compiled.add(key);
+      i18n.load(locale, { [key]: compileMessage(catalog[key] ?? key) });
+    }
+    return i18n._(key, values, NUMBER_SHAPE);
+  };
 }
 
 const formatters: Partial<Record<LanguageCode, Formatter>> = {};

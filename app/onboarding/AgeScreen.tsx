@@ -11,9 +11,11 @@ import { StyledText } from '../ui/StyledText';
 import { AGES, valueAt } from './answers';
 import { BoardPage } from './BoardPage';
 import { ValuePicker } from './ValuePicker';
+import { useT } from '../ui/useT';
 
 /** The user's age, picked from 13 to 90; stored on NEXT. */
 export function AgeScreen({ navigation }: OnboardingScreenProps<'Board3_Age'>) {
+  const t = useT();
   const [position, setPosition] = useState(AGES.start);
   const age = valueAt(AGES, position);
 
@@ -23,16 +25,21 @@ export function AgeScreen({ navigation }: OnboardingScreenProps<'Board3_Age'>) {
   };
 
   return (
-    <BoardPage route="Board3_Age" header="back" button={{ title: 'NEXT', onPress: next }}>
+    <BoardPage route="Board3_Age" header="back" button={{ title: t('board.next'), onPress: next }}>
       <StyledText types="boardHeading center" style={styles.heading} {...heading(1)}>
-        HOW OLD ARE YOU?
+        {t('board.age')}
       </StyledText>
       <View style={styles.middle}>
         <StyledText types="boardFigure center" testID="age-shown">
           {age}
         </StyledText>
         <View style={styles.picker}>
-          <ValuePicker list={AGES} position={position} onPick={setPosition} accessibilityLabel="Age" />
+          <ValuePicker
+            list={AGES}
+            position={position}
+            onPick={setPosition}
+            accessibilityLabel={t('board.ageLabel')}
+          />
         </View>
       </View>
     </BoardPage>

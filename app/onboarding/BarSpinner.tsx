@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useT } from '../ui/useT';
 
 const BARS = 12;
 const TURN_MS = 1000;
@@ -11,6 +12,7 @@ export interface BarSpinnerProps {
 
 /** An activity indicator of bars round a centre, fading from bright to faint, turning bar by bar. */
 export function BarSpinner({ size, color }: BarSpinnerProps) {
+  const t = useT();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -33,7 +35,7 @@ export function BarSpinner({ size, color }: BarSpinnerProps) {
   return (
     <Animated.View
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('common.loading')}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       {Array.from({ length: BARS }, (_, i) => (

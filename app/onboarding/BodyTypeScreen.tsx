@@ -11,6 +11,7 @@ import { StyledText } from '../ui/StyledText';
 import { BODY_TYPES, tapBodyType, type BodyChoice, type BodyTypeId } from './answers';
 import { BoardPage } from './BoardPage';
 import { ChoiceCard } from './ChoiceCard';
+import { useT } from '../ui/useT';
 
 const PICTURES: Record<BodyTypeId, number> = {
   1: require('../tarvik/images/other/skinny.png'),
@@ -23,6 +24,7 @@ const PICTURES: Record<BodyTypeId, number> = {
  * remembered as the last tapped card, which NEXT stores (0 when none was tapped).
  */
 export function BodyTypeScreen({ navigation }: OnboardingScreenProps<'Board5_Body'>) {
+  const t = useT();
   const { height } = useWindowDimensions();
   const [choice, setChoice] = useState<BodyChoice>({ chosen: 0, status: 0 });
   // Tall cards: about a fifth of the window each, the figure keeping its 2 : 3 shape.
@@ -40,18 +42,18 @@ export function BodyTypeScreen({ navigation }: OnboardingScreenProps<'Board5_Bod
   };
 
   return (
-    <BoardPage route="Board5_Body" header="back" button={{ title: 'NEXT', onPress: next }}>
+    <BoardPage route="Board5_Body" header="back" button={{ title: t('board.next'), onPress: next }}>
       <StyledText types="boardHeading center" style={styles.heading} {...heading(1)}>
-        {'CHOOSE YOUR BODY TYPE '}
+        {t('board.bodyType')}
       </StyledText>
       <View style={styles.cards}>
-        {BODY_TYPES.map((t) => (
+        {BODY_TYPES.map((type) => (
           <ChoiceCard
-            key={t.id}
-            caption={t.caption}
-            picture={PICTURES[t.id]}
-            chosen={choice.chosen === t.id}
-            onPress={() => setChoice((c) => tapBodyType(c, t.id))}
+            key={type.id}
+            caption={t(type.caption)}
+            picture={PICTURES[type.id]}
+            chosen={choice.chosen === type.id}
+            onPress={() => setChoice((c) => tapBodyType(c, type.id))}
             style={sized.card}
             pictureStyle={sized.picture}
           />

@@ -13,6 +13,7 @@ import { AppTheme } from '../theme/theme';
 import { LOADING_SECONDS } from './answers';
 import { BarSpinner } from './BarSpinner';
 import { BoardPage } from './BoardPage';
+import { useT } from '../ui/useT';
 
 const FINAL_PICTURE = require('../tarvik/images/other/on_board_final.jpg');
 const TICK_MS = 1000;
@@ -26,6 +27,7 @@ const START_SCALE = 0.3;
  * result view springs its picture in. GET MY PLAN replaces the whole root by the home screen.
  */
 export function FinalScreen() {
+  const t = useT();
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const [pictureScale] = useState(() => new Animated.Value(START_SCALE));
@@ -67,27 +69,31 @@ export function FinalScreen() {
         <View style={styles.loading}>
           <BarSpinner size={100} color={AppTheme.colors.text.inverse} />
           <StyledText types="boardLoading center" style={styles.loadingFirst}>
-            {'CREATING YOUR '}
+            {t('board.creating')}
           </StyledText>
-          <StyledText types="boardLoading center">{'PERSONAL PLAN '}</StyledText>
+          <StyledText types="boardLoading center">{t('board.personalPlan')}</StyledText>
         </View>
       </BoardPage>
     );
   }
 
   return (
-    <BoardPage route="Board6_Final" header="back" button={{ title: 'GET MY PLAN', onPress: resetToHome }}>
+    <BoardPage
+      route="Board6_Final"
+      header="back"
+      button={{ title: t('board.getMyPlan'), onPress: resetToHome }}
+    >
       <View {...heading(1)}>
         <StyledText types="boardHeading center" style={styles.titleFirst}>
-          YOUR PERSONAL WORKOUT
+          {t('board.yourPersonalWorkout')}
         </StyledText>
-        <StyledText types="boardHeading center">PLAN IS READY</StyledText>
+        <StyledText types="boardHeading center">{t('board.planIsReady')}</StyledText>
       </View>
       <SaveNotice what={ANSWER_NOTICES} />
       <View style={styles.pictureBox}>
         <Animated.Image
           source={FINAL_PICTURE}
-          accessibilityLabel="Your plan is ready"
+          accessibilityLabel={t('board.planReadyPicture')}
           testID="final-picture"
           resizeMode="cover"
           style={[styles.picture, pictureStyle]}

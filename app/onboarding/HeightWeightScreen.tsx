@@ -24,6 +24,7 @@ import {
 import { AnimatedRadioGroup } from './AnimatedRadioGroup';
 import { BoardPage } from './BoardPage';
 import { ValuePicker } from './ValuePicker';
+import { useT } from '../ui/useT';
 
 const HEIGHT_UNITS: readonly HeightUnit[] = ['inch', 'cm'];
 const WEIGHT_UNITS: readonly WeightUnit[] = ['lb', 'kg'];
@@ -41,6 +42,7 @@ function Unit({ children }: { children: ReactNode }) {
  * converts nothing and switching back shows the last value of that unit. NEXT stores the selected units' values.
  */
 export function HeightWeightScreen({ navigation }: OnboardingScreenProps<'Board4_Tall'>) {
+  const t = useT();
   const [size, setSize] = useState<BodySize>(startingBodySize);
   const pick = (field: keyof Omit<BodySize, 'heightUnit' | 'weightUnit'>) => (position: number) =>
     setSize((s) => ({ ...s, [field]: position }));
@@ -54,28 +56,33 @@ export function HeightWeightScreen({ navigation }: OnboardingScreenProps<'Board4
   };
 
   return (
-    <BoardPage route="Board4_Tall" header="back" button={{ title: 'NEXT', onPress: next }}>
+    <BoardPage route="Board4_Tall" header="back" button={{ title: t('board.next'), onPress: next }}>
       <StyledText types="boardHeading center" style={styles.heading} {...heading(1)}>
-        HOW TALL ARE YOU?
+        {t('board.height')}
       </StyledText>
       <AnimatedRadioGroup
-        options={HEIGHT_UNITS}
+        options={[t('board.inch'), t('board.cm')]}
         initial={1}
-        accessibilityLabel="Height unit"
-        onSelect={(unit) => setSize((s) => ({ ...s, heightUnit: unit as HeightUnit }))}
+        accessibilityLabel={t('board.heightUnit')}
+        onSelect={(_, n) => setSize((s) => ({ ...s, heightUnit: HEIGHT_UNITS[n - 1] ?? s.heightUnit }))}
       />
       <View style={styles.pickers}>
         {size.heightUnit === 'inch' ? (
           <>
-            <ValuePicker list={FEET} position={size.feet} onPick={pick('feet')} accessibilityLabel="Feet" />
-            <Unit>ft</Unit>
+            <ValuePicker
+              list={FEET}
+              position={size.feet}
+              onPick={pick('feet')}
+              accessibilityLabel={t('board.feet')}
+            />
+            <Unit>{t('board.ft')}</Unit>
             <ValuePicker
               list={INCHES}
               position={size.inches}
               onPick={pick('inches')}
-              accessibilityLabel="Inches"
+              accessibilityLabel={t('board.inches')}
             />
-            <Unit>in</Unit>
+            <Unit>{t('board.in')}</Unit>
           </>
         ) : (
           <>
@@ -83,21 +90,21 @@ export function HeightWeightScreen({ navigation }: OnboardingScreenProps<'Board4
               list={CENTIMETRES}
               position={size.centimetres}
               onPick={pick('centimetres')}
-              accessibilityLabel="Centimetres"
+              accessibilityLabel={t('board.centimetres')}
             />
-            <Unit>cm</Unit>
+            <Unit>{t('board.cm')}</Unit>
           </>
         )}
       </View>
 
       <StyledText types="boardHeading center" style={[styles.heading, styles.second]} {...heading(2)}>
-        WHAT IS YOUR CURRENT WEIGHT?
+        {t('board.weight')}
       </StyledText>
       <AnimatedRadioGroup
-        options={WEIGHT_UNITS}
+        options={[t('board.lb'), t('board.kg')]}
         initial={1}
-        accessibilityLabel="Weight unit"
-        onSelect={(unit) => setSize((s) => ({ ...s, weightUnit: unit as WeightUnit }))}
+        accessibilityLabel={t('board.weightUnit')}
+        onSelect={(_, n) => setSize((s) => ({ ...s, weightUnit: WEIGHT_UNITS[n - 1] ?? s.weightUnit }))}
       />
       <View style={styles.pickers}>
         {size.weightUnit === 'lb' ? (
@@ -106,9 +113,9 @@ export function HeightWeightScreen({ navigation }: OnboardingScreenProps<'Board4
               list={POUNDS}
               position={size.pounds}
               onPick={pick('pounds')}
-              accessibilityLabel="Pounds"
+              accessibilityLabel={t('board.pounds')}
             />
-            <Unit>lb</Unit>
+            <Unit>{t('board.lb')}</Unit>
           </>
         ) : (
           <>
@@ -116,9 +123,9 @@ export function HeightWeightScreen({ navigation }: OnboardingScreenProps<'Board4
               list={KILOGRAMS}
               position={size.kilograms}
               onPick={pick('kilograms')}
-              accessibilityLabel="Kilograms"
+              accessibilityLabel={t('board.kilograms')}
             />
-            <Unit>kg</Unit>
+            <Unit>{t('board.kg')}</Unit>
           </>
         )}
       </View>

@@ -2,6 +2,7 @@ import { useNavigation } from '../routes/navigationLibrary';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { GuardedPressable } from '../ui/GuardedPressable';
+import { useT } from '../ui/useT';
 const BACK_ARROW = require('../tarvik/images/other/back_arrow.png');
 const LOGO = require('../tarvik/images/other/logo.png');
 
@@ -12,20 +13,26 @@ export interface OnboardingHeaderProps {
 
 /** The questionnaire's header: a back arrow at the top left that goes back one screen, the logo centred. */
 export function OnboardingHeader({ logoOnly }: OnboardingHeaderProps) {
+  const t = useT();
   const navigation = useNavigation();
   return (
     <View style={styles.bar}>
       {logoOnly ? null : (
         <GuardedPressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('common.back')}
           onPress={() => navigation.goBack()}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
           <Image source={BACK_ARROW} style={styles.arrow} />
         </GuardedPressable>
       )}
-      <Image source={LOGO} style={styles.logo} accessibilityRole="image" accessibilityLabel="Strikora logo" />
+      <Image
+        source={LOGO}
+        style={styles.logo}
+        accessibilityRole="image"
+        accessibilityLabel={t('common.logo')}
+      />
     </View>
   );
 }

@@ -11,11 +11,13 @@ import type { OnboardingScreenProps } from '../routes/routes';
 import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { BoardPage } from './BoardPage';
+import { useT } from '../ui/useT';
 
 const WELCOME_CLIP = require('../tarvik/images/other/welcome.mp4');
 
 /** The welcome page. Opening it marks the questionnaire begun and not finished. */
 export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Board1_Welcome'>) {
+  const t = useT();
   const { width } = useWindowDimensions();
   // The clip runs while the page shows; under the next pages it waits.
   const shown = useIsFocused();
@@ -29,16 +31,16 @@ export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Board1_Welc
     <BoardPage
       route="Board1_Welcome"
       header="logo"
-      button={{ title: 'GET STARTED', onPress: () => navigation.navigate('Board2_Target') }}
+      button={{ title: t('board.getStarted'), onPress: () => navigation.navigate('Board2_Target') }}
     >
       <View {...heading(1)}>
         <StyledText types="boardHeading center" style={styles.first}>
-          WELCOME TO
+          {t('board.welcomeTo')}
         </StyledText>
-        <StyledText types="boardHeading center">STRIKORA WORKOUT</StyledText>
+        <StyledText types="boardHeading center">{t('board.appName')}</StyledText>
       </View>
       <StyledText types="boardNote center" style={styles.note}>
-        FITNESS AND SELF-DEFENSE
+        {t('board.welcomeNote')}
       </StyledText>
       <View style={[styles.clip, clipBox]}>
         <ClipView
@@ -49,7 +51,7 @@ export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Board1_Welc
           muted
           paused={!shown}
           testID="welcome-clip"
-          accessibilityLabel="A fighter training"
+          accessibilityLabel={t('board.fighter')}
         />
       </View>
     </BoardPage>

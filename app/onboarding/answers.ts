@@ -71,9 +71,9 @@ export function weightText(size: BodySize): string {
 
 /** The body-type cards, numbered 1 to 3. */
 export const BODY_TYPES = [
-  { id: 1, caption: 'SKINNY' },
-  { id: 2, caption: 'REGULAR' },
-  { id: 3, caption: 'EXTRA' },
+  { id: 1, caption: 'board.skinny' },
+  { id: 2, caption: 'board.regular' },
+  { id: 3, caption: 'board.extra' },
 ] as const;
 export type BodyTypeId = (typeof BODY_TYPES)[number]['id'];
 

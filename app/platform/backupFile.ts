@@ -9,7 +9,7 @@ export type { BackupFileService } from './backupFile.types';
 /** Android: the file is written to the app's cache and handed to the share sheet. */
 export const backupFiles: BackupFileService = {
   handOver: 'share',
-  async save(name, text) {
+  async save(name, text, title) {
     try {
       if (!(await Sharing.isAvailableAsync())) return false;
       const file = new File(Paths.cache, name);
@@ -18,7 +18,7 @@ export const backupFiles: BackupFileService = {
       file.write(text);
       await Sharing.shareAsync(file.uri, {
         mimeType: 'application/json',
-        dialogTitle: 'Back Up Progress',
+        dialogTitle: title,
         UTI: 'public.json',
       });
       return true;

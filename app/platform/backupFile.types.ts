@@ -11,9 +11,10 @@ export interface BackupFileService {
   readonly handOver: 'download' | 'share';
   /**
    * Offers a text file under the given name: the share sheet on Android (save to Files, send
-   * to oneself), a download on the web. Resolves false when it could not be offered.
+   * to oneself), a download on the web. Resolves false when it could not be offered. `title`
+   * heads the share sheet.
    */
-  save(name: string, text: string): Promise<boolean>;
+  save(name: string, text: string, title: string): Promise<boolean>;
   /** The file the user picks, or null when they pick none. Never rejects. */
   pick(): Promise<PickedFile | null | 'failed'>;
 }

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { DialogRequest } from './dialog.types';
+import type { DialogHostProps, DialogRequest } from './dialog.types';
 
-export type { DialogRequest } from './dialog.types';
+export type { DialogHostProps, DialogRequest } from './dialog.types';
 
 /** Shows a dialog with a title, a message and captioned buttons (the system dialog on Android). */
 export function showDialog({ title, message, buttons, cancelable = false }: DialogRequest): void {
@@ -18,6 +18,6 @@ export function dialogShown(): boolean {
 }
 
 /** The system draws dialogs itself on Android: nothing to mount. */
-export function DialogHost() {
+export function DialogHost(_props: DialogHostProps) {
   return null;
 }

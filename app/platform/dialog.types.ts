@@ -11,3 +11,8 @@ export interface DialogRequest {
   /** Whether a tap outside (or the back key) may dismiss it without a button; default false. */
   cancelable?: boolean;
 }
+
+export interface DialogHostProps {
+  /** The name of the backdrop that closes a cancelable dialog, in the app's language. */
+  closeLabel: string;
+}

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from '../theme/theme';
-import type { DialogButton, DialogRequest } from './dialog.types';
+import type { DialogButton, DialogHostProps, DialogRequest } from './dialog.types';
 import { tapGuard } from './tapGuard';
 
-export type { DialogButton, DialogRequest } from './dialog.types';
+export type { DialogButton, DialogHostProps, DialogRequest } from './dialog.types';
 
 // react-native-web's Alert.alert does nothing, so the web draws the same dialogs itself.
 const queue: DialogRequest[] = [];
@@ -35,8 +35,11 @@ export function dialogShown(): boolean {
   return queue.length > 0;
 }
 
-/** Draws the dialog at the head of the queue; mounted once at the root of the app. */
-export function DialogHost() {
+/**
+ * Draws the dialog at the head of the queue; mounted once at the root of the app. `closeLabel`
+ * names the backdrop that closes a cancelable dialog.
+ */
+export function DialogHost({ closeLabel }: DialogHostProps) {
   const [, setVersion] = useState(0);
   useEffect(() => {
     const l = () => setVersion((v) => v + 1);
@@ -72,7 +75,7 @@ export function DialogHost() {
       onRequestClose={() => undefined}
       aria-label={current.title}
     >
-      <DialogBox key={shown} request={current} close={close} />
+      <DialogBox key={shown} request={current} close={close} closeLabel={closeLabel} />
     </Modal>
   );
 }
@@ -129,9 +132,11 @@ function useDialogKeys(box: RefObject<View | null>, onEscape: () => void) {
 function DialogBox({
   request: current,
   close,
+  closeLabel,
 }: {
   request: DialogRequest;
   close: (run?: () => void) => void;
+  closeLabel: string;
 }) {
   const box = useRef<View>(null);
   const first = useRef<View>(null);
@@ -154,7 +159,7 @@ function DialogBox({
           style={StyleSheet.absoluteFill}
           onPress={(event) => tapGuard.accept(event) && close()}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={closeLabel}
         />
       ) : null}
       <View ref={box} style={styles.box} testID="dialog">
@@ -195,7 +200,14 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Roboto-Medium', fontSize: 18, color: '#212121', marginBottom: 8 },
   message: { fontFamily: 'Roboto-Regular', fontSize: 15, color: '#424242', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  // As tall as Android's own dialog buttons, so that a longer caption still gets a whole target.
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
   buttonText: {
     fontFamily: 'Roboto-Medium',
     fontSize: 15,

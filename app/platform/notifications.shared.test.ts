@@ -1,6 +1,6 @@
 import { orderedNotifications, type NotificationBackend, type Reminder } from './notifications.shared';
 
-const REMINDER: Reminder = { title: 't', message: 'm', subText: 's' };
+const REMINDER: Reminder = { title: 't', message: 'm', subText: 's', channelName: 'c' };
 
 /** A platform whose calls take their time and apply when they finish, the slow ones last. */
 function slowBackend(delays: { schedule: number; cancel: number }) {

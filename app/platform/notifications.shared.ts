@@ -6,6 +6,8 @@ export interface Reminder {
   message: string;
   /** The small line under the message (Android's sub-text). */
   subText: string;
+  /** The name Android's settings give the app's reminders. */
+  channelName: string;
 }
 
 /** Local notifications: permission, repeating schedules, cancelling, and the app's handler. */

@@ -18,13 +18,12 @@ Notifications.setNotificationHandler({
 });
 Notifications.addNotificationResponseReceivedListener(() => handler?.());
 
-let channel: Promise<unknown> | undefined;
-function ensureChannel(): Promise<unknown> {
-  channel ??= Notifications.setNotificationChannelAsync(CHANNEL, {
-    name: 'Workout reminders',
+// Made again with each reminder: a new language renames it in the system's settings.
+function ensureChannel(name: string): Promise<unknown> {
+  return Notifications.setNotificationChannelAsync(CHANNEL, {
+    name,
     importance: Notifications.AndroidImportance.DEFAULT,
   });
-  return channel;
 }
 
 /** Local notifications through the system's notification service. */
@@ -36,7 +35,7 @@ export const notifications: NotificationService = orderedNotifications({
     return (await Notifications.requestPermissionsAsync()).granted;
   },
   async scheduleRepeating(reminder, intervalMs) {
-    await ensureChannel();
+    await ensureChannel(reminder.channelName);
     await Notifications.scheduleNotificationAsync({
       content: { title: reminder.title, body: reminder.message, subtitle: reminder.subText },
       trigger: {

@@ -23,6 +23,8 @@ import { rowsToWindowFoot, useStagedCount } from '../ui/useStagedCount';
 import { Circle } from './Circle';
 import { loadSetting, waitForDayList } from './dayList';
 import { madeOnce } from '../ui/madeOnce';
+import { useT } from '../ui/useT';
+import { dayLabel } from '../i18n/names';
 
 /** Still picture of the exercise at a catalogue position (1..44). */
 function pictureOf(position: number | undefined): number | undefined {
@@ -103,6 +105,7 @@ interface DayCardProps {
 }
 
 const DayCard = memo(function DayCard({ day, plan, sizes, onPress }: DayCardProps) {
+  const t = useT();
   const r = day.index - 1;
   const picture = pictureOf(plan.exerciseArray[r]?.[0]);
   const look = rowLook(sizes);
@@ -122,10 +125,12 @@ const DayCard = memo(function DayCard({ day, plan, sizes, onPress }: DayCardProp
         )}
         <View style={styles.middle}>
           <StyledText types="header5" numberOfLines={1}>
-            {day.name}
+            {dayLabel(t, day.name)}
           </StyledText>
           <StyledText types="secondary2 hintColor">{convert(plan.timeTotalArray[r] ?? 0)}</StyledText>
-          <StyledText types="secondary2 hintColor">{`${plan.sizeArray[r] ?? 0} exercises`}</StyledText>
+          <StyledText types="secondary2 hintColor">
+            {t('common.exercises', { count: plan.sizeArray[r] ?? 0 })}
+          </StyledText>
         </View>
         <Circle
           percent={10 * day.percent}
@@ -170,6 +175,7 @@ export function CategoryStructureScreen({
   navigation,
   route: { params },
 }: MainScreenProps<'CategoryStructure'>) {
+  const t = useT();
   const { width, height } = useWindowDimensions();
 
   // Creation: this program becomes the one in play.
@@ -235,7 +241,7 @@ export function CategoryStructureScreen({
         </ScrollView>
       ) : (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color="#00e0ff" accessibilityLabel="Loading the days" />
+          <ActivityIndicator size="large" color="#00e0ff" accessibilityLabel={t('days.loading')} />
         </View>
       )}
     </View>

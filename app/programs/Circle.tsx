@@ -13,6 +13,7 @@ import { scale } from '../theme/scale';
 import { AppTheme } from '../theme/theme';
 import { useAnimatedNumber } from '../ui/useAnimatedNumber';
 import { RingArcs } from './RingArcs';
+import { useT } from '../ui/useT';
 
 export interface CircleProps {
   /** Progress in per-mille, 0..1000 (callers pass 10 x a day's percent). */
@@ -72,6 +73,7 @@ export function sliceTitle(slice: Slice, perMille: number): string {
  * animate over 500 ms.
  */
 export function Circle(props: CircleProps) {
+  const t = useT();
   const { percent, size, fontSize, testID, style } = props;
   const perMille = Math.min(1000, Math.max(0, Number.isFinite(percent) ? percent : 0));
 
@@ -135,7 +137,11 @@ export function Circle(props: CircleProps) {
       style={[look.box, style]}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel={`${props.name ? `${props.name}, ` : ''}${Math.round(perMille / 10)} percent done`}
+      accessibilityLabel={
+        props.name
+          ? t('common.namedPercentDone', { name: props.name, percent: Math.round(perMille / 10) })
+          : t('common.percentDone', { percent: Math.round(perMille / 10) })
+      }
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(shown / 10)}

@@ -4,6 +4,7 @@ import { GuardedPressable } from '../ui/GuardedPressable';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
 import type { HomeCardData } from './cards';
+import { useT } from '../ui/useT';
 import { windowStyles } from '../ui/windowSize';
 
 const CORNER = 8;
@@ -35,6 +36,7 @@ export interface HomeCardProps {
 
 /** A card of the home carousels: the picture, then the title in capitals and the subtitle. */
 export function HomeCard({ card, even = false, windowWidth, onPress }: HomeCardProps) {
+  const t = useT();
   const styles = useStyles();
   const size = homeCardSize(windowWidth);
   return (
@@ -48,21 +50,21 @@ export function HomeCard({ card, even = false, windowWidth, onPress }: HomeCardP
           numberOfLines={2}
           style={[styles.title, even ? styles.darkTitle : styles.lightTitle]}
         >
-          {card.title.toUpperCase()}
+          {t(card.title).toLocaleUpperCase()}
         </StyledText>
         <StyledText
           types="secondary2"
           numberOfLines={2}
           style={[styles.subtitle, even ? styles.darkSubtitle : styles.lightSubtitle]}
         >
-          {card.subtitle}
+          {t(card.subtitle)}
         </StyledText>
       </View>
       {/* The card's button is named by its title alone; the subtitle stays a text of its own beside it. */}
       <GuardedPressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={card.title}
+        accessibilityLabel={t(card.title)}
         style={StyleSheet.absoluteFill}
       />
     </View>

@@ -23,10 +23,16 @@ import { fixedSize } from '../theme/scale';
 import { MainWorkoutScreen } from './MainWorkoutScreen';
 import { renderInStack } from '../routes/testing/renderInStack';
 import { flushStore } from '../platform/testing/flush';
+import { fakeDeviceLanguages } from '../platform/testing/deviceLanguages';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/testing/notifications'));
 jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/appState'));
 jest.mock('../platform/orientation', () => jest.requireActual('../platform/testing/orientation'));
+// German stands for a translated catalog: English with the home screen's headings in German.
+jest.mock('../i18n/catalogs/german', () => {
+  const en = jest.requireActual('../i18n/catalogs/english').default;
+  return { __esModule: true, default: { ...en, 'home.options': 'Optionen', 'home.language': 'Sprache' } };
+});
 
 bootstrap();
 
@@ -247,6 +253,7 @@ describe('the daily reminder', () => {
     expect(fakeNotifications.pending).toEqual([
       {
         title: 'Vantrel',
+        channelName: 'Workout reminders',
         message: 'Time to return to workout',
         subText: 'sexy, strong, and ready',
         intervalMs: 86_400_000,
@@ -280,6 +287,30 @@ describe('the daily reminder', () => {
       fakeAppState.emit('active');
     });
     expect(fakeNotifications.pending).toEqual([]);
+  });
+});
+
+describe('the language', () => {
+  test("a first start takes the device's language and stores it", async () => {
+    fakeDeviceLanguages.tags = ['ja-JP', 'vi-VN'];
+    renderHome();
+    await settle();
+    expect(AppGlobals.LANGUAGE).toBe('VI');
+    expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"VI"');
+  });
+
+  test('"Language" among the options opens the eight languages; the choice is stored and the screen speaks it', async () => {
+    renderHome();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toHaveLength(8);
+    fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle();
+    expect(AppGlobals.LANGUAGE).toBe('DE');
+    expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"DE"');
+    expect(screen.getByText('Optionen')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sprache' })).toBeTruthy();
   });
 });
 

@@ -15,7 +15,7 @@ import { appStore } from '../platform/store';
 import type { MainScreenProps } from '../routes/routes';
 import { AppGlobals } from '../state/globals';
 import { runHomeIdleWork } from '../state/idleWork';
-import { loadTotals, resetProgress } from '../state/progress';
+import { loadTotals, resetProgress, saveLanguage } from '../state/progress';
 import { zeroTotals } from '../state/records';
 import { useGlobals } from '../state/useGlobals';
 import { fitTextSize } from '../theme/fit';
@@ -38,6 +38,8 @@ import { startHomeLoads } from './homeData';
 import { backUpProgress, restoreProgress } from './progressBackup';
 import { ProgramCarousel } from './ProgramCarousel';
 import { scheduleDailyReminder } from './reminder';
+import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
+import { SelectSheet } from '../ui/SelectSheet';
 
 const GENERATOR = require('../tarvik/images/other/Generator.jpg');
 const REPORT = require('../tarvik/images/other/Workout_Report.jpg');
@@ -46,6 +48,7 @@ const PRIVACY = require('../tarvik/images/other/privacy.png');
 const RESET = require('../tarvik/images/other/reset_icon.png');
 const BACKUP = require('../tarvik/images/other/backup_icon.png');
 const RESTORE = require('../tarvik/images/other/restore_icon.png');
+const LANGUAGE = require('../tarvik/images/other/language.png');
 
 const COUNT_MS = 1200;
 
@@ -111,6 +114,7 @@ const HomeTotals = memo(function HomeTotals({
   fill: number;
 }) {
   // The totals as stored: every update and the reset of progress show here.
+  const t = useT();
   const summary = useDeferredValue(useGlobals((globals) => globals.TOTALS) ?? NO_TOTALS);
   const s = wide ? W / 3 : W / 2;
   // Figures of up to six digits shrink to fit their column (a third of the row less the ring's share).
@@ -128,10 +132,15 @@ const HomeTotals = memo(function HomeTotals({
     <TotalsBlock
       look="home"
       unit={s}
-      left={{ value: summary.days, caption: 'days', testID: 'total-days', fontSize: daysNumber.fontSize }}
+      left={{
+        value: summary.days,
+        caption: t('home.days'),
+        testID: 'total-days',
+        fontSize: daysNumber.fontSize,
+      }}
       right={{
         value: summary.exercises,
-        caption: 'exercises',
+        caption: t('home.exercises'),
         testID: 'total-exercises',
         fontSize: exercisesNumber.fontSize,
       }}
@@ -140,7 +149,7 @@ const HomeTotals = memo(function HomeTotals({
       fill={fill}
       duration={clockText(summary.duration)}
       countMs={COUNT_MS}
-      ringLabel="Calories burned"
+      ringLabel={t('home.caloriesBurned')}
       ringTestID="calorie-ring"
       kcalsTestID="total-calories"
       durationTestID="total-duration"
@@ -150,12 +159,12 @@ const HomeTotals = memo(function HomeTotals({
 
 /** The home screen: running totals, the programs, the generator and report, the guides and the options. */
 export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>) {
+  const t = useT();
   const window = useWindowDimensions();
   const wide = isWideWindow(window.width, window.height);
   // Wider windows lay the screen out in a centred column, so nothing grows past the text's scale.
   const W = isPhoneScaled(window.width) ? window.width : Math.min(window.width, fixedSize(HOME_COLUMN));
 
-  const t = useT();
   const [fillInit, setFillInit] = useState(0);
   const alive = useRef(false);
 
@@ -210,32 +219,50 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
   );
 
   // The build's privacy page, or the one that ships with the app (its own screen on Android).
+  // The bundled page is in English: in another language the app's own screen shows the policy.
   const openPrivacyPolicy = () => {
-    if (!links.openPrivacyPolicy()) navigation.navigate('PrivacyPolicy');
+    const ownScreen = AppGlobals.LANGUAGE !== 'EN' || !links.openPrivacyPolicy();
+    if (ownScreen) navigation.navigate('PrivacyPolicy');
   };
 
   const confirmReset = () =>
     showDialog({
-      title: 'Please confirm your action',
-      message: 'Do you want to reset all progress?',
+      title: t('home.resetTitle'),
+      message: t('home.resetMessage'),
       buttons: [
         {
-          text: 'Yes',
+          text: t('common.yes'),
           onPress: () => {
             resetProgress(appStore, AppGlobals);
             // Nothing burned any more: the ring empties as the totals count down to zero.
             setFillInit(0);
             showDialog({
-              title: 'Reset successfully!',
-              message: 'The task is completed. Please close the app to refresh.',
-              buttons: [{ text: 'Ok' }],
+              title: t('home.resetDoneTitle'),
+              message: t('home.resetDoneMessage'),
+              buttons: [{ text: t('common.ok') }],
             });
           },
         },
-        { text: 'No', style: 'cancel' },
+        { text: t('common.no'), style: 'cancel' },
       ],
     });
 
+  // The same eight-language picker as the exercise detail's and the articles': the choice is the
+  // whole app's language, stored at once; the sheet is made at its first opening.
+  const language = useGlobals((globals) => globals.LANGUAGE);
+  const [picking, setPicking] = useState(false);
+  const [pickerMade, setPickerMade] = useState(false);
+  const pickLanguage = () => {
+    setPickerMade(true);
+    setPicking(true);
+  };
+  const applyLanguage = (code: string) => {
+    setPicking(false);
+    if (code === AppGlobals.LANGUAGE) return;
+    void saveLanguage(appStore, AppGlobals, code);
+    if (isLanguageCode(code))
+      loadDescriptions(code).catch(logFailure('the exercise descriptions did not load'));
+  };
   // Once a program day was played: the next one, one tap to its exercise list.
   const next = useNextDay();
   const openNext = useCallback(
@@ -272,19 +299,19 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
       <StreakLine withBest testID="home-streak" />
 
       <Divider width={W} />
-      <Heading wide={wide}>Strikora Programs</Heading>
+      <Heading wide={wide}>{t('home.programs')}</Heading>
       <ProgramCarousel cards={ALL_PROGRAMS} windowWidth={W} onPressCard={openCard} />
 
       {restShown ? (
         <>
           <Divider width={W} />
-          <Heading wide={wide}>Workout Builder and Reports</Heading>
+          <Heading wide={wide}>{t('home.builderAndReports')}</Heading>
           <View style={styles.pictures}>
             <GuardedPressable
               pressedOpacity={0.8}
               unstable_pressDelay={70}
               accessibilityRole="button"
-              accessibilityLabel="Workout Generator"
+              accessibilityLabel={t('home.generator')}
               onPress={() =>
                 navigation.navigate('WorkoutGenerator', {
                   categoryName: 'Workout Generator',
@@ -298,7 +325,7 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
               pressedOpacity={0.8}
               unstable_pressDelay={70}
               accessibilityRole="button"
-              accessibilityLabel="Workout Report"
+              accessibilityLabel={t('home.report')}
               onPress={() => navigation.navigate('History')}
               style={[styles.picture, picture]}
             >
@@ -314,21 +341,32 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
           </View>
 
           <Divider width={W} />
-          <Heading wide={wide}>Workout Guide</Heading>
+          <Heading wide={wide}>{t('home.guide')}</Heading>
           <GuideCarousel cards={ALL_GUIDE} windowWidth={W} onPressCard={openCard} />
 
           <Divider width={W} />
-          <Heading wide={wide}>Options</Heading>
+          <Heading wide={wide}>{t('home.options')}</Heading>
           <View style={styles.grid}>
             {[
-              { title: 'Rating App', icon: RATING, onPress: () => links.openStorePage() },
-              { title: 'Privacy Policy', icon: PRIVACY, onPress: openPrivacyPolicy },
-              { title: 'Reset Progress', icon: RESET, onPress: confirmReset },
-              { title: 'Back Up Progress', icon: BACKUP, onPress: () => void backUpProgress() },
-              { title: 'Restore Progress', icon: RESTORE, onPress: restore },
+              {
+                key: 'rating',
+                title: t('home.ratingApp'),
+                icon: RATING,
+                onPress: () => links.openStorePage(),
+              },
+              { key: 'privacy', title: t('home.privacyPolicy'), icon: PRIVACY, onPress: openPrivacyPolicy },
+              { key: 'reset', title: t('home.resetProgress'), icon: RESET, onPress: confirmReset },
+              {
+                key: 'backup',
+                title: t('home.backUpProgress'),
+                icon: BACKUP,
+                onPress: () => void backUpProgress(),
+              },
+              { key: 'restore', title: t('home.restoreProgress'), icon: RESTORE, onPress: restore },
+              { key: 'language', title: t('home.language'), icon: LANGUAGE, onPress: pickLanguage },
             ].map((option) => (
               <StyledButton
-                key={option.title}
+                key={option.key}
                 types="square"
                 accessibilityLabel={option.title}
                 onPress={option.onPress}
@@ -342,6 +380,15 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
             ))}
           </View>
         </>
+      ) : null}
+      {pickerMade ? (
+        <SelectSheet
+          visible={picking}
+          options={LANGUAGE_OPTIONS}
+          selected={language}
+          onDone={applyLanguage}
+          onCancel={() => setPicking(false)}
+        />
       ) : null}
       <ReminderCanceller />
     </ScrollView>

@@ -1,17 +1,19 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PRIVACY_SECTIONS, PRIVACY_TITLE, PRIVACY_UPDATED } from '../content/privacy';
+import { PRIVACY_SECTIONS, PRIVACY_TITLE, PRIVACY_UPDATED } from '../i18n/privacy';
 import { columnStyle, fixedSize } from '../theme/scale';
 import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme, NAVY } from '../theme/theme';
+import { useT } from '../ui/useT';
 import { windowStyles } from '../ui/windowSize';
 
 /**
  * The privacy policy that ships with the app (Android opens it from the home screen's options;
- * the web build serves the same text as /privacy.html).
+ * the web build serves the same text in English as /privacy.html), in the app's language.
  */
 export function PrivacyPolicyScreen() {
+  const t = useT();
   const styles = useStyles();
   return (
     <ScrollView
@@ -20,19 +22,19 @@ export function PrivacyPolicyScreen() {
       testID="screen-PrivacyPolicy"
     >
       <StyledText types="header4" style={styles.title} {...heading(2)}>
-        {PRIVACY_TITLE}
+        {t(PRIVACY_TITLE)}
       </StyledText>
       <StyledText types="secondary2 hintColor" style={styles.updated}>
-        {PRIVACY_UPDATED}
+        {t(PRIVACY_UPDATED)}
       </StyledText>
       {PRIVACY_SECTIONS.map((section) => (
         <View key={section.heading} style={styles.section}>
           <StyledText types="header6" style={styles.heading} {...heading(3)}>
-            {section.heading}
+            {t(section.heading)}
           </StyledText>
           {section.paragraphs.map((text) => (
             <StyledText key={text} types="primary2" style={styles.paragraph}>
-              {text}
+              {t(text)}
             </StyledText>
           ))}
         </View>

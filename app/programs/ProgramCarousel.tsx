@@ -14,6 +14,7 @@ import { MIN_TOUCH } from '../theme/scale';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import type { HomeCardData } from './cards';
 import { HomeCard } from './HomeCard';
+import { useT } from '../ui/useT';
 
 /** Slot of one card: the visible card with a small gap on each side. */
 function carouselItemWidth(windowWidth: number): number {
@@ -46,6 +47,7 @@ export const ProgramCarousel = memo(function ProgramCarousel({
   windowWidth,
   onPressCard,
 }: ProgramCarouselProps) {
+  const t = useT();
   const itemWidth = carouselItemWidth(windowWidth);
   const gap = Math.round(0.02 * windowWidth);
   const sidePadding = (windowWidth - itemWidth) / 2;
@@ -121,7 +123,7 @@ export const ProgramCarousel = memo(function ProgramCarousel({
             key={card.category_id}
             onPress={() => goTo(i)}
             accessibilityRole="button"
-            accessibilityLabel={`Slide ${i + 1} of ${cards.length}`}
+            accessibilityLabel={t('home.slide', { number: i + 1, count: cards.length })}
             // The slide shown is the current one (react-native-web writes aria-current; a button may
             // not carry aria-selected).
             {...({ 'aria-current': i === active ? 'true' : 'false' } as object)}

@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { PROGRAMS, programOfCard } from '../content/programs';
+import type { PlainKey } from '../i18n/messageTypes';
 
-/** A card of the home screen's carousels: a program ("1") or an article category ("2"). */
+/** A card of the home screen's carousels (its texts by their catalog keys): a program ("1") or an article category ("2"). */
 export interface HomeCardData {
-  title: string;
-  subtitle: string;
+  title: PlainKey;
+  subtitle: PlainKey;
   illustration: ImageSourcePropType;
   category_id: string;
   type: '1' | '2';
@@ -13,22 +14,22 @@ export interface HomeCardData {
 
 export const ALL_PROGRAMS: readonly HomeCardData[] = [
   {
-    title: PROGRAMS[0].name,
-    subtitle: 'Burn fat, shape your muscles in 30 days',
+    title: 'program.beginner',
+    subtitle: 'program.beginnerSubtitle',
     illustration: require('../tarvik/images/other/main_beginner.jpg'),
     category_id: String(PROGRAMS[0].id),
     type: '1',
   },
   {
-    title: PROGRAMS[1].name,
-    subtitle: 'Level up your strikora exercises',
+    title: 'program.intermediate',
+    subtitle: 'program.intermediateSubtitle',
     illustration: require('../tarvik/images/other/main_inter.jpg'),
     category_id: String(PROGRAMS[1].id),
     type: '1',
   },
   {
-    title: PROGRAMS[2].name,
-    subtitle: 'Toned, ripped physique and self defense skills',
+    title: 'program.advanced',
+    subtitle: 'program.advancedSubtitle',
     illustration: require('../tarvik/images/other/main_advanced.jpg'),
     category_id: String(PROGRAMS[2].id),
     type: '1',
@@ -37,22 +38,22 @@ export const ALL_PROGRAMS: readonly HomeCardData[] = [
 
 export const ALL_GUIDE: readonly HomeCardData[] = [
   {
-    title: 'Fitness Science',
-    subtitle: 'Articles on fitness related subjects',
+    title: 'home.fitnessScience',
+    subtitle: 'home.fitnessScienceSubtitle',
     illustration: require('../tarvik/images/other/FitnessScience.jpg'),
     category_id: '2',
     type: '2',
   },
   {
-    title: 'Bodybuilding',
-    subtitle: 'Understanding exercise physiology',
+    title: 'home.bodybuilding',
+    subtitle: 'home.bodybuildingSubtitle',
     illustration: require('../tarvik/images/other/Bodybuilding_banner.jpg'),
     category_id: '3',
     type: '2',
   },
   {
-    title: 'Nutrition Tips',
-    subtitle: 'Tips for improving your health',
+    title: 'home.nutritionTips',
+    subtitle: 'home.nutritionTipsSubtitle',
     illustration: require('../tarvik/images/other/NutritionTips.jpg'),
     category_id: '4',
     type: '2',

@@ -3,6 +3,11 @@ import type { GlobalsStore } from '../state/globals';
 import { loadDayLists, loadLanguage } from '../state/progress';
 import { loadWorkoutLog, type LogStore } from '../state/logStore';
 import type { RecordStore } from '../state/records';
+import { languageForDevice } from '../content/languages';
+import { deviceLanguages } from '../platform/deviceLanguages';
+
+/** The app's language on a first start: the device's, when it is one of ours. */
+const deviceDefaultLanguage = () => languageForDevice(deviceLanguages());
 
 // The day-list loads the last home screen started; the day list screen waits for them.
 let dayListsLoading: Promise<void> = Promise.resolve();
@@ -17,7 +22,7 @@ let dayListsLoading: Promise<void> = Promise.resolve();
 export function startHomeLoads(store: RecordStore & LogStore, globals: GlobalsStore): Promise<void> {
   const lists = loadDayLists(store, globals);
   dayListsLoading = lists;
-  void loadLanguage(store, globals);
+  void loadLanguage(store, globals, deviceDefaultLanguage);
   // Read once per run; what memory holds afterwards includes workouts not stored yet.
   void loadWorkoutLog(store, globals);
   globals.set({ ALL_EXERCISES: buildAllExercises() });

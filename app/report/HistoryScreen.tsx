@@ -15,6 +15,7 @@ import { StillPicture } from '../ui/StillPicture';
 import { inIdleSteps } from '../state/idleWork';
 import { MonthCalendar } from './MonthCalendar';
 import { FIRST_DAY, chartFor, markedDates, prepareReport, reportFor } from './reportData';
+import { weekdayShortName } from '../i18n/dates';
 
 const NO_DATA_PICTURE = require('../tarvik/images/other/nodata.png');
 
@@ -24,8 +25,8 @@ inIdleSteps([async () => prepareReport(now(), AppGlobals.snapshot())]);
 
 /** Completed program days: a calendar, the day, duration and burn of a date, and the last seven days. */
 export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
-  const { width } = useWindowDimensions();
   const t = useT();
+  const { width } = useWindowDimensions();
   const column = isPhoneScaled(width) ? width : Math.min(width, fixedSize(COLUMN_WIDTH));
   const [today] = useState(() => now());
   const [date, setDate] = useState(() => isoDate(today));
@@ -59,24 +60,24 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
           <StyledText types="header6" style={styles.figure} testID="report-duration">
             {report.duration}
           </StyledText>
-          <StyledText types="header6 hintColor">Duration</StyledText>
+          <StyledText types="header6 hintColor">{t('report.duration')}</StyledText>
         </View>
         <View style={styles.column}>
           <StyledText types="header6" style={styles.figure} testID="report-burn">
             {report.burn}
           </StyledText>
-          <StyledText types="header6 hintColor">Burn</StyledText>
+          <StyledText types="header6 hintColor">{t('report.burn')}</StyledText>
         </View>
       </View>
       <View style={styles.band}>
-        <StyledText types="header5">Kcals burning</StyledText>
+        <StyledText types="header5">{t('report.kcalsBurning')}</StyledText>
       </View>
       {nodata === '0' ? (
         <BarChart
-          data={chart}
+          data={{ ...chart, labels: chart.weekdays.map((day) => weekdayShortName(t, day)) }}
           width={column - 1}
           testID="report-chart"
-          accessibilityLabel="Calories of the last seven days"
+          accessibilityLabel={t('common.lastSevenDays')}
         />
       ) : (
         <View style={styles.noData}>
@@ -84,7 +85,7 @@ export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
             source={NO_DATA_PICTURE}
             style={{ width: column / 3, height: column / 3 }}
             resizeMode="contain"
-            accessibilityLabel="No data"
+            accessibilityLabel={t('common.noData')}
             testID="report-nodata"
           />
         </View>

@@ -17,6 +17,7 @@ import {
   type Month,
   type Weekday,
 } from './monthGrid';
+import { useT } from '../ui/useT';
 import { windowStyles } from '../ui/windowSize';
 
 /** The mark under the number of a day with a workout: its side and the gap above it. */
@@ -41,6 +42,7 @@ export interface MonthCalendarProps {
  * named by its whole date; the ids are `${testID}.day_YYYY-MM-DD` and `${testID}.header…`.
  */
 export function MonthCalendar({ today, selected, done, onDayPress, firstDay, testID }: MonthCalendarProps) {
+  const t = useT();
   const { styles } = useLooks();
   const [month, setMonth] = useState<Month>(() => monthOf(today));
   // Each month's rows are made once (and the report's first month while the home screen idles).
@@ -48,13 +50,13 @@ export function MonthCalendar({ today, selected, done, onDayPress, firstDay, tes
   const step = (count: number) => {
     const next = addMonths(month, count);
     setMonth(next);
-    AccessibilityInfo.announceForAccessibility(monthAnnouncement(next));
+    AccessibilityInfo.announceForAccessibility(monthAnnouncement(next, t));
   };
   return (
     <View style={styles.calendar} testID={testID}>
       <MonthHeader
         title={monthTitle(month)}
-        dayNames={weekdayNames(firstDay)}
+        dayNames={weekdayNames(firstDay, t)}
         onMonthStep={step}
         titleStyle={styles.title}
         dayNameStyle={styles.dayName}
@@ -95,11 +97,12 @@ interface DayProps {
 
 /** A day: its number with a dot under it after a workout; a date looked at in a filled circle. */
 const Day = memo(function Day({ day, today, done, selected, onPress, testID }: DayProps) {
+  const t = useT();
   const look = useLooks().looks[(today ? 1 : 0) + (done ? 2 : 0) + (selected ? 4 : 0)]!;
   return (
     <DayButton
       iso={day.iso}
-      accessibilityLabel={dayLabel(day, { today, done, selected })}
+      accessibilityLabel={dayLabel(day, { today, done, selected }, t)}
       onPress={onPress}
       style={look.box}
       testID={testID}

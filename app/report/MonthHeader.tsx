@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { MIN_TOUCH } from '../theme/scale';
 import { NAVY } from '../theme/theme';
+import { useT } from '../ui/useT';
 
 export interface MonthHeaderProps {
   /** The month as its heading reads ("2026 12"). */
@@ -27,10 +28,11 @@ export function MonthHeader({
   dayNameStyle,
   testID,
 }: MonthHeaderProps) {
+  const t = useT();
   const arrow = (direction: 'left' | 'right') => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
+      accessibilityLabel={t(direction === 'left' ? 'report.previousMonth' : 'report.nextMonth')}
       onPress={() => onMonthStep(direction === 'left' ? -1 : 1)}
       style={styles.arrow}
       testID={`${testID}.${direction}Arrow`}

@@ -11,6 +11,9 @@ import {
   type Week,
   type Weekday,
 } from './monthGrid';
+import { translator } from '../i18n/translate';
+
+const EN = translator('EN');
 
 /** A week row as day numbers, '.' for an empty cell, so a table reads like a printed month. */
 const row = (week: Week) => week.map((day) => day?.number ?? '.').join(' ');
@@ -69,7 +72,7 @@ describe('month table', () => {
     [1, 'Mon Tue Wed Thu Fri Sat Sun'],
     [6, 'Sat Sun Mon Tue Wed Thu Fri'],
   ])('weekday names from day %i', (firstDay, names) => {
-    expect(weekdayNames(firstDay).join(' ')).toBe(names);
+    expect(weekdayNames(firstDay, EN).join(' ')).toBe(names);
   });
 });
 
@@ -89,7 +92,7 @@ describe('month steps', () => {
     const month = monthOf('2026-01-31');
     expect(month).toEqual({ year: 2026, month: 1 });
     expect(monthTitle(month)).toBe('2026 01');
-    expect(monthAnnouncement(month)).toBe('January 2026');
+    expect(monthAnnouncement(month, EN)).toBe('January 2026');
     expect(monthTitle(addMonths(month, -1))).toBe('2025 12');
   });
 });
@@ -97,14 +100,14 @@ describe('month steps', () => {
 describe('spoken day names', () => {
   test('each day is named by its whole date', () => {
     const days = monthWeeks({ year: 2024, month: 2 }, 1).flat();
-    expect(days.find((day) => day?.iso === '2024-02-29')).toEqual({
-      iso: '2024-02-29',
-      number: '29',
-      name: 'Thursday 29 February 2024',
-    });
+    const leapDay = days.find((day) => day?.iso === '2024-02-29');
+    expect(leapDay).toEqual({ iso: '2024-02-29', number: '29' });
+    expect(leapDay && dayLabel(leapDay, { today: false, done: false, selected: false }, EN)).toBe(
+      'Thursday 29 February 2024',
+    );
   });
 
-  const DECEMBER_1: DayCell = { iso: '2026-12-01', number: '1', name: 'Tuesday 1 December 2026' };
+  const DECEMBER_1: DayCell = { iso: '2026-12-01', number: '1' };
   test.each([
     [{ today: false, done: false, selected: false }, 'Tuesday 1 December 2026'],
     [{ today: false, done: true, selected: false }, 'Tuesday 1 December 2026 workout done'],
@@ -112,6 +115,6 @@ describe('spoken day names', () => {
     [{ today: false, done: true, selected: true }, 'Tuesday 1 December 2026 workout done, selected'],
     [{ today: true, done: true, selected: true }, 'today Tuesday 1 December 2026 workout done, selected'],
   ])('%j', (state, label) => {
-    expect(dayLabel(DECEMBER_1, state)).toBe(label);
+    expect(dayLabel(DECEMBER_1, state, EN)).toBe(label);
   });
 });

@@ -1,5 +1,8 @@
 import dayjs from 'dayjs';
 
+import { dateWords, monthWords, weekdayShortName } from '../i18n/dates';
+import type { Translate } from '../i18n/messageTypes';
+
 /**
  * The report's month table: which dates fall in which week row, the weekday names above them,
  * the month's title and each day's spoken name. Dates are local calendar dates in the
@@ -15,18 +18,14 @@ export interface Month {
 /** Weekday numbers as dates count them: 0 is Sunday, 1 Monday … 6 Saturday. */
 export type Weekday = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
-/** A day of the table: its date, the number it shows and its whole date as a screen reader says it. */
+/** A day of the table: its date and the number it shows. */
 export interface DayCell {
   iso: string;
   number: string;
-  /** "Tuesday 1 December 2026". */
-  name: string;
 }
 
 /** One row of the table: seven cells, a day or nothing (before the 1st and after the last day). */
 export type Week = (DayCell | null)[];
-
-const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 function firstOf({ year, month }: Month) {
   return dayjs(new Date(year, month - 1, 1));
@@ -50,8 +49,8 @@ export function daysInMonth(month: Month): number {
 }
 
 /** The short weekday names in the order of the table's columns, starting at `firstDay`. */
-export function weekdayNames(firstDay: Weekday): string[] {
-  return WEEKDAY_NAMES.slice(firstDay).concat(WEEKDAY_NAMES.slice(0, firstDay));
+export function weekdayNames(firstDay: Weekday, t: Translate): string[] {
+  return Array.from({ length: 7 }, (_, i) => weekdayShortName(t, firstDay + i));
 }
 
 const madeWeeks = new Map<string, readonly Week[]>();
@@ -81,7 +80,6 @@ function makeWeeks(month: Month, firstDay: Weekday): Week[] {
     cells.push({
       iso: date.format('YYYY-MM-DD'),
       number: String(day + 1),
-      name: date.format('dddd D MMMM YYYY'),
     });
   }
   while (cells.length % 7 !== 0) cells.push(null);
@@ -96,8 +94,8 @@ export function monthTitle(month: Month): string {
 }
 
 /** The month as it is announced when it changes: "December 2026". */
-export function monthAnnouncement(month: Month): string {
-  return firstOf(month).format('MMMM YYYY');
+export function monthAnnouncement(month: Month, t: Translate): string {
+  return monthWords(t, month.year, month.month);
 }
 
 export interface DayState {
@@ -110,7 +108,11 @@ export interface DayState {
  * A day's label for a screen reader: its whole date, after "today" for today, followed by what
  * the report knows of it ("today Wednesday 16 December 2026 workout done, selected").
  */
-export function dayLabel({ name }: DayCell, { today, done, selected }: DayState): string {
-  const state = done ? (selected ? 'workout done, selected' : 'workout done') : selected ? 'selected' : '';
-  return [today ? 'today' : '', name, state].filter(Boolean).join(' ');
+export function dayLabel({ iso }: DayCell, { today, done, selected }: DayState, t: Translate): string {
+  const state = done
+    ? t(selected ? 'report.workoutDoneSelected' : 'report.workoutDone')
+    : selected
+      ? t('report.selected')
+      : '';
+  return [today ? t('report.today') : '', dateWords(t, iso), state].filter(Boolean).join(' ');
 }

@@ -3,6 +3,7 @@ import { buildDataChart, type ChartData } from '../content/chartData';
 import { isoDate } from '../content/dates';
 import { completionDates, dayReport, type DayReport } from './reportTexts';
 import { monthOf, monthWeeks, type Weekday } from './monthGrid';
+import { AppGlobals } from '../state/globals';
 
 /**
  * What the report draws from the day lists, each worked out once for the lists it was given:
@@ -39,8 +40,8 @@ const doneOf = rememberLast(
   listsOf,
 );
 const reportOf = rememberLast(
-  (date: string, lists: DayLists): DayReport => dayReport(date, lists),
-  (date, lists) => [date, ...listsOf(lists)],
+  (date: string, lists: DayLists, language: string): DayReport => dayReport(date, lists, language),
+  (date, lists, language) => [date, language, ...listsOf(lists)],
 );
 // Only the date of `today` counts: a later moment of the same day gives the same chart.
 const chartOf = rememberLast(
@@ -55,7 +56,7 @@ export function markedDates(lists: DayLists): ReadonlySet<string> {
 
 /** The day, duration and burn the report shows for a "YYYY-MM-DD" date. */
 export function reportFor(date: string, lists: DayLists): DayReport {
-  return reportOf(date, lists);
+  return reportOf(date, lists, AppGlobals.LANGUAGE);
 }
 
 /** The chart of the seven days up to `today`'s date. */

@@ -6,6 +6,8 @@ import {
   type DayLists,
 } from '../content/arithmetic';
 import { dayFirstToIso } from '../content/dates';
+import { translate } from '../i18n/translate';
+import { AppGlobals } from '../state/globals';
 
 /** What the report says about one date. */
 export interface DayReport {
@@ -17,14 +19,17 @@ export interface DayReport {
   burn: string;
 }
 
-/** The program day completed on a "YYYY-MM-DD" date, with its planned duration and burn. */
-export function dayReport(date: string, lists: DayLists): DayReport {
+/** The program day completed on a "YYYY-MM-DD" date, with its planned duration and burn, in a language. */
+export function dayReport(date: string, lists: DayLists, language: string = AppGlobals.LANGUAGE): DayReport {
   const g = findDayIndex(date, lists);
-  if (g === -1) return { dayCompleted: `No data (${date})`, duration: 'No data', burn: 'No data' };
+  if (g === -1) {
+    const none = translate(language, 'common.noData');
+    return { dayCompleted: translate(language, 'report.noDataOn', { date }), duration: none, burn: none };
+  }
   return {
-    dayCompleted: `Day ${g} (${date})`,
+    dayCompleted: translate(language, 'report.dayOn', { number: g, date }),
     duration: calculateDuration(g),
-    burn: `${calculateBurn(g)} kcals`,
+    burn: translate(language, 'common.kcals', { count: calculateBurn(g) }),
   };
 }
 

@@ -1,7 +1,8 @@
 import type { NavigationAction, NavigationState, PartialState, Router } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { translate } from '../i18n/translate';
+import type { Translate } from '../i18n/messageTypes';
+import { dayLabel, programName } from '../i18n/names';
 
 /** An article row as the content database returns it (all columns, plus the list's NAME_LANG). */
 export type ArticleRow = Record<string, string | number | null | undefined>;
@@ -62,32 +63,36 @@ export type MainScreenProps<R extends MainRoute> = StackScreenProps<MainStackPar
 /** The props a questionnaire screen receives. */
 export type OnboardingScreenProps<R extends OnboardingRoute> = StackScreenProps<OnboardingStackParams, R>;
 
-type TitleOf<R extends MainRoute> = (params: Readonly<MainStackParams[R]> | undefined) => string;
+type TitleOf<R extends MainRoute> = (
+  t: Translate,
+  params: Readonly<MainStackParams[R]> | undefined,
+) => string;
 
 const TITLES: { [R in MainRoute]: TitleOf<R> } = {
-  MainWorkout: () => 'Strikora Fitness',
-  CategoryStructure: (p) => `${p?.categoryName ?? ''}`,
-  WorkoutGenerator: () => ' Workout Generator ',
-  DayStructure: (p) => `${p?.dayName ?? ''} - Workout Structure`,
-  DayCompleted: (p) => `${p?.dayName ?? ''} - Completed`,
-  DetailExercise: (p) => ` ${p?.NAME ?? ''}`,
-  AllBodyBuilding: () => ' Body Building',
-  AllFitnessScience: () => ' Fitness Science',
-  FitnessScienceDetail: () => ' Workout Guide',
-  AllNutrition: () => ' Nutrition Tips',
-  History: () => 'Workout Report',
-  // (The titles are English for now, as every other one here.)
-  TrainingLog: () => translate('EN', 'log.title'),
-  PrivacyPolicy: () => 'Privacy Policy',
+  MainWorkout: (t) => t('title.home'),
+  CategoryStructure: (t, p) => (p ? programName(t, p.category_id) : ''),
+  WorkoutGenerator: (t) => t('title.generator'),
+  DayStructure: (t, p) => t('title.dayStructure', { day: dayLabel(t, p?.dayName ?? '') }),
+  DayCompleted: (t, p) => t('title.dayCompleted', { day: dayLabel(t, p?.dayName ?? '') }),
+  // An exercise's name is never translated.
+  DetailExercise: (_, p) => ` ${p?.NAME ?? ''}`,
+  AllBodyBuilding: (t) => t('title.bodyBuilding'),
+  AllFitnessScience: (t) => t('title.fitnessScience'),
+  FitnessScienceDetail: (t) => t('title.workoutGuide'),
+  AllNutrition: (t) => t('title.nutritionTips'),
+  History: (t) => t('title.report'),
+  TrainingLog: (t) => t('log.title'),
+  PrivacyPolicy: (t) => t('title.privacy'),
 };
 
-/** Header titles of the main stack, exactly as shown. */
+/** Header titles of the main stack, exactly as shown, in the language `t` formats. */
 export function headerTitle<R extends MainRoute>(
+  t: Translate,
   route: R,
   params: Readonly<MainStackParams[R]> | undefined,
 ): string {
   const title: TitleOf<R> = TITLES[route];
-  return title(params);
+  return title(t, params);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../platform/dialog';
@@ -15,6 +15,24 @@ import { loadOtherFonts, loadSplashFonts, useSplashFonts } from '../platform/fon
 import { AppRoot } from './AppRoot';
 import { RootView } from './RootView';
 import { RootErrorBoundary, ScreenBoundary } from './RootErrorBoundary';
+import { useT } from '../ui/useT';
+import { isLanguageCode } from '../content/languages';
+import { LOCALE } from '../i18n/locales';
+import { useGlobals } from '../state/useGlobals';
+
+/**
+ * The dialog layer, its close button named in the app's language; in a browser the page's
+ * `lang` follows the language too.
+ */
+function Dialogs() {
+  const t = useT();
+  const language = useGlobals((globals) => globals.LANGUAGE);
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined' && isLanguageCode(language))
+      document.documentElement.lang = LOCALE[language];
+  }, [language]);
+  return <DialogHost closeLabel={t('common.close')} />;
+}
 
 bootstrap();
 void loadSplashFonts();
@@ -56,7 +74,7 @@ export default function App() {
           ) : (
             <View style={{ flex: 1 }} />
           )}
-          <DialogHost />
+          <Dialogs />
         </SafeAreaProvider>
       </WindowSizeProvider>
     </RootView>

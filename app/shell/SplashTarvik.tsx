@@ -12,13 +12,16 @@ import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
 import { AppGlobals } from '../state/globals';
-import { checkStorage, countStartup, readFinishBoard } from '../state/progress';
+import { checkStorage, countStartup, loadLanguage, readFinishBoard } from '../state/progress';
 import { storageNoticeKey } from '../state/saveTexts';
 import { HomeStack, OnboardingStack } from './navigationChunks';
 import { afterPaint } from './screenCode';
 import { SPLASH_PICTURE } from './splashPicture';
 import { removeStaticSplash } from './staticSplash';
 import { STARTUP_READ_WAIT_MS, nextSplashProgress, startupDecision, type StartupTarget } from './startup';
+import { useT } from '../ui/useT';
+import { languageForDevice } from '../content/languages';
+import { deviceLanguages } from '../platform/deviceLanguages';
 
 /**
  * The start-up screen: counts the start, fills its bar by random steps, then decides where to go
@@ -32,6 +35,7 @@ export function SplashTarvik({
   onDone: (target: StartupTarget) => void;
   restart?: boolean;
 }) {
+  const t = useT();
   // The splash's callers give it one fixed `onDone` for its whole life.
   const done = useRef(onDone);
   const [progress, setProgress] = useState(0);
@@ -54,6 +58,9 @@ export function SplashTarvik({
           readFinishBoard(appStore, AppGlobals),
           checkStorage(appStore, AppGlobals),
         ]);
+    // The language is read too (the device's on a first start), so that the questionnaire and
+    // the home screen come in it; nothing waits for it.
+    if (!restart) void loadLanguage(appStore, AppGlobals, () => languageForDevice(deviceLanguages()));
   }
 
   // Shown again after a failure, the splash does not tell of the store a second time.
@@ -144,7 +151,7 @@ export function SplashTarvik({
       />
       <View style={[styles.titles, whole && styles.titlesAboveBar]}>
         <StyledText types="light" style={styles.subtitle}>
-          Fitness - Self Defense
+          {t('splash.subtitle')}
         </StyledText>
         <StyledText types="logo" style={styles.logo} {...heading(1)}>
           Strikora
@@ -156,7 +163,7 @@ export function SplashTarvik({
           width={scale(320)}
           color={AppTheme.colors.accent}
           testID="splash-progress"
-          accessibilityLabel="Loading"
+          accessibilityLabel={t('common.loading')}
         />
       </View>
     </View>

@@ -1,3 +1,5 @@
+import type { Translate } from '../i18n/messageTypes';
+import { useT } from '../ui/useT';
 import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps, ComponentType } from 'react';
@@ -159,6 +161,7 @@ const HOME_HREF = '/';
  * arrow rather than making it anew. The unused arrow keeps an address so that it stays a link.
  */
 function HeaderStart(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  const t = useT();
   const sized = useStyles();
   const home = !props.canGoBack;
   return (
@@ -167,11 +170,15 @@ function HeaderStart(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
         source={LOGO}
         style={[sized.logo, !home && styles.gone]}
         accessibilityRole="image"
-        accessibilityLabel="Strikora logo"
+        accessibilityLabel={t('common.logo')}
       />
       <HeaderBackButton
         {...props}
         href={props.href ?? HOME_HREF}
+        accessibilityLabel={
+          props.accessibilityLabel ??
+          (props.label ? t('common.backTo', { title: props.label }) : t('common.goBack'))
+        }
         style={[styles.back, home && styles.gone]}
       />
     </>
@@ -179,7 +186,7 @@ function HeaderStart(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
 }
 
 /** The main-stack screen of one route, with the header title its params give. */
-function mainScreen<R extends MainRoute>(name: R) {
+function mainScreen<R extends MainRoute>(name: R, t: Translate) {
   const MainStack = mainStack();
   return (
     <MainStack.Screen
@@ -187,7 +194,7 @@ function mainScreen<R extends MainRoute>(name: R) {
       name={name}
       component={MAIN_SCREENS[name]}
       options={({ route }) => ({
-        title: headerTitle(name, route.params),
+        title: headerTitle(t, name, route.params),
         ...(name === 'MainWorkout' ? HOME_HEADER : {}),
       })}
     />
@@ -197,6 +204,8 @@ function mainScreen<R extends MainRoute>(name: R) {
 /** The main stack: the home screen and every screen opened from it, each with its header. */
 export function MainNavigator() {
   const MainStack = mainStack();
+  // The titles follow the language: a new language draws the stack's headers again.
+  const t = useT();
   return (
     <MainStack.Navigator
       initialRouteName="MainWorkout"
@@ -205,7 +214,7 @@ export function MainNavigator() {
       screenLayout={guardedLayout}
       screenOptions={MAIN_OPTIONS}
     >
-      {MAIN_ROUTES.map(mainScreen)}
+      {MAIN_ROUTES.map((name) => mainScreen(name, t))}
     </MainStack.Navigator>
   );
 }

@@ -15,6 +15,11 @@ import { KEYS, encodeDayList, encodeTotals, freshDayList } from './records';
 import { dayListWith } from './testing/dayLists';
 import { appendWorkout, loadWorkoutLog } from './logStore';
 import { decodeLogEntry, encodeWorkoutLog } from './workoutLog';
+import type { PlainKey } from '../i18n/messageTypes';
+import { translate } from '../i18n/translate';
+
+/** The English text of a message. */
+const english = (key: PlainKey) => translate('EN', key);
 
 const CREATED = new Date(2026, 11, 16, 9, 30, 0);
 
@@ -182,15 +187,15 @@ const day1 = (change: Record<string, unknown>) =>
   JSON.stringify([{ ...freshDayList(1)[0], ...change }, ...freshDayList(1).slice(1)]);
 
 describe.each<[string, string, string, number?]>([
-  ['not JSON', '{"app": "strikora", "format": 1,', MESSAGES.notBackup],
-  ['JSON that is no object', '[1, 2, 3]', MESSAGES.notBackup],
-  ['another app’s file', JSON.stringify({ app: 'fitlog', format: 1, keys: {} }), MESSAGES.notBackup],
-  ['a file without its app', JSON.stringify({ format: 1, keys: PLAYED }), MESSAGES.notBackup],
-  ['a newer format', backupText(PLAYED, { format: 2 }), MESSAGES.newer],
-  ['a format that is no number', backupText(PLAYED, { format: '1' }), MESSAGES.damaged],
-  ['no time of making', backupText(PLAYED, { created: 'yesterday' }), MESSAGES.damaged],
-  ['no keys record', backupText(PLAYED, { keys: [] }), MESSAGES.damaged],
-  ['no keys at all', backupText({}), MESSAGES.noProgress],
+  ['not JSON', '{"app": "strikora", "format": 1,', english(MESSAGES.notBackup)],
+  ['JSON that is no object', '[1, 2, 3]', english(MESSAGES.notBackup)],
+  ['another app’s file', JSON.stringify({ app: 'fitlog', format: 1, keys: {} }), english(MESSAGES.notBackup)],
+  ['a file without its app', JSON.stringify({ format: 1, keys: PLAYED }), english(MESSAGES.notBackup)],
+  ['a newer format', backupText(PLAYED, { format: 2 }), english(MESSAGES.newer)],
+  ['a format that is no number', backupText(PLAYED, { format: '1' }), english(MESSAGES.damaged)],
+  ['no time of making', backupText(PLAYED, { created: 'yesterday' }), english(MESSAGES.damaged)],
+  ['no keys record', backupText(PLAYED, { keys: [] }), english(MESSAGES.damaged)],
+  ['no keys at all', backupText({}), english(MESSAGES.noProgress)],
   [
     'a key the app does not store',
     backupText({ ...PLAYED, THEME: '"dark"' }),
@@ -281,10 +286,14 @@ describe.each<[string, string, string, number?]>([
     logDamaged,
   ],
   ['a training log that is no array', backupText({ ...PLAYED, WORKOUT_LOG: '{}' }), logDamaged],
-  ['an empty file', '', MESSAGES.empty, 0],
-  ['a file of blanks', ' \n\n ', MESSAGES.empty],
-  ['a 50 MB file, by its size', backupText(PLAYED), MESSAGES.tooLarge, fiftyMegabytes],
-  ['a 50 MB file of unknown size', `${backupText(PLAYED)}${' '.repeat(fiftyMegabytes)}`, MESSAGES.tooLarge],
+  ['an empty file', '', english(MESSAGES.empty), 0],
+  ['a file of blanks', ' \n\n ', english(MESSAGES.empty)],
+  ['a 50 MB file, by its size', backupText(PLAYED), english(MESSAGES.tooLarge), fiftyMegabytes],
+  [
+    'a 50 MB file of unknown size',
+    `${backupText(PLAYED)}${' '.repeat(fiftyMegabytes)}`,
+    english(MESSAGES.tooLarge),
+  ],
 ])('%s', (_, text, message, size) => {
   it(`says "${message}" and changes nothing`, async () => {
     const { store, globals } = device();
@@ -335,7 +344,7 @@ describe('checking values one by one', () => {
     const file: PickedFile = { size: 100, text: () => Promise.reject(new Error('gone')) };
     expect(await restoreFromFile(store, globals, file, yes)).toEqual({
       outcome: 'refused',
-      message: MESSAGES.unreadable,
+      message: english(MESSAGES.unreadable),
     });
   });
 });
@@ -345,7 +354,7 @@ describe('a store that fails in the middle of a restore', () => {
     const { store, globals } = device(FRESH, { failChange: n });
     const snapshot = globals.snapshot();
     const result = await restoreFromFile(store, globals, fileOf(backupText(PLAYED)), yes);
-    expect(result).toEqual({ outcome: 'refused', message: MESSAGES.writeFailed });
+    expect(result).toEqual({ outcome: 'refused', message: english(MESSAGES.writeFailed) });
     // Keys that were missing (isAsk, the answers) are missing again.
     expect(Object.fromEntries(store.data)).toEqual(FRESH);
     expect(globals.snapshot()).toBe(snapshot);
@@ -366,7 +375,7 @@ describe('a store that fails in the middle of a restore', () => {
     if (!checked.ok) throw new Error(checked.message);
     expect(await applyBackup(halfDone, globals, checked.value)).toEqual({
       ok: false,
-      message: MESSAGES.writeFailed,
+      message: english(MESSAGES.writeFailed),
     });
     expect(Object.fromEntries(store.data)).toEqual(FRESH);
   });
@@ -383,7 +392,7 @@ describe('a store that fails in the middle of a restore', () => {
     if (!checked.ok) throw new Error(checked.message);
     expect(await applyBackup(broken, globals, checked.value)).toEqual({
       ok: false,
-      message: MESSAGES.writeFailedPartly,
+      message: english(MESSAGES.writeFailedPartly),
     });
   });
 
@@ -400,7 +409,7 @@ describe('a store that fails in the middle of a restore', () => {
   it('makes no backup when the store cannot be read', async () => {
     const store = memoryStore(PLAYED);
     const blind = { ...store, read: () => Promise.resolve(undefined) };
-    expect(await makeBackup(blind, CREATED)).toEqual({ ok: false, message: MESSAGES.readFailed });
+    expect(await makeBackup(blind, CREATED)).toEqual({ ok: false, message: english(MESSAGES.readFailed) });
   });
 });
 

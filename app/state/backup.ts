@@ -1,8 +1,10 @@
 import { isoDate, parseDayFirst } from '../content/dates';
 import { integerOf } from '../content/numbers';
 import { PROGRAMS, type Program } from '../content/programs';
+import type { PlainKey } from '../i18n/messageTypes';
+import { translate } from '../i18n/translate';
 import { log } from '../platform/log';
-import type { GlobalsStore } from './globals';
+import { AppGlobals, type GlobalsStore } from './globals';
 import { beforeLogRestore, logRestored } from './logStore';
 import { putDayList } from './progress';
 import {
@@ -35,19 +37,23 @@ const BACKUP_FORMAT = 1;
 /** A backup of every key is a few kilobytes; anything above this is not one of ours. */
 const MAX_BACKUP_BYTES = 1024 * 1024;
 
+/** The messages a backup or a restore may end with, by their catalog keys. */
 export const MESSAGES = {
-  empty: 'This file is empty.',
-  tooLarge: 'This file is too large to be a Strikora backup.',
-  notBackup: 'This file is not a Strikora backup.',
-  newer: 'This backup was made by a newer version of Strikora.',
-  damaged: 'This backup is damaged.',
-  noProgress: 'This backup holds no progress.',
-  unreadable: 'This file could not be read.',
-  readFailed: 'Your progress could not be read, so no backup was made.',
-  saveFailed: 'The backup could not be saved.',
-  writeFailed: 'The backup could not be restored; your progress is as it was.',
-  writeFailedPartly: 'The backup could not be restored, and some of your progress could not be put back.',
-} as const;
+  empty: 'backup.empty',
+  tooLarge: 'backup.tooLarge',
+  notBackup: 'backup.notBackup',
+  newer: 'backup.newer',
+  damaged: 'backup.damaged',
+  noProgress: 'backup.noProgress',
+  unreadable: 'backup.unreadable',
+  readFailed: 'backup.readFailed',
+  saveFailed: 'backup.saveFailed',
+  writeFailed: 'backup.writeFailed',
+  writeFailedPartly: 'backup.writeFailedPartly',
+} as const satisfies Record<string, PlainKey>;
+
+/** A message in the app's language. */
+const say = (key: PlainKey): string => translate(AppGlobals.LANGUAGE, key);
 
 /** The stored value of a key, checked: true when the app's reader takes it as a sound value. */
 type Check = (text: string) => boolean;
@@ -56,7 +62,7 @@ interface KeyRule {
   key: string;
   check: Check;
   /** The one-line message when the value fails its check. */
-  damaged: string;
+  damaged: PlainKey;
 }
 
 function parsed(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -143,7 +149,12 @@ const isBodyType: Check = (text) => {
   return p.ok && typeof p.value === 'number' && Number.isInteger(p.value) && p.value >= 0 && p.value <= 3;
 };
 
-const ANSWERS = "The questionnaire's answers in this backup are damaged.";
+const ANSWERS: PlainKey = 'backup.damagedAnswers';
+const DAY_LIST_DAMAGED: Record<Program['id'], PlainKey> = {
+  1: 'backup.damagedBeginner',
+  2: 'backup.damagedIntermediate',
+  3: 'backup.damagedAdvanced',
+};
 
 /**
  * Every key the app stores, in the order a backup lists them, with the check of its value.
@@ -153,34 +164,34 @@ export const BACKUP_KEYS: readonly KeyRule[] = [
   ...PROGRAMS.map((program) => ({
     key: program.key,
     check: isDayList(program),
-    damaged: `The ${program.name.replace(/ Program$/, '')} day list in this backup is damaged.`,
+    damaged: DAY_LIST_DAMAGED[program.id],
   })),
-  { key: KEYS.SUMARY, check: isTotals, damaged: 'The totals in this backup are damaged.' },
+  { key: KEYS.SUMARY, check: isTotals, damaged: 'backup.damagedTotals' },
   {
     key: KEYS.MUSIC_SETTING,
     check: (t) => decodeMusic(t) !== undefined,
-    damaged: 'The music setting in this backup is damaged.',
+    damaged: 'backup.damagedMusic',
   },
   {
     key: KEYS.VOICE_SETTING,
     check: (t) => decodeVoice(t) !== undefined,
-    damaged: 'The voice setting in this backup is damaged.',
+    damaged: 'backup.damagedVoice',
   },
   {
     key: KEYS.LANGUAGE,
     check: (t) => decodeLanguage(t) !== undefined,
-    damaged: 'The language in this backup is damaged.',
+    damaged: 'backup.damagedLanguage',
   },
-  { key: KEYS.isAsk, check: isTextAmong('ok'), damaged: 'The rating answer in this backup is damaged.' },
+  { key: KEYS.isAsk, check: isTextAmong('ok'), damaged: 'backup.damagedRating' },
   {
     key: KEYS.COUNT_STARTUP,
     check: (t) => decodeCountStartup(t) !== undefined,
-    damaged: 'The start count in this backup is damaged.',
+    damaged: 'backup.damagedStartCount',
   },
   {
     key: KEYS.FINISH_BOARD,
     check: isTextAmong('NO', 'YES'),
-    damaged: "The questionnaire's progress in this backup is damaged.",
+    damaged: 'backup.damagedQuestionnaire',
   },
   { key: KEYS.AGE, check: (t) => digitsWithin(decodeText(t), 13, 90), damaged: ANSWERS },
   { key: KEYS.HEIGHT_UNIT, check: isTextAmong('inch', 'cm'), damaged: ANSWERS },
@@ -189,7 +200,7 @@ export const BACKUP_KEYS: readonly KeyRule[] = [
   { key: KEYS.WEIGHT_VALUE, check: isWeight, damaged: ANSWERS },
   { key: KEYS.BODY_TYPE, check: isBodyType, damaged: ANSWERS },
   // Every entry checked on its own: one bad entry makes the whole file damaged.
-  { key: KEYS.WORKOUT_LOG, check: isWholeLog, damaged: 'The training log in this backup is damaged.' },
+  { key: KEYS.WORKOUT_LOG, check: isWholeLog, damaged: 'backup.damagedLog' },
 ];
 
 /** A checked backup: its time and the stored texts to write, in the order of BACKUP_KEYS. */
@@ -215,8 +226,8 @@ function utf8Bytes(text: string): number {
 /** Whether a file of this many bytes may be read at all (checked before reading it). */
 function sizeMessage(bytes: number | undefined): string | undefined {
   if (bytes === undefined) return undefined;
-  if (bytes > MAX_BACKUP_BYTES) return MESSAGES.tooLarge;
-  if (bytes === 0) return MESSAGES.empty;
+  if (bytes > MAX_BACKUP_BYTES) return say(MESSAGES.tooLarge);
+  if (bytes === 0) return say(MESSAGES.empty);
   return undefined;
 }
 
@@ -227,30 +238,30 @@ export function checkBackup(text: string): Checked<Backup> {
   // Each UTF-16 unit is at least one byte: a text longer than the limit is too large uncounted.
   const size = sizeMessage(text.length > MAX_BACKUP_BYTES ? text.length : utf8Bytes(text));
   if (size) return fail(size);
-  if (text.trim() === '') return fail(MESSAGES.empty);
+  if (text.trim() === '') return fail(say(MESSAGES.empty));
   // A text editor may have put a byte-order mark in front when the file was looked at.
   const p = parsed(text.replace(/^\uFEFF/, ''));
-  if (!p.ok || !isRecord(p.value) || p.value.app !== BACKUP_APP) return fail(MESSAGES.notBackup);
+  if (!p.ok || !isRecord(p.value) || p.value.app !== BACKUP_APP) return fail(say(MESSAGES.notBackup));
   const file = p.value;
   if (typeof file.format === 'number' && Number.isInteger(file.format) && file.format > BACKUP_FORMAT)
-    return fail(MESSAGES.newer);
-  if (file.format !== BACKUP_FORMAT) return fail(MESSAGES.damaged);
+    return fail(say(MESSAGES.newer));
+  if (file.format !== BACKUP_FORMAT) return fail(say(MESSAGES.damaged));
   const created =
     typeof file.created === 'string' && ISO_TIME.test(file.created) ? new Date(file.created) : undefined;
-  if (!created || Number.isNaN(created.getTime())) return fail(MESSAGES.damaged);
-  if (!isRecord(file.keys)) return fail(MESSAGES.damaged);
+  if (!created || Number.isNaN(created.getTime())) return fail(say(MESSAGES.damaged));
+  if (!isRecord(file.keys)) return fail(say(MESSAGES.damaged));
   const stored = file.keys;
   const unknown = Object.keys(stored).find((key) => !BACKUP_KEYS.some((rule) => rule.key === key));
   if (unknown !== undefined)
-    return fail(`This backup holds a record Strikora does not know: "${shortened(unknown)}".`);
+    return fail(translate(AppGlobals.LANGUAGE, 'backup.unknownRecord', { record: shortened(unknown) }));
   const keys: [string, string][] = [];
   for (const rule of BACKUP_KEYS) {
     if (!(rule.key in stored)) continue;
     const value = stored[rule.key];
-    if (typeof value !== 'string' || !rule.check(value)) return fail(rule.damaged);
+    if (typeof value !== 'string' || !rule.check(value)) return fail(say(rule.damaged));
     keys.push([rule.key, value]);
   }
-  if (keys.length === 0) return fail(MESSAGES.noProgress);
+  if (keys.length === 0) return fail(say(MESSAGES.noProgress));
   return { ok: true, value: { created, keys } };
 }
 
@@ -276,7 +287,7 @@ function backupFileName(date: Date): string {
 
 /** The question asked before a restore replaces anything. */
 function restoreQuestion(backup: Backup): string {
-  return `Replace your progress with the backup of ${isoDate(backup.created)}?`;
+  return translate(AppGlobals.LANGUAGE, 'backup.restoreQuestion', { date: isoDate(backup.created) });
 }
 
 // ---------------------------------------------------------------- the store
@@ -331,7 +342,7 @@ async function collectBackup(store: BackupStore): Promise<Checked<[string, strin
   const keys: [string, string][] = [];
   for (const rule of BACKUP_KEYS) {
     const text = await store.read(rule.key);
-    if (text === undefined) return fail(MESSAGES.readFailed);
+    if (text === undefined) return fail(say(MESSAGES.readFailed));
     if (rule.key === KEYS.SUMARY) {
       // The totals the app shows: when missing or unreadable, as the home screen rebuilds them.
       const totals = (text === null ? undefined : decodeTotals(text)) ?? (await rebuiltTotals(store, text));
@@ -360,12 +371,12 @@ export async function applyBackup(
   const previous = new Map<string, string | null>();
   for (const [key] of backup.keys) {
     const text = await store.read(key);
-    if (text === undefined) return fail(MESSAGES.writeFailed);
+    if (text === undefined) return fail(say(MESSAGES.writeFailed));
     previous.set(key, text);
   }
   // An unreadable log is set aside before the backup's log is written over it.
   if (backup.keys.some(([key]) => key === KEYS.WORKOUT_LOG) && !(await beforeLogRestore(store)))
-    return fail(MESSAGES.writeFailed);
+    return fail(say(MESSAGES.writeFailed));
   const touched: string[] = [];
   for (const [key, text] of backup.keys) {
     // The key being written counts as touched: a store may fail after part of its work.
@@ -377,7 +388,7 @@ export async function applyBackup(
       const done = before === null ? await store.remove(earlier) : await store.put(earlier, before);
       putBack = putBack && done;
     }
-    return fail(putBack ? MESSAGES.writeFailed : MESSAGES.writeFailedPartly);
+    return fail(say(putBack ? MESSAGES.writeFailed : MESSAGES.writeFailedPartly));
   }
   followInMemory(store, globals, backup);
   return { ok: true, value: undefined };
@@ -430,7 +441,7 @@ export async function restoreFromFile(
   try {
     text = await file.text();
   } catch {
-    return { outcome: 'refused', message: MESSAGES.unreadable };
+    return { outcome: 'refused', message: say(MESSAGES.unreadable) };
   }
   const checked = checkBackup(text);
   if (!checked.ok) return { outcome: 'refused', message: checked.message };

@@ -68,6 +68,24 @@ describe('first home screen of a fresh installation', () => {
   });
 });
 
+describe('the language', () => {
+  test("a first start takes the device's language and writes it back; a stored one stays", async () => {
+    const fresh = memoryStore({});
+    const g = createGlobals();
+    await loadLanguage(fresh, g, () => 'VI');
+    await fresh.settle();
+    expect(g.LANGUAGE).toBe('VI');
+    expect(fresh.data.get('LANGUAGE')).toBe('"VI"');
+
+    const stored = memoryStore({ LANGUAGE: '"DE"' });
+    const h = createGlobals();
+    await loadLanguage(stored, h, () => 'VI');
+    await stored.settle();
+    expect(h.LANGUAGE).toBe('DE');
+    expect(stored.data.get('LANGUAGE')).toBe('"DE"');
+  });
+});
+
 describe('settings', () => {
   test.each([
     [undefined, 'on', '"on"'],

@@ -1,3 +1,4 @@
+import type { LanguageCode } from '../content/languages';
 import { log, logFailure } from '../platform/log';
 import type { KeyValueStore, SaveOutcome } from '../platform/store';
 import { calculateCalories, dayBonus, workTimeLevel } from '../content/arithmetic';
@@ -5,6 +6,7 @@ import type { DayList, DayRecord } from '../content/dayRecord';
 import type { StructurePlan } from '../content/plans';
 import { PROGRAMS, programFor, type Program } from '../content/programs';
 import type { GlobalsStore, SaveProblem } from './globals';
+import { followStoredLog } from './logStore';
 import {
   KEYS,
   decodeCountStartup,
@@ -141,12 +143,20 @@ export async function readVoiceSetting(store: RecordStore): Promise<'on' | 'off'
   return 'on';
 }
 
-/** Loads the content language into memory; "EN" when missing (written back). */
-export async function loadLanguage(store: RecordStore, globals: GlobalsStore): Promise<void> {
+/**
+ * Loads the app's language into memory. When none is stored (a first start) it is the device's
+ * language if that is one of ours, else "EN" (`firstLanguage`), and it is written back.
+ */
+export async function loadLanguage(
+  store: RecordStore,
+  globals: GlobalsStore,
+  firstLanguage: () => LanguageCode = () => 'EN',
+): Promise<void> {
   const text = await store.read(KEYS.LANGUAGE);
   if (text === null) {
-    store.write(KEYS.LANGUAGE, encodeText('EN'));
-    globals.set({ LANGUAGE: 'EN' });
+    const code = firstLanguage();
+    store.write(KEYS.LANGUAGE, encodeText(code));
+    globals.set({ LANGUAGE: code });
     return;
   }
   const code = text === undefined ? undefined : decodeLanguage(text);
@@ -376,7 +386,8 @@ export function followStoreChanges(
   globals: GlobalsStore,
 ): () => void {
   return store.subscribe((key) => {
-    const keys = key === null ? [...PROGRAMS.map((p) => p.key), KEYS.SUMARY, KEYS.LANGUAGE] : [key];
+    const keys =
+      key === null ? [...PROGRAMS.map((p) => p.key), KEYS.SUMARY, KEYS.LANGUAGE, KEYS.WORKOUT_LOG] : [key];
     for (const changed of keys)
       void follow(store, globals, changed).catch(logFailure(`${changed} was not followed`));
   });
@@ -397,6 +408,11 @@ async function follow(store: Pick<KeyValueStore, 'read'>, globals: GlobalsStore,
     const text = await store.read(key);
     const totals = text ? decodeTotals(text) : undefined;
     if (totals) globals.set({ TOTALS: totals });
+    return;
+  }
+  if (key === KEYS.WORKOUT_LOG) {
+    // Only a log this run has read: otherwise the next home screen reads it.
+    if (globals.WORKOUT_LOG !== undefined) await followStoredLog(store, globals);
     return;
   }
   if (key === KEYS.LANGUAGE) {

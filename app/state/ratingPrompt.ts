@@ -1,5 +1,11 @@
 import type { DialogRequest } from '../platform/dialog.types';
 import { KEYS, encodeText, type RecordStore } from './records';
+import { translate } from '../i18n/translate';
+import type { PlainKey } from '../i18n/messageTypes';
+import { AppGlobals } from './globals';
+
+/** A text in the app's language. */
+const say = (key: PlainKey): string => translate(AppGlobals.LANGUAGE, key);
 
 export interface RatingPromptDeps {
   store: RecordStore;
@@ -39,11 +45,11 @@ export async function askForRating(
   const remember = () => store.write(KEYS.isAsk, encodeText('ok'));
   const askRating = () =>
     showDialog({
-      title: 'Help us',
-      message: 'How about a rating on the Google Play, then?',
+      title: say('rating.helpTitle'),
+      message: say('rating.helpMessage'),
       buttons: [
         {
-          text: 'Ok, sure',
+          text: say('rating.okSure'),
           onPress: () => {
             openStorePage();
             remember();
@@ -51,7 +57,7 @@ export async function askForRating(
           },
         },
         {
-          text: 'No, thanks',
+          text: say('rating.noThanks'),
           style: 'cancel',
           onPress: () => {
             if (variant.noThanksEndsIt) remember();
@@ -64,9 +70,9 @@ export async function askForRating(
     title: variant.title,
     message: variant.message,
     buttons: [
-      { text: 'Ok, sure', onPress: askRating },
+      { text: say('rating.okSure'), onPress: askRating },
       {
-        text: 'No, really',
+        text: say('rating.noReally'),
         style: 'cancel',
         onPress: () => {
           if (variant.noReallyEndsIt) remember();

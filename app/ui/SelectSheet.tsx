@@ -17,6 +17,7 @@ import { GuardedPressable } from './GuardedPressable';
 import { StillPicture } from './StillPicture';
 import { StyledText } from './StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
+import { useT } from './useT';
 import { windowStyles } from './windowSize';
 
 const ARROW = require('../tarvik/images/other/arrow.png');
@@ -48,6 +49,7 @@ function leaveOnEscape(leave: () => void): () => void {
 }
 
 export function SelectSheet({ visible, options, selected, onDone, onCancel }: SelectSheetProps) {
+  const t = useT();
   const styles = useStyles();
   const [marked, setMarked] = useState(selected);
   // Where the list does not fit, an arrow at its foot shows that it scrolls, until its end is reached.
@@ -70,13 +72,13 @@ export function SelectSheet({ visible, options, selected, onDone, onCancel }: Se
           <View style={styles.header}>
             <GuardedPressable
               accessibilityRole="button"
-              accessibilityLabel="Done"
+              accessibilityLabel={t('common.done')}
               onPress={() => onDone(marked)}
               style={styles.done}
               hitSlop={8}
             >
               <StyledText types="header5" style={styles.doneText}>
-                Done
+                {t('common.done')}
               </StyledText>
             </GuardedPressable>
           </View>
@@ -140,6 +142,7 @@ export function SelectField({
   noArrow,
   accessibilityLabel,
 }: SelectFieldProps) {
+  const t = useT();
   const styles = useStyles();
   const [open, setOpen] = useState(false);
   // The sheet is made at its first opening (a screen opens without drawing its hidden sheet),
@@ -150,7 +153,7 @@ export function SelectField({
     <>
       <GuardedPressable
         accessibilityRole="button"
-        accessibilityLabel={[accessibilityLabel, label].filter(Boolean).join(', ') || 'Select'}
+        accessibilityLabel={[accessibilityLabel, label].filter(Boolean).join(', ') || t('common.select')}
         onPress={() => {
           setMade(true);
           setOpen(true);

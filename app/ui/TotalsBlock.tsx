@@ -5,6 +5,7 @@ import { StyledText } from './StyledText';
 import { AppTheme, PALETTE } from '../theme/theme';
 import { CountUp } from './CountUp';
 import { ProgressRing } from './ProgressRing';
+import { useT } from './useT';
 import { windowStyles } from './windowSize';
 
 /** One counted figure beside the ring. */
@@ -44,6 +45,7 @@ export interface TotalsBlockProps {
 
 /** Figures on both sides of a calorie ring, with "kcals", the duration and captions under them. */
 export function TotalsBlock(props: TotalsBlockProps) {
+  const t = useT();
   const styles = useStyles();
   const { look, unit, left, right, kcals, fill, duration, countMs } = props;
   const home = look === 'home';
@@ -78,7 +80,7 @@ export function TotalsBlock(props: TotalsBlockProps) {
           testID={props.ringTestID}
           accessibilityLabel={props.ringLabel}
           // The ring is read by the calories it stands for, not by its fill.
-          valueText={`${kcals} kcals`}
+          valueText={t('common.kcals', { count: kcals })}
         >
           {(current) => (
             <StyledText
@@ -91,12 +93,12 @@ export function TotalsBlock(props: TotalsBlockProps) {
           )}
         </ProgressRing>
         <StyledText types={textTypes} style={[textStyle, { marginTop: home ? -unit / 5 : -unit / 8 }]}>
-          kcals
+          {t('common.kcalsUnit')}
         </StyledText>
         <StyledText types={textTypes} style={textStyle} testID={props.durationTestID}>
           {duration}
         </StyledText>
-        <StyledText types="secondary1 hintOnDarkColor">duration</StyledText>
+        <StyledText types="secondary1 hintOnDarkColor">{t('common.durationCaption')}</StyledText>
       </View>
       {figure(right)}
     </View>

@@ -1,17 +1,19 @@
-import { PROGRAMS } from '../content/programs';
+import { monthShortName, weekdayShortName } from '../i18n/dates';
 import type { Translate } from '../i18n/messageTypes';
+import { programName } from '../i18n/names';
 import type { LogEntry } from '../state/workoutLog';
 import { momentOf } from '../state/workoutLog';
 
 /** The texts of the training log put together from the catalog's messages. */
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
-/** A calendar date given by its parts, as "Tue 5 Jan 2027". */
-function dateText(year: number, month: number, date: number): string {
-  const weekday = WEEKDAYS[new Date(Date.UTC(year, month - 1, date)).getUTCDay()] ?? '';
-  return `${weekday} ${date} ${MONTHS[month - 1] ?? ''} ${year}`;
+/** A calendar date given by its parts, as "Tue 5 Jan 2027" in English. */
+function dateText(t: Translate, year: number, month: number, date: number): string {
+  return t('log.date', {
+    weekday: weekdayShortName(t, new Date(Date.UTC(year, month - 1, date)).getUTCDay()),
+    day: String(date),
+    month: monthShortName(t, month),
+    year: String(year),
+  });
 }
 
 function two(n: number): string {
@@ -20,8 +22,10 @@ function two(n: number): string {
 
 /** The name of a program day: "Beginner Program · Day 3" (the day by its global number). */
 export function programDayText(t: Translate, program: number, day: number): string {
-  const found = PROGRAMS.find((p) => p.id === program);
-  return t('log.programDay', { program: found?.name ?? '', day: `Day ${day + 30 * (program - 1)}` });
+  return t('log.programDay', {
+    program: programName(t, program),
+    day: t('common.day', { number: day + 30 * (program - 1) }),
+  });
 }
 
 /** "Tue 5 Jan 2027 · 09:30": the local date and time the workout started, as it was there and then. */
@@ -29,7 +33,7 @@ export function startedText(t: Translate, started: string): string {
   const m = momentOf(started);
   if (!m) return started;
   return t('log.startedAt', {
-    date: dateText(m.year, m.month, m.date),
+    date: dateText(t, m.year, m.month, m.date),
     time: `${two(m.hours)}:${two(m.minutes)}`,
   });
 }
@@ -61,7 +65,7 @@ export function figuresText(t: Translate, entry: LogEntry): string {
 /** "Week of Mon 4 Jan 2027" for a week's Monday as "YYYY-MM-DD". */
 export function weekText(t: Translate, monday: string): string {
   const [y, m, d] = monday.split('-').map(Number);
-  return t('log.week', { date: dateText(y ?? 1970, m ?? 1, d ?? 1) });
+  return t('log.week', { date: dateText(t, y ?? 1970, m ?? 1, d ?? 1) });
 }
 
 /** The Continue card's line under the day. */

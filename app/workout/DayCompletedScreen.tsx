@@ -16,6 +16,8 @@ import { BarChart } from '../ui/BarChart';
 import { SaveNotice } from '../ui/SaveNotice';
 import { StreakLine } from '../ui/StreakLine';
 import { TotalsBlock } from '../ui/TotalsBlock';
+import { weekdayShortName } from '../i18n/dates';
+import { dayLabel } from '../i18n/names';
 import { useT } from '../ui/useT';
 import { playDayOf } from '../state/programInPlay';
 
@@ -49,6 +51,7 @@ function dayFigures(
 
 /** The summary of a finished workout: day, calories with duration, exercises, and the week's chart. */
 export function DayCompletedScreen({ navigation, route: { params } }: MainScreenProps<'DayCompleted'>) {
+  const t = useT();
   const { index, dayName } = params;
   // The program (or generated workout) the route names is the one in play, before anything reads it.
   useState(() => playDayOf(AppGlobals, params));
@@ -59,9 +62,8 @@ export function DayCompletedScreen({ navigation, route: { params } }: MainScreen
   const figures = dayFigures(plan, index, dayName, categoryId);
   // A day whose progress the device did not keep is not called completed.
   const unsaved = useGlobals((globals) => globals.UNSAVED?.what === 'progress');
-  const t = useT();
   useEffect(() => {
-    if (unsaved) navigation.setOptions({ title: t('save.notSavedTitle', { dayName }) });
+    if (unsaved) navigation.setOptions({ title: t('save.notSavedTitle', { dayName: dayLabel(t, dayName) }) });
   }, [unsaved, navigation, t, dayName]);
   const [chart] = useState(() =>
     buildDataChart(now(), AppGlobals.snapshot(), dayName === 'Generator' ? figures.kcals : 0),
@@ -87,13 +89,13 @@ export function DayCompletedScreen({ navigation, route: { params } }: MainScreen
       <TotalsBlock
         look="completed"
         unit={u}
-        left={{ value: figures.day, caption: 'day', testID: 'completed-day' }}
-        right={{ value: figures.exercises, caption: 'exercises', testID: 'completed-exercises' }}
+        left={{ value: figures.day, caption: t('completed.day'), testID: 'completed-day' }}
+        right={{ value: figures.exercises, caption: t('completed.exercises'), testID: 'completed-exercises' }}
         kcals={figures.kcals}
         fill={100}
         duration={figures.duration}
         countMs={COUNT_MS}
-        ringLabel="Calories of the day"
+        ringLabel={t('completed.caloriesOfTheDay')}
         kcalsTestID="completed-kcals"
         durationTestID="completed-duration"
       />
@@ -102,15 +104,15 @@ export function DayCompletedScreen({ navigation, route: { params } }: MainScreen
       <BarChart
         width={short - 1}
         height={Math.min(fixedSize(320), 0.8 * short)}
-        data={chart}
+        data={{ ...chart, labels: chart.weekdays.map((day) => weekdayShortName(t, day)) }}
         testID="week-chart"
-        accessibilityLabel="Calories of the last seven days"
+        accessibilityLabel={t('common.lastSevenDays')}
       />
       {/* The way home, as the back arrow goes: leaving this screen starts afresh at home. */}
       <View style={[styles.done, { width: Math.min(short - 32, fixedSize(420)) }]}>
         <GradientButton
           types="large"
-          title="Done"
+          title={t('common.done')}
           onPress={() => navigation.goBack()}
           testID="completed-done"
         />

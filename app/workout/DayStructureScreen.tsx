@@ -19,6 +19,7 @@ import { rowsToWindowFoot, useStagedCount } from '../ui/useStagedCount';
 import { DayWorkoutNew } from './player/DayWorkoutNew';
 import { showPlayer } from './playerHost';
 import { madeOnce } from '../ui/madeOnce';
+import { useT } from '../ui/useT';
 import { AppGlobals } from '../state/globals';
 import { playDayOf } from '../state/programInPlay';
 
@@ -49,6 +50,7 @@ interface ExerciseRowProps {
 }
 
 const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: ExerciseRowProps) {
+  const t = useT();
   const { NAME, TARGET } = row.record;
   const still = IMAGE_IMPORT[NAME];
   const muscle = AVATAR_IMPORT[NAME];
@@ -73,7 +75,7 @@ const ExerciseRow = memo(function ExerciseRow({ row, seconds, sizes, onOpen }: E
             {NAME}
           </StyledText>
           <StyledText types="secondary2 hintColor">{TARGET}</StyledText>
-          <StyledText types="secondary2 hintColor">{`${seconds} seconds`}</StyledText>
+          <StyledText types="secondary2 hintColor">{t('common.seconds', { count: seconds })}</StyledText>
         </View>
         {muscle !== undefined ? (
           <StillPicture source={muscle} style={look.muscle} />
@@ -113,6 +115,7 @@ function exerciseRowHeight(sizes: RowSizes): number {
  * player host, full-screen above the navigation).
  */
 export function DayStructureScreen({ navigation, route: { params } }: MainScreenProps<'DayStructure'>) {
+  const t = useT();
   const { index, dayName } = params;
   // The program (or generated workout) the route names is the one in play, before anything reads it.
   useState(() => playDayOf(AppGlobals, params));
@@ -175,7 +178,7 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
   return (
     <View style={styles.root} testID="screen-DayStructure">
       <View style={[styles.start, columnStyle()]}>
-        <GradientButton types="large" title="GET STARTED" onPress={start} testID="get-started" />
+        <GradientButton types="large" title={t('day.getStarted')} onPress={start} testID="get-started" />
       </View>
       {/* At most a few dozen rows: a plain scroll view, with no measuring of each row after it is drawn. */}
       {/* Busy while the rows below the window are still to come (for screen readers and tests). */}

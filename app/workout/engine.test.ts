@@ -9,8 +9,15 @@ import {
   withMusicSetting,
   type DaySetup,
   type Effect,
+  type Instruction,
   type PlayerState,
 } from './engine';
+import { translator } from '../i18n/translate';
+import { instructionText } from './instructionText';
+import { CUE_FILES } from './sounds';
+
+/** The instruction as the English screen writes it. */
+const say = (instruction: Instruction) => instructionText(translator('EN'), instruction);
 
 /** A program-like day: n exercises named E1.., W = R = 30, T = n × 60. */
 function programDay(n = 10, over: Partial<DaySetup> = {}): DaySetup {
@@ -42,7 +49,7 @@ function playThrough(start: PlayerState, limit = 5000): Frame[] {
   return frames;
 }
 
-const cues = (effects: Effect[]) => effects.flatMap((e) => (e.kind === 'cue' ? [e.file] : []));
+const cues = (effects: Effect[]) => effects.flatMap((e) => (e.kind === 'cue' ? [CUE_FILES[e.cue]] : []));
 const kinds = (effects: Effect[]) => effects.map((e) => e.kind);
 
 describe('the timeline of a 10-exercise program day', () => {
@@ -72,7 +79,7 @@ describe('the timeline of a 10-exercise program day', () => {
     [608, 'completed', ['complete.wav'], 'E10 - 10/10', 'E10'],
   ])('tick %i shows %p and sounds %p', (t, text, sounds, label, clip) => {
     const { state, effects } = frames[t]!;
-    expect(state.intruction).toBe(text);
+    expect(say(state.intruction)).toBe(text);
     expect(cues(effects)).toEqual(sounds);
     expect(state.current_exercise).toBe(label);
     expect(state.videoworkout).toBe(clip);
@@ -117,7 +124,7 @@ describe('the timeline of a 10-exercise program day', () => {
       { kind: 'storeProgress', percent: 100 },
       { kind: 'accrue', exercise: 9 },
       { kind: 'stopMusic' },
-      { kind: 'cue', file: 'complete.wav' },
+      { kind: 'cue', cue: 'complete' },
       { kind: 'dayEnded' },
     ]);
     expect(frames[608]!.state).toMatchObject({ paused: true, percentNum: 100, fillInit: 100 });
@@ -165,7 +172,7 @@ describe('the timeline of a 10-exercise program day', () => {
 describe('skip', () => {
   test('before the first tick: the first tick ends the preparation and still starts the music', () => {
     const { state, effects } = tick(skip(createPlayerState(programDay())).state);
-    expect(state.intruction).toBe('Ready in 0s');
+    expect(say(state.intruction)).toBe('Ready in 0s');
     expect(state.totalCount).toBe(20);
     expect(state.timing).toBe(1);
     expect(cues(effects)).toEqual(['begin.wav']);
@@ -184,7 +191,7 @@ describe('skip', () => {
     let s = playThrough(createPlayerState(programDay())).at(21)!.state;
     s = skip(s).state;
     const step = tick(s);
-    expect(step.state.intruction).toBe('Keep going - 0');
+    expect(say(step.state.intruction)).toBe('Keep going - 0');
     expect(cues(step.effects)).toEqual(['next_round.mp3']);
     expect(step.effects).toContainEqual({ kind: 'accrue', exercise: 0 });
     expect(step.state.timing).toBe(22);
@@ -197,7 +204,7 @@ describe('skip', () => {
     expect(s).toMatchObject({ totalCount: 5 + 14, timeCount: 18 });
     expect(tick(s).state).toBe(s);
     const after = tick(play(s).state);
-    expect(after.state.intruction).toBe('Ready in 0s');
+    expect(say(after.state.intruction)).toBe('Ready in 0s');
     expect(cues(after.effects)).toEqual(['begin.wav']);
   });
 
@@ -206,7 +213,7 @@ describe('skip', () => {
     s = tick(skip(s).state).state; // preparation over
     s = tick(skip(s).state).state;
     expect(s.ended).toBe(true);
-    expect(s.intruction).toBe('completed');
+    expect(say(s.intruction)).toBe('completed');
   });
 });
 
@@ -226,7 +233,7 @@ describe('pause, play and the music', () => {
     const resumed = play(s);
     expect(resumed.effects).toEqual([{ kind: 'playMusic' }]);
     expect(tick(resumed.state).state).toMatchObject({
-      intruction: 'Keep going - 19',
+      intruction: { kind: 'keepGoing', seconds: 19 },
       totalCount: 31,
       timing: 31,
     });
@@ -254,7 +261,7 @@ describe('generated workouts', () => {
     const restStarts = frames.filter(
       (f, i) => i > 0 && cues(frames[i - 1]!.effects).includes('next_round.mp3'),
     );
-    expect(restStarts.map((f) => f.state.intruction)).toEqual([
+    expect(restStarts.map((f) => say(f.state.intruction))).toEqual([
       'Ready in 15s',
       'Ready in 15s',
       'Ready in 15s',
@@ -268,7 +275,7 @@ describe('generated workouts', () => {
 
   test('90 s of work: the exercise starts at Keep going - 90 with cues at 20, 10 and 5 left', () => {
     const frames = playThrough(createPlayerState(programDay(2, { work: 90, planned: 2 * 120 })));
-    const start = frames.findIndex((f) => f.state.intruction === 'Keep going - 90');
+    const start = frames.findIndex((f) => say(f.state.intruction) === 'Keep going - 90');
     expect(start).toBe(20);
     const heard = frames
       .slice(start, start + 91)
@@ -324,7 +331,7 @@ describe('the label and the clip after two Skips (one ends exercise k, one its r
     // Exercise k runs "Keep going - 26"; Skip, and the next tick ends it.
     let s = ticks(createPlayerState(programDay()), startOf(k) + 4);
     const end = tick(skip(s).state);
-    expect(end.state.intruction).toBe('Keep going - 0');
+    expect(say(end.state.intruction)).toBe('Keep going - 0');
     expect(cues(end.effects)).toEqual(['next_round.mp3']);
     expect(end.effects).toContainEqual({ kind: 'accrue', exercise: k - 1 });
 
@@ -332,7 +339,7 @@ describe('the label and the clip after two Skips (one ends exercise k, one its r
     s = skipRest[when](end.state);
     const restEnd = tick(s);
     expect(restEnd.state).toMatchObject({
-      intruction: 'Ready in 0s',
+      intruction: { kind: 'readyIn', seconds: 0 },
       wait: 0,
       indexWorkout: k,
       totalCount: total,
@@ -350,10 +357,10 @@ describe('the label and the clip after two Skips (one ends exercise k, one its r
       const step = tick(s);
       s = step.state;
       const last = left === 0 && k + 1 === 10;
-      expect(s.intruction).toBe(last ? 'completed' : `Keep going - ${left}`);
+      expect(say(s.intruction)).toBe(last ? 'completed' : `Keep going - ${left}`);
       expect(s.current_exercise).toBe(`E${k + 1} - ${k + 1}/10`);
       expect(s.videoworkout).toBe(`E${k + 1}`);
-      for (const c of cues(step.effects)) heard.push([s.intruction, c]);
+      for (const c of cues(step.effects)) heard.push([say(s.intruction), c]);
     }
     expect(heard).toEqual([
       ['Keep going - 20', 's20.mp3'],
@@ -366,7 +373,10 @@ describe('the label and the clip after two Skips (one ends exercise k, one its r
   test('a rest that is not skipped still switches at its first tick, as before', () => {
     const s = ticks(createPlayerState(programDay()), startOf(1) + 30); // exercise 1 just ended
     expect(s.current_exercise).toBe('E1 - 1/10');
-    expect(tick(s).state).toMatchObject({ intruction: 'Ready in 30s', current_exercise: 'E2 - 2/10' });
+    expect(tick(s).state).toMatchObject({
+      intruction: { kind: 'readyIn', seconds: 30 },
+      current_exercise: 'E2 - 2/10',
+    });
   });
 
   test('a day without rest shows each exercise as it starts', () => {

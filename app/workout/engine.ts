@@ -5,16 +5,22 @@
  * music); time comes in as ticks of one counted second.
  */
 
-/** The sound cues of the player, by file name. */
-export type CueFile =
-  | 'next_round_20.mp3'
-  | 'next_round_10.mp3'
-  | 'begin.wav'
-  | 's20.mp3'
-  | 's10.mp3'
-  | 's5.mp3'
-  | 'next_round.mp3'
-  | 'complete.wav';
+/**
+ * The sound cues of the player, by what each marks: 20 and 10 seconds left of a countdown, the
+ * start of an exercise, 20, 10 and 5 seconds left of it, its end (a rest follows), the day's end.
+ * Which signal each plays is the sounds table's business (`sounds.ts`).
+ */
+export type CueRole =
+  'restLeft20' | 'restLeft10' | 'begin' | 'workLeft20' | 'workLeft10' | 'workLeft5' | 'rest' | 'complete';
+
+/**
+ * What the instruction says, for the screen to put in words: the seconds left of a countdown
+ * ("Ready in 19s") or of an exercise ("Keep going - 30"), or that the day is done.
+ */
+export type Instruction =
+  | { readonly kind: 'readyIn'; readonly seconds: number }
+  | { readonly kind: 'keepGoing'; readonly seconds: number }
+  | { readonly kind: 'completed' };
 
 export type MusicSetting = 'on' | 'off';
 /** The voice coach: the coming exercise and the moments of each exercise spoken. */
@@ -22,7 +28,7 @@ export type VoiceSetting = 'on' | 'off';
 
 export type Effect =
   /** Play a cue once; it replaces (and cuts off) the previous cue. */
-  | { kind: 'cue'; file: CueFile }
+  | { kind: 'cue'; cue: CueRole }
   /** Store the day's progress percent. */
   | { kind: 'storeProgress'; percent: number }
   /** Add a finished exercise (0-based position in the day) to the running totals. */
@@ -79,7 +85,7 @@ export interface PlayerState {
   indexDay: number;
   /** 0-based position of the current exercise. */
   indexWorkout: number;
-  intruction: string;
+  intruction: Instruction;
   /** The phase the instruction text belongs to. */
   phase: ShownPhase;
   /** "<name> - <position>/<count>" */
@@ -125,7 +131,7 @@ export function createPlayerState(day: DaySetup): PlayerState {
     timing: 0,
     indexDay: day.dayIndex - 1,
     indexWorkout: 0,
-    intruction: `Ready in ${PREPARATION_SECONDS}s`,
+    intruction: { kind: 'readyIn', seconds: PREPARATION_SECONDS },
     phase: 'prepare',
     current_exercise: label(day, 0),
     videoworkout: nameAt(day, 0),
@@ -171,18 +177,19 @@ export function tick(prev: PlayerState): Step {
 
   if (s.wait === 0) {
     s.timeWait = day.rest;
-    s.intruction = `Keep going - ${day.work - s.timeCount}`;
+    const left = day.work - s.timeCount;
+    s.intruction = { kind: 'keepGoing', seconds: left };
     s.phase = 'work';
-    if (s.intruction === 'Keep going - 20') effects.push({ kind: 'cue', file: 's20.mp3' });
-    else if (s.intruction === 'Keep going - 10') effects.push({ kind: 'cue', file: 's10.mp3' });
-    else if (s.intruction === 'Keep going - 5') effects.push({ kind: 'cue', file: 's5.mp3' });
+    if (left === 20) effects.push({ kind: 'cue', cue: 'workLeft20' });
+    else if (left === 10) effects.push({ kind: 'cue', cue: 'workLeft10' });
+    else if (left === 5) effects.push({ kind: 'cue', cue: 'workLeft5' });
 
     if (s.timeCount >= day.work) {
       if (s.indexWorkout + 1 >= n) {
         endDay(s, effects);
       } else {
         effects.push({ kind: 'accrue', exercise: s.indexWorkout });
-        effects.push({ kind: 'cue', file: 'next_round.mp3' });
+        effects.push({ kind: 'cue', cue: 'rest' });
         s.timeCount = -1;
         s.indexWorkout += 1;
         s.wait = 1;
@@ -191,10 +198,10 @@ export function tick(prev: PlayerState): Step {
     }
   } else {
     const left = s.timeWait - s.timeCount;
-    s.intruction = `Ready in ${left}s`;
+    s.intruction = { kind: 'readyIn', seconds: left };
     s.phase = s.indexWorkout === 0 ? 'prepare' : 'rest';
-    if (left === 20) effects.push({ kind: 'cue', file: 'next_round_20.mp3' });
-    else if (left === 10) effects.push({ kind: 'cue', file: 'next_round_10.mp3' });
+    if (left === 20) effects.push({ kind: 'cue', cue: 'restLeft20' });
+    else if (left === 10) effects.push({ kind: 'cue', cue: 'restLeft10' });
 
     if (s.timeCount < s.timeWait) {
       if (s.assignworkoutname === 1) showComing(s);
@@ -204,7 +211,7 @@ export function tick(prev: PlayerState): Step {
       if (s.assignworkoutname === 1) showComing(s);
       s.timeCount = -1;
       s.wait = 0;
-      effects.push({ kind: 'cue', file: 'begin.wav' });
+      effects.push({ kind: 'cue', cue: 'begin' });
     }
   }
 
@@ -226,14 +233,14 @@ function showComing(s: PlayerState): void {
 function endDay(s: PlayerState, effects: Effect[]): void {
   s.paused = true;
   s.ended = true;
-  s.intruction = 'completed';
+  s.intruction = { kind: 'completed' };
   s.phase = 'ended';
   s.fillInit = 100;
   s.percentNum = 100;
   effects.push({ kind: 'storeProgress', percent: 100 });
   effects.push({ kind: 'accrue', exercise: s.day.names.length - 1 });
   effects.push({ kind: 'stopMusic' });
-  effects.push({ kind: 'cue', file: 'complete.wav' });
+  effects.push({ kind: 'cue', cue: 'complete' });
   effects.push({ kind: 'dayEnded' });
 }
 

@@ -1,5 +1,8 @@
 import { createPlayerState, pause, play, skip, tick, type DaySetup, type PlayerState } from './engine';
 import { announcementText, phaseEvent, playerEvents } from './playerEvents';
+import { translator } from '../i18n/translate';
+
+const EN = translator('EN');
 
 const DAY: DaySetup = {
   names: ['Jab', 'Turning Kicks', 'Hook'],
@@ -15,10 +18,10 @@ function script(start: PlayerState, act: (t: number, s: PlayerState) => PlayerSt
   let s = start;
   for (let t = 1; !s.ended && t < 1000; t++) {
     const before = act(t, s);
-    const text0 = announcementText(playerEvents(s, before));
+    const text0 = announcementText(playerEvents(s, before), EN);
     if (text0) said.push([t - 0.5, text0]);
     const next = tick(before).state;
-    const text = announcementText(playerEvents(before, next));
+    const text = announcementText(playerEvents(before, next), EN);
     if (text) said.push([t, text]);
     s = next;
   }
@@ -29,7 +32,7 @@ describe('what the player announces', () => {
   const said = script(createPlayerState(DAY));
 
   test('the first state is announced as the preparation of exercise 1', () => {
-    expect(announcementText([phaseEvent(createPlayerState(DAY))])).toBe('Get ready, Jab 1 of 3');
+    expect(announcementText([phaseEvent(createPlayerState(DAY))], EN)).toBe('Get ready, Jab 1 of 3');
   });
 
   test.each([
@@ -62,9 +65,9 @@ describe('what the player announces', () => {
   test('pause and resume are told; a paused tick tells nothing', () => {
     const running = createPlayerState(DAY);
     const paused = pause(running).state;
-    expect(announcementText(playerEvents(running, paused))).toBe('Paused');
+    expect(announcementText(playerEvents(running, paused), EN)).toBe('Paused');
     expect(playerEvents(paused, tick(paused).state)).toEqual([]);
-    expect(announcementText(playerEvents(paused, play(paused).state))).toBe('Resumed');
+    expect(announcementText(playerEvents(paused, play(paused).state), EN)).toBe('Resumed');
   });
 
   test('two Skips in exercise 1: the rest names exercise 2, then its work is told', () => {

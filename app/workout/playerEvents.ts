@@ -5,6 +5,7 @@
  * a vibration) takes the same events.
  */
 import type { PlayerState, ShownPhase } from './engine';
+import type { Translate } from '../i18n/messageTypes';
 
 /** The last seconds of a count that are told one by one. */
 const TOLD_SECONDS = 5;
@@ -30,8 +31,8 @@ export function phaseEvent(state: PlayerState): PlayerEvent {
 
 /** Seconds left in the count the instruction shows, or undefined when it shows none. */
 function secondsShown(state: PlayerState): number | undefined {
-  const match = /(\d+)s?$/.exec(state.intruction);
-  return state.phase !== 'ended' && match ? Number(match[1]) : undefined;
+  const shown = state.intruction;
+  return state.phase !== 'ended' && shown.kind !== 'completed' ? shown.seconds : undefined;
 }
 
 /** The events between two states, in the order they are told. */
@@ -41,39 +42,39 @@ export function playerEvents(prev: PlayerState, next: PlayerState): PlayerEvent[
   if (next.phase !== prev.phase) events.push(phaseEvent(next));
   if (next.paused && !prev.paused && !next.ended) events.push({ kind: 'paused' });
   if (!next.paused && prev.paused) events.push({ kind: 'resumed' });
-  if (next.intruction !== prev.intruction) {
-    const left = secondsShown(next);
+  const left = secondsShown(next);
+  if (next.intruction.kind !== prev.intruction.kind || left !== secondsShown(prev)) {
     if (left !== undefined && left >= 1 && left <= TOLD_SECONDS)
       events.push({ kind: 'secondsLeft', seconds: left });
   }
   return events;
 }
 
-function phaseWords(e: Extract<PlayerEvent, { kind: 'phase' }>): string {
+function phaseWords(e: Extract<PlayerEvent, { kind: 'phase' }>, t: Translate): string {
   switch (e.phase) {
     case 'prepare':
-      return `Get ready, ${e.name} ${e.position} of ${e.count}`;
+      return t('player.saysGetReady', { name: e.name, position: e.position, count: e.count });
     case 'rest':
-      return `Rest, next up ${e.name} ${e.position} of ${e.count}`;
+      return t('player.saysRest', { name: e.name, position: e.position, count: e.count });
     case 'work':
-      return `Work, ${e.name}`;
+      return t('player.saysWork', { name: e.name });
     case 'ended':
-      return 'Workout completed';
+      return t('player.saysCompleted');
   }
 }
 
 /** What a screen reader says for some events, as one sentence; undefined when there is nothing. */
-export function announcementText(events: readonly PlayerEvent[]): string | undefined {
+export function announcementText(events: readonly PlayerEvent[], t: Translate): string | undefined {
   const words = events.map((e) => {
     switch (e.kind) {
       case 'phase':
-        return phaseWords(e);
+        return phaseWords(e, t);
       case 'secondsLeft':
         return String(e.seconds);
       case 'paused':
-        return 'Paused';
+        return t('player.saysPaused');
       case 'resumed':
-        return 'Resumed';
+        return t('player.saysResumed');
     }
   });
   return words.length > 0 ? words.join(', ') : undefined;

@@ -19,6 +19,8 @@ import { localStamp, type LogEntry } from '../state/workoutLog';
 import type { PlayerState } from './engine';
 import { createSession, type PlayerSession, type SessionInput } from './playerSession';
 import { SOUND_FILES } from './sounds';
+import { translator } from '../i18n/translate';
+import { instructionText } from './instructionText';
 
 const TODAY = new Date(2026, 11, 16, 12, 0, 0);
 // jest gives every asset the same number: the tests number the files themselves.
@@ -85,7 +87,7 @@ function setup({
       logWorkout: (entry) => entries.push(entry),
     },
     (s) => {
-      states.push(s.intruction);
+      states.push(instructionText(translator('EN'), s.intruction));
       onState?.(s);
     },
   );
@@ -251,7 +253,7 @@ describe('leaving and failing', () => {
     await t.start();
     await t.runSeconds(20);
     expect(t.logged).toEqual(['failed to load the sound', 'failed to load the sound']);
-    expect(t.session.state().intruction).toBe('Keep going - 30');
+    expect(t.session.state().intruction).toEqual({ kind: 'keepGoing', seconds: 30 });
   });
 
   test('a day already at 100 played again stores no lower percent; its end moves the date', async () => {

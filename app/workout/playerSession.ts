@@ -28,7 +28,6 @@ import {
   toggleVoice,
   withMusicSetting,
   withVoiceSetting,
-  type CueFile,
   type DaySetup,
   type Effect,
   type PlayerState,
@@ -38,6 +37,7 @@ import { askUser } from './ratingPrompt';
 import { createTicker, type TickClock } from './ticker';
 import { createVoiceCoach } from './voiceCoach';
 import { openingLines, voiceLines } from './voiceLines';
+import { CUE_FILES, type CueFile } from './sounds';
 
 /** Loop count and volume of the background track. */
 export const MUSIC_LOOPS = 5;
@@ -203,7 +203,7 @@ export function createSession(
   function apply(effect: Effect): void {
     switch (effect.kind) {
       case 'cue':
-        playCue(effect.file);
+        playCue(CUE_FILES[effect.cue]);
         break;
       case 'storeProgress': {
         // The day as the tick saw it, even if the write comes after midnight.

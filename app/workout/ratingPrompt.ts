@@ -1,4 +1,6 @@
 import { askForRating, type RatingPromptDeps } from '../state/ratingPrompt';
+import { translate } from '../i18n/translate';
+import { AppGlobals } from '../state/globals';
 
 export type AskUserDeps = RatingPromptDeps;
 
@@ -10,8 +12,8 @@ export type AskUserDeps = RatingPromptDeps;
  */
 export function askUser(deps: AskUserDeps, dayIndex: number, gotoCompletedScreen: () => void): Promise<void> {
   return askForRating(deps, {
-    title: 'Strikora Workout',
-    message: 'Enjoying Strikora Workout?',
+    title: translate(AppGlobals.LANGUAGE, 'rating.workoutTitle'),
+    message: translate(AppGlobals.LANGUAGE, 'rating.workoutMessage'),
     noReallyEndsIt: dayIndex > 1,
     noThanksEndsIt: dayIndex > 3,
     then: gotoCompletedScreen,

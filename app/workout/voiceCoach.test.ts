@@ -166,12 +166,16 @@ describe('what the coach says, when and in which language', () => {
       120,
       [
         '0.0 en-US Next: Jab, 1 of 10',
-        '19.4 en-US Go', // after "begin.wav" at 19.0
+        '19.4 en-US Begin', // after the start signal at 19.0
         '35.0 en-US Halfway',
-        '51.0 en-US Next: Turning Kicks, 2 of 10', // "next_round.mp3" ended at 50.4
-        '81.4 en-US Go',
+        '40.4 en-US Ten seconds left',
+        '51.0 en-US Rest', // the rest chime ended at 50.4
+        '51.8 en-US Next: Turning Kicks, 2 of 10',
+        '81.4 en-US Begin',
         '97.0 en-US Halfway',
-        '113.0 en-US Next: Elbow Strikes, 3 of 10',
+        '102.4 en-US Ten seconds left',
+        '113.0 en-US Rest',
+        '113.8 en-US Next: Elbow Strikes, 3 of 10',
       ],
     ],
     [
@@ -182,7 +186,9 @@ describe('what the coach says, when and in which language', () => {
         '0.0 ru-RU Далее: Jab, 1 из 10',
         '19.4 ru-RU Начали',
         '35.0 ru-RU Половина позади',
-        '51.0 ru-RU Далее: Turning Kicks, 2 из 10',
+        '40.4 ru-RU Осталось десять секунд',
+        '51.0 ru-RU Отдых',
+        '51.8 ru-RU Далее: Turning Kicks, 2 из 10',
       ],
     ],
     [
@@ -191,23 +197,33 @@ describe('what the coach says, when and in which language', () => {
       330,
       [
         '0.0 de-DE Als Nächstes: Jab, 1 von 3',
-        '19.4 de-DE Los',
+        "19.4 de-DE Los geht's",
         '65.0 de-DE Halbzeit',
-        '111.0 de-DE Als Nächstes: Cross, 2 von 3',
-        '126.4 de-DE Los',
+        '100.4 de-DE Noch zehn Sekunden',
+        '111.0 de-DE Pause',
+        '111.8 de-DE Als Nächstes: Cross, 2 von 3',
+        "126.4 de-DE Los geht's",
         '172.0 de-DE Halbzeit',
-        '218.0 de-DE Als Nächstes: Hook, 3 von 3',
-        '233.4 de-DE Los',
+        '207.4 de-DE Noch zehn Sekunden',
+        '218.0 de-DE Pause',
+        '218.8 de-DE Als Nächstes: Hook, 3 von 3',
+        "233.4 de-DE Los geht's",
         '279.0 de-DE Halbzeit',
-        '324.4 de-DE Training beendet', // after "complete.wav", though the player has closed
+        '314.4 de-DE Noch zehn Sekunden',
+        '324.4 de-DE Training beendet', // after the finish signal, though the player has closed
       ],
     ],
     [
       'Skip drops the line waiting for the cue; the skipped exercise says nothing more',
-      // the preparation skipped at 5.5: "begin.wav" at 6 with "Go" waiting, skipped at 6.2
+      // the preparation skipped at 5.5: "begin.wav" at 6 with "Begin" waiting, skipped at 6.2
       { actions: { 5500: 'skip', 6200: 'skip' } },
       40,
-      ['0.0 en-US Next: Jab, 1 of 10', '8.0 en-US Next: Turning Kicks, 2 of 10', '38.4 en-US Go'],
+      [
+        '0.0 en-US Next: Jab, 1 of 10',
+        '8.0 en-US Rest',
+        '8.8 en-US Next: Turning Kicks, 2 of 10',
+        '38.4 en-US Begin',
+      ],
     ],
     [
       'Pause stops the line being said; nothing is said until Play, then the count goes on',
@@ -215,10 +231,11 @@ describe('what the coach says, when and in which language', () => {
       100,
       [
         '0.0 en-US Next: Jab, 1 of 10',
-        '19.4 en-US Go',
+        '19.4 en-US Begin', // after the start signal at 19.0
         '35.0 en-US Halfway',
-        '51.0 en-US Next: Turning Kicks, 2 of 10',
-        '100.4 en-US Go', // ticks 52 to 70 counted nothing
+        '40.4 en-US Ten seconds left',
+        '51.0 en-US Rest', // the rest chime ended at 50.4
+        '100.4 en-US Begin', // ticks 52 to 70 counted nothing
       ],
     ],
     ['the voice stored off: nothing at all', { seed: { VOICE_SETTING: '"off"' } }, 120, []],
@@ -226,25 +243,33 @@ describe('what the coach says, when and in which language', () => {
       'the voice switched off in a line cuts it, and on again speaks from the next moment',
       { actions: { 19_600: 'voice', 40_000: 'voice' } },
       60,
-      ['0.0 en-US Next: Jab, 1 of 10', '19.4 en-US Go', '51.0 en-US Next: Turning Kicks, 2 of 10'],
+      [
+        '0.0 en-US Next: Jab, 1 of 10',
+        '19.4 en-US Begin', // after the start signal at 19.0
+        '51.0 en-US Rest', // the rest chime ended at 50.4
+        '51.8 en-US Next: Turning Kicks, 2 of 10',
+      ],
     ],
     [
       'an unreadable VOICE_SETTING reads as on',
       { seed: { VOICE_SETTING: 'loud' } },
       20,
-      ['0.0 en-US Next: Jab, 1 of 10', '19.4 en-US Go'],
+      [
+        '0.0 en-US Next: Jab, 1 of 10',
+        '19.4 en-US Begin', // after the start signal at 19.0
+      ],
     ],
     [
       'no Vietnamese voice on the device: English, with an English voice',
       { language: 'VI', voices: ['de-DE', 'en-GB'] },
       20,
-      ['0.0 en-GB Next: Jab, 1 of 10', '19.4 en-GB Go'],
+      ['0.0 en-GB Next: Jab, 1 of 10', '19.4 en-GB Begin'],
     ],
     [
       'a device that lists no voices is asked for the language locale',
       { language: 'PO', voices: [] },
       20,
-      ['0.0 pt-BR Próximo: Jab, 1 de 10', '19.4 pt-BR Vai'],
+      ['0.0 pt-BR Próximo: Jab, 1 de 10', '19.4 pt-BR Começa'],
     ],
   ])('%s', async (_, options, seconds, expected) => {
     const t = player(options);
@@ -260,7 +285,7 @@ describe('never over a cue', () => {
     const t = player();
     await t.start();
     await t.runTo(20);
-    expect(t.heard.filter((h) => /^19\./.test(h))).toEqual(['19.0 cue begin.wav', '19.4 en-US Go']);
+    expect(t.heard.filter((h) => /^19\./.test(h))).toEqual(['19.0 cue begin.wav', '19.4 en-US Begin']);
   });
 
   test('a cue that starts cuts off the line being said; a cue whose end is never heard holds a line at most 4 s', async () => {
@@ -273,7 +298,7 @@ describe('never over a cue', () => {
     expect(t.heard).toEqual([
       '0.0 en-US Next: Jab, 1 of 10',
       '1.0 cue begin.wav',
-      `${(1 + CUE_LONGEST_MS / 1000).toFixed(1)} en-US Go`,
+      `${(1 + CUE_LONGEST_MS / 1000).toFixed(1)} en-US Begin`,
     ]);
   });
 
@@ -281,8 +306,8 @@ describe('never over a cue', () => {
     const t = player({ actions: { 51_500: 'pause', 53_000: 'play' } });
     await t.start();
     await t.runTo(60);
-    expect(speech.spoken.at(-1)).toMatchObject({ text: 'Next: Turning Kicks, 2 of 10', state: 'stopped' });
-    expect(speech.spoken).toHaveLength(4);
+    expect(speech.spoken.at(-1)).toMatchObject({ text: 'Rest', state: 'stopped' });
+    expect(speech.spoken).toHaveLength(5);
   });
 
   test('the closed player is silent at once', async () => {
@@ -290,8 +315,8 @@ describe('never over a cue', () => {
     await t.start();
     await t.runTo(52);
     t.clock.runFor(120_000);
-    expect(speech.spoken.at(-1)).toMatchObject({ text: 'Next: Turning Kicks, 2 of 10', state: 'stopped' });
-    expect(speech.spoken).toHaveLength(4);
+    expect(speech.spoken.at(-1)).toMatchObject({ text: 'Rest', state: 'stopped' });
+    expect(speech.spoken).toHaveLength(5);
     expect(t.clock.pending()).toBe(0);
   });
 });
@@ -301,7 +326,7 @@ describe('failures', () => {
     const t = player({ failing: true });
     await t.start();
     await t.runTo(60);
-    expect(t.said()).toHaveLength(4);
+    expect(t.said()).toHaveLength(6);
     expect(t.logged).toEqual(['speech failed']);
     expect(t.session.state().indexWorkout).toBe(1);
   });

@@ -13,7 +13,9 @@ function day(n: number, work: number, rest: number): DaySetup {
 }
 
 const next = (k: number, n: number): VoiceLine => ({ kind: 'next', name: `E${k}`, position: k, count: n });
-const GO: VoiceLine = { kind: 'go' };
+const GO: VoiceLine = { kind: 'begin' };
+const TEN: VoiceLine = { kind: 'tenSecondsLeft' };
+const REST: VoiceLine = { kind: 'rest' };
 const HALF: VoiceLine = { kind: 'halfway' };
 const DONE: VoiceLine = { kind: 'complete' };
 
@@ -46,21 +48,28 @@ function spoken(setup: DaySetup, actions: Record<number, Action[]> = {}): [numbe
 }
 
 describe('what the coach says, by tick', () => {
-  test('a program day (30 s of work and rest): the coming exercise, go, halfway, and the end', () => {
+  test('a program day (30 s of work and rest): the coming exercise, begin, halfway, ten seconds left, rest, the end', () => {
     const said = spoken(day(10, 30, 30));
-    expect(said.slice(0, 7)).toEqual([
+    expect(said.slice(0, 9)).toEqual([
       [0, [next(1, 10)]],
-      [19, [GO]], // with "begin.wav"
+      [19, [GO]], // with the start signal
       [35, [HALF]], // Keep going - 15
-      [51, [next(2, 10)]], // the first tick of the rest: the label switches to exercise 2
+      [40, [TEN]], // Keep going - 10, with its count-in
+      [51, [REST, next(2, 10)]], // the first tick of the rest: the label switches to exercise 2
       [81, [GO]],
       [97, [HALF]],
-      [113, [next(3, 10)]],
+      [102, [TEN]],
+      [113, [REST, next(3, 10)]],
     ]);
-    expect(said.at(-2)).toEqual([593, [HALF]]);
-    expect(said.at(-1)).toEqual([608, [DONE]]);
-    // every exercise gets its line, its go and its halfway
-    expect(said).toHaveLength(1 + 3 * 10);
+    expect(said.slice(-3)).toEqual([
+      [593, [HALF]],
+      [598, [TEN]],
+      [608, [DONE]],
+    ]);
+    // every exercise gets its line, its begin, its halfway and its ten seconds; every rest its own
+    expect(said).toHaveLength(1 + 4 * 10);
+    // each phrase once: "Workout complete" is said only at the end
+    expect(said.flatMap(([, lines]) => lines).filter((l) => l.kind === 'complete')).toHaveLength(1);
   });
 
   test('a generated workout with 15 s of rest and 90 s of work', () => {
@@ -69,12 +78,15 @@ describe('what the coach says, by tick', () => {
       [0, [next(1, 3)]],
       [19, [GO]],
       [65, [HALF]], // 45 s counted, Keep going - 45
-      [111, [next(2, 3)]], // Ready in 15s
+      [100, [TEN]],
+      [111, [REST, next(2, 3)]], // Ready in 15s
       [126, [GO]], // Ready in 0s
       [172, [HALF]],
-      [218, [next(3, 3)]],
+      [207, [TEN]],
+      [218, [REST, next(3, 3)]],
       [233, [GO]],
       [279, [HALF]],
+      [314, [TEN]],
       [324, [DONE]], // 19 + 3 × 91 + 2 × 16
     ]);
   });
@@ -98,7 +110,7 @@ describe('what the coach says, by tick', () => {
     expect(said.slice(0, 5)).toEqual([
       [0, [next(1, 3)]],
       [4, [GO]],
-      [12, [next(2, 3)]], // 11 ends the exercise, 12 is the first tick of the rest
+      [12, [REST, next(2, 3)]], // 11 ends the exercise, 12 is the first tick of the rest
       [42, [GO]],
       [58, [HALF]],
     ]);
@@ -106,11 +118,12 @@ describe('what the coach says, by tick', () => {
 
   test('a rest skipped before its first tick still names the exercise, then goes at once', () => {
     const said = spoken(day(2, 30, 30), { 50: ['skip'] });
-    expect(said.slice(0, 4)).toEqual([
+    expect(said.slice(0, 5)).toEqual([
       [0, [next(1, 2)]],
       [19, [GO]],
       [35, [HALF]],
-      [51, [next(2, 2), GO]],
+      [40, [TEN]],
+      [51, [REST, next(2, 2), GO]],
     ]);
   });
 
@@ -118,11 +131,12 @@ describe('what the coach says, by tick', () => {
     // paused from tick 30 to tick 40 of the clock: ten ticks count nothing
     const pauses: Record<number, Action[]> = { 30: ['pause'], 40: ['play'] };
     const said = spoken(day(2, 30, 30), pauses);
-    expect(said.slice(0, 4)).toEqual([
+    expect(said.slice(0, 5)).toEqual([
       [0, [next(1, 2)]],
       [19, [GO]],
       [45, [HALF]],
-      [61, [next(2, 2)]],
+      [50, [TEN]],
+      [61, [REST, next(2, 2)]],
     ]);
   });
 

@@ -1,13 +1,18 @@
 /**
  * What the voice coach says along a workout, read from the player's states: the coming
- * exercise at the start of the preparation and of each rest, "go" when an exercise starts,
- * "halfway" in the middle of an exercise of 30 seconds or more, and the end of the workout.
+ * exercise at the start of the preparation, "rest" and the coming exercise at the start of each
+ * rest, "begin" when an exercise starts, "halfway" in the middle of an exercise of 30 seconds or
+ * more, "ten seconds left" before its end, and the end of the workout. The cues are wordless:
+ * each of these is said once, by the coach alone.
  */
 import type { VoiceLine } from '../content/voice';
 import type { PlayerState } from './engine';
 
 /** Exercises at least this long get a "halfway". */
 const HALFWAY_FROM = 30;
+
+/** Seconds left of an exercise when "ten seconds left" is said. */
+const TEN_SECONDS_LEFT = 10;
 
 function coming(state: PlayerState): VoiceLine {
   return {
@@ -36,16 +41,12 @@ export function voiceLines(prev: PlayerState, next: PlayerState): VoiceLine[] {
   if (prev === next) return [];
   if (next.ended) return prev.ended ? [] : [{ kind: 'complete' }];
   const lines: VoiceLine[] = [];
-  if (next.phase === 'rest' && prev.phase !== 'rest') lines.push(coming(next));
+  if (next.phase === 'rest' && prev.phase !== 'rest') lines.push({ kind: 'rest' }, coming(next));
   const counted = next.timing > prev.timing;
-  if (counted && prev.wait === 1 && next.wait === 0) lines.push({ kind: 'go' });
-  else if (
-    counted &&
-    next.wait === 0 &&
-    prev.wait === 0 &&
-    next.timeCount === halfwayCount(next.day.work) &&
-    prev.timeCount !== next.timeCount
-  )
-    lines.push({ kind: 'halfway' });
+  const working = counted && next.wait === 0 && prev.wait === 0 && prev.timeCount !== next.timeCount;
+  if (counted && prev.wait === 1 && next.wait === 0) lines.push({ kind: 'begin' });
+  else if (working && next.timeCount === halfwayCount(next.day.work)) lines.push({ kind: 'halfway' });
+  else if (working && next.day.work - next.timeCount === TEN_SECONDS_LEFT)
+    lines.push({ kind: 'tenSecondsLeft' });
   return lines;
 }

@@ -1,6 +1,7 @@
 // Jest set-up run in each test file once the test framework is in place.
 import { configure } from '@testing-library/react-native';
 
+import { fakeDeviceLanguages } from './deviceLanguages';
 import { tapGuard, tapTime } from './tapGuard';
 
 // `waitFor` and `findBy…` wait up to 10 s for what they expect (1 s by default): a busy machine
@@ -11,4 +12,5 @@ configure({ asyncUtilTimeout: 10_000 });
 beforeEach(() => {
   tapTime.restart();
   tapGuard.reset();
+  fakeDeviceLanguages.reset();
 });

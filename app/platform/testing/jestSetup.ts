@@ -16,6 +16,7 @@ jest.mock('../video', () => jest.requireActual('./video'));
 jest.mock('../keepAwake', () => jest.requireActual('./keepAwake'));
 jest.mock('../backupFile', () => jest.requireActual('./backupFile'));
 jest.mock('../speech', () => jest.requireActual('./speech'));
+jest.mock('../deviceLanguages', () => jest.requireActual('./deviceLanguages'));
 
 // Every test starts with a tap guard that takes each press (see ./tapGuard).
 jest.mock('../tapGuard', () => jest.requireActual('./tapGuard'));

@@ -6,6 +6,7 @@ import type { PlayerSizes } from './layout';
 import { PercentRing } from './PercentRing';
 import type { StateStore } from './usePlayer';
 import { LiveText, pickElapsed, type TextStyles } from './texts';
+import { useT } from '../../ui/useT';
 
 /** Play or Pause, the ring with "percent" and the elapsed time, and Skip, in one row. */
 export const ControlsRow = memo(function ControlsRow({
@@ -19,6 +20,7 @@ export const ControlsRow = memo(function ControlsRow({
   sizes: PlayerSizes;
   text: TextStyles;
 }) {
+  const t = useT();
   return (
     <View style={styles.row}>
       <View style={styles.side}>
@@ -31,7 +33,7 @@ export const ControlsRow = memo(function ControlsRow({
           stroke={sizes.ring.stroke}
           numberStyle={text.number}
         />
-        <Text style={text.percent}>percent</Text>
+        <Text style={text.percent}>{t('player.percent')}</Text>
         <LiveText store={store} pick={pickElapsed} style={text.elapsed} testID="elapsed" />
       </View>
       <View style={styles.side}>

@@ -30,6 +30,7 @@ import { createStateStore } from './usePlayer';
 import { TabletLayout } from './TabletLayout';
 import { textStyles } from './texts';
 import { usePlayerKeys } from './usePlayerKeys';
+import { useT } from '../../ui/useT';
 
 const KEEP_AWAKE_TAG = 'workout-player';
 const EMPTY_PLAN: StructurePlan = {
@@ -81,6 +82,7 @@ export interface DayWorkoutNewProps {
  * engine; this view draws the state and turns touches into calls.
  */
 export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkoutNewProps) {
+  const t = useT();
   const window = useWindowDimensions();
   // Measured once, when the player is first shown: a tablet stays in portrait.
   const [isIpad] = useState(() => isWideWindow(window.width, window.height));
@@ -145,21 +147,21 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
   const onExit = useCallback(
     () =>
       showDialog({
-        title: 'Giving up is not an option!',
-        message: 'Do you really want to cancel your training?',
+        title: t('player.giveUpTitle'),
+        message: t('player.giveUpMessage'),
         buttons: [
           {
-            text: 'Yes',
+            text: t('common.yes'),
             onPress: () => {
               // Kept in the training log (once an exercise has ended) before the player closes.
               session.current?.giveUp();
               callbacks.current.onClose();
             },
           },
-          { text: 'No', style: 'cancel' },
+          { text: t('common.no'), style: 'cancel' },
         ],
       }),
-    [],
+    [t],
   );
   const actions = useMemo<PlayerActions>(
     () => ({

@@ -5,6 +5,7 @@ import { GuardedPressable } from '../../ui/GuardedPressable';
 import type { PlayerActions } from './controls';
 import { usePlayer, type StateStore } from './usePlayer';
 import type { TextStyles } from './texts';
+import { useT } from '../../ui/useT';
 
 /** While paused: the clip dimmed under a large "Paused"; a tap on it plays on. */
 export const PausedOverlay = memo(function PausedOverlay({
@@ -16,6 +17,7 @@ export const PausedOverlay = memo(function PausedOverlay({
   text: TextStyles;
   actions: PlayerActions;
 }) {
+  const t = useT();
   const shown = usePlayer(store, (st) => st.paused && !st.ended);
   if (!shown) return null;
   return (
@@ -26,8 +28,8 @@ export const PausedOverlay = memo(function PausedOverlay({
       accessibilityRole="button"
       testID="paused-overlay"
     >
-      <Text style={text.paused}>Paused</Text>
-      <Text style={text.pausedHint}>Tap to resume</Text>
+      <Text style={text.paused}>{t('player.paused')}</Text>
+      <Text style={text.pausedHint}>{t('player.tapToResume')}</Text>
     </GuardedPressable>
   );
 });

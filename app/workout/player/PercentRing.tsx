@@ -6,6 +6,7 @@ import { RingDrawing } from '../../ui/ProgressRing';
 import type { PlayerState } from '../engine';
 import { usePlayerSoon, type StateStore } from './usePlayer';
 import { LiveText } from './texts';
+import { useT } from '../../ui/useT';
 
 const percentOf = (st: PlayerState) => st.percentNum;
 const pickPercent = (st: PlayerState) => String(st.percentNum);
@@ -20,13 +21,14 @@ function ProgressFrame({
   diameter: number;
   children: ReactNode;
 }) {
+  const t = useT();
   const percent = usePlayerSoon(store, percentOf);
   const size = useMemo(() => ({ width: diameter, height: diameter }), [diameter]);
   return (
     <View
       style={size}
       role="progressbar"
-      aria-label="Workout progress"
+      aria-label={t('player.progress')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

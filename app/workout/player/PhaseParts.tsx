@@ -6,7 +6,8 @@ import { AppTheme } from '../../theme/theme';
 import { phaseLook } from './phase';
 import type { PlayerState } from '../engine';
 import { usePlayerSoon, type StateStore } from './usePlayer';
-import { LiveText, pickInstruction, type TextStyles } from './texts';
+import { LiveText, useInstructionPick, type TextStyles } from './texts';
+import { useT } from '../../ui/useT';
 
 /**
  * The phase's look (its caption and its colour on the card and around the clip) follows a new
@@ -25,6 +26,7 @@ const Caption = memo(function Caption({
   style: TextStyles['caption'];
   size: number;
 }) {
+  const t = useT();
   const phase = usePlayerSoon(store, pickPhase);
   const { caption, accent } = phaseLook(phase);
   if (!caption) return null;
@@ -32,7 +34,7 @@ const Caption = memo(function Caption({
     <View style={styles.captionRow}>
       <View style={[styles.swatch, { width: size * 0.7, height: size * 0.7, backgroundColor: accent }]} />
       <Text style={style} testID="phase-caption">
-        {caption}
+        {t(caption)}
       </Text>
     </View>
   );
@@ -49,6 +51,7 @@ export const InstructionCard = memo(function InstructionCard({
   captionSize: number;
 }) {
   const accent = phaseLook(usePlayerSoon(store, pickPhase)).accent;
+  const pickInstruction = useInstructionPick();
   return (
     <StyledCard style={[styles.card, { borderColor: accent }]} testID="instruction-card">
       <Caption store={store} style={text.caption} size={captionSize} />
@@ -68,6 +71,7 @@ export const OverlayInstruction = memo(function OverlayInstruction({
   captionSize: number;
 }) {
   const accent = phaseLook(usePlayerSoon(store, pickPhase)).accent;
+  const pickInstruction = useInstructionPick();
   return (
     <View style={[styles.band, { borderColor: accent }]} testID="instruction-card">
       <Caption store={store} style={text.overlayCaption} size={captionSize} />

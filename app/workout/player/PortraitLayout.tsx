@@ -10,11 +10,10 @@ import type { PlayerSizes } from './layout';
 import { InstructionCard } from './PhaseParts';
 import type { StateStore } from './usePlayer';
 import { pickLabel, TextCard, type TextStyles } from './texts';
+import { useT } from '../../ui/useT';
 
 /** What the player tells of: its stored progress and the music and voice settings. */
 export const PLAYER_NOTICES = ['progress', 'setting'] as const;
-
-const HINT = ' To switch to landscape mode, please rotate your device';
 
 export interface LayoutProps {
   store: StateStore;
@@ -30,6 +29,7 @@ export interface LayoutProps {
  * Pause, the ring with the percent and the elapsed time, and Skip; below them the rotation hint.
  */
 export function PortraitLayout({ store, actions, sizes, text }: LayoutProps) {
+  const t = useT();
   const { width } = sizes;
   return (
     <View style={styles.root} testID="player-portrait">
@@ -46,7 +46,7 @@ export function PortraitLayout({ store, actions, sizes, text }: LayoutProps) {
         <ControlsRow store={store} actions={actions} sizes={sizes} text={text} />
         <SaveNotice what={PLAYER_NOTICES} />
         <StyledText types="secondary2 secondaryColor center" style={styles.hint}>
-          {HINT}
+          {t('player.rotateHint')}
         </StyledText>
       </ScrollView>
     </View>

@@ -1,9 +1,11 @@
 import { AppTheme } from '../../theme/theme';
 import type { ShownPhase } from '../engine';
+import type { PlainKey } from '../../i18n/messageTypes';
 
 /** How each phase shows itself: a caption above the instruction and an accent colour. */
 export interface PhaseLook {
-  caption: string;
+  /** The caption's catalog key; none once the day has ended. */
+  caption: PlainKey | undefined;
   accent: string;
 }
 
@@ -11,12 +13,12 @@ export function phaseLook(phase: ShownPhase): PhaseLook {
   const { colors } = AppTheme;
   switch (phase) {
     case 'prepare':
-      return { caption: 'Get ready', accent: colors.gradients.base[0] };
+      return { caption: 'player.getReady', accent: colors.gradients.base[0] };
     case 'rest':
-      return { caption: 'Rest - next up', accent: colors.button.primary };
+      return { caption: 'player.restNextUp', accent: colors.button.primary };
     case 'work':
-      return { caption: 'Work', accent: colors.accent };
+      return { caption: 'player.work', accent: colors.accent };
     case 'ended':
-      return { caption: '', accent: colors.border.secondary };
+      return { caption: undefined, accent: colors.border.secondary };
   }
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { clockText } from '../../content/dates';
@@ -8,10 +8,16 @@ import { AppTheme } from '../../theme/theme';
 import type { PlayerState } from '../engine';
 import type { PlayerSizes } from './layout';
 import { usePlayer, usePlayerSoon, type StateStore } from './usePlayer';
+import { useT } from '../../ui/useT';
+import { instructionText } from '../instructionText';
 
 export type TextOfState = (state: PlayerState) => string;
 export const pickLabel: TextOfState = (st) => st.current_exercise;
-export const pickInstruction: TextOfState = (st) => st.intruction;
+/** The instruction's words in the app's language; a new language gives a new pick. */
+export function useInstructionPick(): TextOfState {
+  const t = useT();
+  return useMemo(() => (st: PlayerState) => instructionText(t, st.intruction), [t]);
+}
 export const pickElapsed: TextOfState = (st) => clockText(st.timing);
 
 export const TEXT_SHADOW = {

@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { PlainKey } from './messageTypes';
+
 import { PRIVACY_SECTIONS, PRIVACY_TITLE, PRIVACY_UPDATED } from './privacy';
+import { translate } from './translate';
+
+const english = (key: PlainKey) => translate('EN', key);
 
 const PAGE = readFileSync(join(__dirname, '..', '..', 'public', 'privacy.html'), 'utf8');
 
@@ -24,12 +29,14 @@ describe('the privacy policy', () => {
       PRIVACY_TITLE,
       PRIVACY_UPDATED,
       ...PRIVACY_SECTIONS.flatMap((s) => [s.heading, ...s.paragraphs]),
-    ];
+    ].map(english);
     expect(pageTexts(PAGE)).toEqual(inApp);
   });
 
   test('it says the app collects nothing, needs no account and keeps progress on the device', () => {
-    const text = PRIVACY_SECTIONS.flatMap((s) => [s.heading, ...s.paragraphs]).join(' ');
+    const text = PRIVACY_SECTIONS.flatMap((s) => [s.heading, ...s.paragraphs])
+      .map(english)
+      .join(' ');
     expect(text).toMatch(/collects nothing/);
     expect(text).toMatch(/no account/);
     expect(text).toMatch(/kept in its own storage on your device/);
