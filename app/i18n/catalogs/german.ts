@@ -250,7 +250,7 @@ const catalog: Catalog = {
   'board.motivation': 'WAS MOTIVIERT DICH ZUM TRAINING? ',
   'board.improvingHealth': 'GESÜNDER LEBEN',
   'board.lookingBetter': 'BESSER AUSSEHEN',
-  'board.selfDefense': 'SELBSTVERTEIDIGUNG',
+  'board.selfDefense': 'SICH WEHREN KÖNNEN',
   'board.weightLoss': 'ABNEHMEN',
   'board.age': 'WIE ALT BIST DU?',
   'board.ageLabel': 'Alter',
