@@ -238,7 +238,9 @@ for (const [windowName, viewport] of [
       await expect(reset).toBeFocused();
     });
 
-    test('the language sheet of an exercise closes on Escape', async ({ page }) => {
+    test('Escape leaves the language sheet of an exercise, applying and storing nothing', async ({
+      page,
+    }) => {
       await openApp(page, RETURNING);
       await waitForHome(page);
       await page.getByRole('button', { name: 'Beginner Program', exact: true }).first().click();
@@ -253,9 +255,12 @@ for (const [windowName, viewport] of [
       await enter(page);
       // The sheet takes keys once it has slid in.
       await expect(page.getByRole('dialog')).toBeVisible();
+      const stored = (await readStore(page)).LANGUAGE;
+      await page.getByRole('radio', { name: 'Deutsch' }).click();
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('select-sheet')).toHaveCount(0);
       await expect(page.getByTestId('language-field')).toHaveText('English');
+      expect((await readStore(page)).LANGUAGE).toBe(stored);
     });
   });
 }

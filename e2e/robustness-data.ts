@@ -179,7 +179,8 @@ export const BAD_TOTALS: readonly BadTotals[] = [
 
 /** COUNT_STARTUP values that cannot be read as the ordinal of a later start: they count as a first start. */
 export const BAD_START_COUNTS: readonly BadValue[] = [
-  ...BAD_FOR_EVERY_KEY,
+  // A count beyond the largest safe integer is no bad count: it reads as that integer.
+  ...BAD_FOR_EVERY_KEY.filter((v) => v.text !== '1e308'),
   { label: '0', text: '0' },
   { label: '"0"', text: '"0"' },
   { label: '"-3"', text: '"-3"' },
@@ -288,6 +289,13 @@ export function storeProblems(store: Record<string, string>, seeded: Record<stri
   const problems: string[] = [];
   for (const [key, text] of Object.entries(store)) {
     if (key.startsWith('__')) continue;
+    // An unreadable value is set aside under a key of its own before the app writes over it:
+    // that key holds exactly the text the app could not read.
+    const setAsideOf = /^(.*)_UNREADABLE$/.exec(key)?.[1];
+    if (setAsideOf !== undefined && (ALL_KEYS as readonly string[]).includes(setAsideOf)) {
+      if (seeded[setAsideOf] !== text) problems.push(`${key}: not the text ${setAsideOf} held`);
+      continue;
+    }
     if (!(ALL_KEYS as readonly string[]).includes(key)) {
       problems.push(`${key}: an unknown key`);
       continue;

@@ -268,6 +268,15 @@ test.describe('bad stored values on a phone', () => {
           expect((await readStore(page)).COUNT_STARTUP).toBe('6');
         },
       })),
+      // A count at the largest safe integer stops there: never a first start again.
+      ...['1e308', '9007199254740990', '9007199254740991'].map((text): Case => ({
+        label: `COUNT_STARTUP = ${text}`,
+        seed: { COUNT_STARTUP: text },
+        check: async () => {
+          await expectHome(page);
+          expect(JSON.parse((await readStore(page)).COUNT_STARTUP!)).toBe(Number.MAX_SAFE_INTEGER);
+        },
+      })),
       // The harness tells the two apart: a readable later start goes home.
       {
         label: 'COUNT_STARTUP = "3"',

@@ -30,7 +30,9 @@ export function FitnessScienceDetailScreen({ route }: MainScreenProps<'FitnessSc
   const language = useGlobals((globals) => globals.LANGUAGE);
   const text = articleContent(advice, language) ?? NO_TEXT;
 
-  const onLanguage = (code: string) => saveLanguage(appStore, AppGlobals, code);
+  const onLanguage = (code: string) => {
+    void saveLanguage(appStore, AppGlobals, code);
+  };
 
   const picture = FITNESS_IMAGE_IMPORT[Number(advice.ID)];
   return (

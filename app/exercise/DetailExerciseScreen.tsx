@@ -97,7 +97,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
 
   const applyLanguage = (code: string) => {
     setPicking(false);
-    saveLanguage(appStore, AppGlobals, code);
+    void saveLanguage(appStore, AppGlobals, code);
     loadContent(code);
   };
 
@@ -192,6 +192,7 @@ export function DetailExerciseScreen({ route: { params } }: MainScreenProps<'Det
           options={LANGUAGE_OPTIONS}
           selected={language}
           onDone={applyLanguage}
+          onCancel={() => setPicking(false)}
         />
       ) : null}
     </ScrollView>

@@ -101,7 +101,7 @@ export function WorkoutGeneratorScreen({ navigation, route }: MainScreenProps<'W
         <StyledText types="header4" style={styles.center}>
           {t('generator.heading')}
         </StyledText>
-        <StyledText types="header6 hintColor" style={[styles.center, styles.subtitle]}>
+        <StyledText types="header6" style={[styles.center, styles.subtitle]}>
           {t('generator.subtitle')}
         </StyledText>
       </StyledCard>

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStore } from '../platform/store';
+import { AppGlobals } from '../state/globals';
+import { saveAnswer } from '../state/progress';
 import { KEYS, encodeText } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
 import { heading } from '../ui/heading';
@@ -18,7 +20,7 @@ export function AgeScreen({ navigation }: OnboardingScreenProps<'Board3_Age'>) {
   const age = valueAt(AGES, position);
 
   const next = () => {
-    appStore.write(KEYS.AGE, encodeText(String(age)));
+    void saveAnswer(appStore, AppGlobals, KEYS.AGE, encodeText(String(age)));
     navigation.navigate('Board4_Tall');
   };
 

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appStore } from '../platform/store';
+import { AppGlobals } from '../state/globals';
+import { saveAnswer } from '../state/progress';
 import { KEYS } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
 import { heading } from '../ui/heading';
@@ -36,7 +38,7 @@ export function BodyTypeScreen({ navigation }: OnboardingScreenProps<'Board5_Bod
 
   const next = () => {
     navigation.navigate('Board6_Final');
-    appStore.write(KEYS.BODY_TYPE, JSON.stringify(choice.status));
+    void saveAnswer(appStore, AppGlobals, KEYS.BODY_TYPE, JSON.stringify(choice.status));
   };
 
   return (

@@ -2,9 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appStore } from '../platform/store';
+import { AppGlobals } from '../state/globals';
+import { saveAnswer } from '../state/progress';
 import { resetToHome } from '../routes/navigationRef';
 import { KEYS, encodeText } from '../state/records';
 import { heading } from '../ui/heading';
+import { SaveNotice } from '../ui/SaveNotice';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
 import { LOADING_SECONDS } from './answers';
@@ -14,6 +17,8 @@ import { useT } from '../ui/useT';
 
 const FINAL_PICTURE = require('../tarvik/images/other/on_board_final.jpg');
 const TICK_MS = 1000;
+/** What the last screen of the questionnaire tells of: its answers. */
+const ANSWER_NOTICES = ['answers'] as const;
 const START_SCALE = 0.3;
 
 /**
@@ -32,7 +37,7 @@ export function FinalScreen() {
   );
 
   useEffect(() => {
-    appStore.write(KEYS.FINISH_BOARD, encodeText('YES'));
+    void saveAnswer(appStore, AppGlobals, KEYS.FINISH_BOARD, encodeText('YES'));
   }, []);
 
   useEffect(() => {
@@ -84,6 +89,7 @@ export function FinalScreen() {
         </StyledText>
         <StyledText types="boardHeading center">{t('board.planIsReady')}</StyledText>
       </View>
+      <SaveNotice what={ANSWER_NOTICES} />
       <View style={styles.pictureBox}>
         <Animated.Image
           source={FINAL_PICTURE}

@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appStore } from '../platform/store';
+import { AppGlobals } from '../state/globals';
+import { saveAnswer } from '../state/progress';
 import { KEYS, encodeText } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
 import { heading } from '../ui/heading';
@@ -46,10 +48,10 @@ export function HeightWeightScreen({ navigation }: OnboardingScreenProps<'Board4
     setSize((s) => ({ ...s, [field]: position }));
 
   const next = () => {
-    appStore.write(KEYS.HEIGHT_UNIT, encodeText(size.heightUnit));
-    appStore.write(KEYS.HEIGHT_VALUE, encodeText(heightText(size)));
-    appStore.write(KEYS.WEIGHT_UNIT, encodeText(size.weightUnit));
-    appStore.write(KEYS.WEIGHT_VALUE, encodeText(weightText(size)));
+    void saveAnswer(appStore, AppGlobals, KEYS.HEIGHT_UNIT, encodeText(size.heightUnit));
+    void saveAnswer(appStore, AppGlobals, KEYS.HEIGHT_VALUE, encodeText(heightText(size)));
+    void saveAnswer(appStore, AppGlobals, KEYS.WEIGHT_UNIT, encodeText(size.weightUnit));
+    void saveAnswer(appStore, AppGlobals, KEYS.WEIGHT_VALUE, encodeText(weightText(size)));
     navigation.navigate('Board5_Body');
   };
 

@@ -3,6 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appStore } from '../platform/store';
+import { AppGlobals } from '../state/globals';
+import { saveAnswer } from '../state/progress';
 import { ClipView } from '../platform/video';
 import { KEYS, encodeText } from '../state/records';
 import type { OnboardingScreenProps } from '../routes/routes';
@@ -22,7 +24,7 @@ export function WelcomeScreen({ navigation }: OnboardingScreenProps<'Board1_Welc
   const clipBox = useMemo(() => ({ width: 0.7425 * width, height: 0.55 * width }), [width]);
 
   useEffect(() => {
-    appStore.write(KEYS.FINISH_BOARD, encodeText('NO'));
+    void saveAnswer(appStore, AppGlobals, KEYS.FINISH_BOARD, encodeText('NO'));
   }, []);
 
   return (

@@ -8,6 +8,7 @@ export type { BackupFileService } from './backupFile.types';
 
 /** Android: the file is written to the app's cache and handed to the share sheet. */
 export const backupFiles: BackupFileService = {
+  handOver: 'share',
   async save(name, text, title) {
     try {
       if (!(await Sharing.isAvailableAsync())) return false;

@@ -7,6 +7,8 @@ export interface PickedFile {
 
 /** Handing a backup file to the user and taking one back. */
 export interface BackupFileService {
+  /** How a saved file reaches the user: downloaded (the web) or handed to the share sheet. */
+  readonly handOver: 'download' | 'share';
   /**
    * Offers a text file under the given name: the share sheet on Android (save to Files, send
    * to oneself), a download on the web. Resolves false when it could not be offered. `title`

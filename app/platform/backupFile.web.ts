@@ -7,6 +7,7 @@ const REVOKE_AFTER_MS = 60_000;
 
 /** The web: a download of the file, and the browser's file chooser to take one back. */
 export const backupFiles: BackupFileService = {
+  handOver: 'download',
   async save(name, text) {
     try {
       const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));

@@ -91,7 +91,9 @@ test('a completed day opens again, and the rows follow the progress the player s
   await flushStore();
   expect(opened[0]!.params).toMatchObject({ index: 3, dayName: 'Day 3' });
   // The player stores progress for the program in play; nobody calls the list back.
-  act(() => updateWorkoutPlan(appStore, AppGlobals, 4, 'Day 4', 60, '16/12/2026'));
+  act(() => {
+    void updateWorkoutPlan(appStore, AppGlobals, 4, 'Day 4', 60, '16/12/2026');
+  });
   expect(screen.getByTestId('ring-4-title', { includeHiddenElements: true })).toHaveTextContent('60%');
 });
 
@@ -102,7 +104,9 @@ test("a stored percent draws that day's row again, and no other row", async () =
   // A row drawn again gets a new props object; the others keep theirs.
   const rows = () => [1, 2, 3, 4, 5].map((i) => screen.getByTestId(`day-${i}`).props);
   const before = rows();
-  act(() => updateWorkoutPlan(appStore, AppGlobals, 4, 'Day 4', 12, '16/12/2026'));
+  act(() => {
+    void updateWorkoutPlan(appStore, AppGlobals, 4, 'Day 4', 12, '16/12/2026');
+  });
   await flushStore();
   expect(screen.getByTestId('ring-4-title')).toHaveTextContent('12%');
   const after = rows();

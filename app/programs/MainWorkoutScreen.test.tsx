@@ -436,7 +436,7 @@ describe('cards and options', () => {
       jest.setSystemTime(new Date(2026, 11, 16, 9, 0, 0));
     });
 
-    test('"Back Up Progress" hands over the file of every stored key; a failed save says so', async () => {
+    test('"Back Up Progress" hands over the file of every stored key and says so by its name; a failed save says so', async () => {
       const alert = jest.spyOn(Alert, 'alert');
       await seed(PLAYED);
       renderHome();
@@ -452,7 +452,13 @@ describe('cards and options', () => {
       expect(keys).toEqual(stored);
       expect(keys).toMatchObject(PLAYED);
       expect(Object.keys(keys)).toEqual(expect.arrayContaining(['INTER_PROGRAM', 'ADVANCED_PROGRAM']));
-      expect(alert).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenLastCalledWith(
+        'Back Up Progress',
+        'Your backup has been downloaded as strikora-backup-2026-12-16.json.',
+        [expect.objectContaining({ text: 'Ok' })],
+        { cancelable: false },
+      );
 
       fakeBackupFiles.saveWorks = false;
       fireEvent.press(screen.getByRole('button', { name: 'Back Up Progress' }));

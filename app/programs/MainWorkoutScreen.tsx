@@ -254,7 +254,7 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
   const applyLanguage = (code: string) => {
     setPicking(false);
     if (code === AppGlobals.LANGUAGE) return;
-    saveLanguage(appStore, AppGlobals, code);
+    void saveLanguage(appStore, AppGlobals, code);
     if (isLanguageCode(code))
       loadDescriptions(code).catch(logFailure('the exercise descriptions did not load'));
   };
@@ -360,6 +360,7 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
           options={LANGUAGE_OPTIONS}
           selected={language}
           onDone={applyLanguage}
+          onCancel={() => setPicking(false)}
         />
       ) : null}
       <ReminderCanceller />

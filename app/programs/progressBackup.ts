@@ -35,8 +35,15 @@ function tell(services: BackupServices, title: string, message: string): void {
 export async function backUpProgress(services: BackupServices = APP_SERVICES): Promise<void> {
   const made = await makeBackup(services.store, services.clock());
   if (!made.ok) return tell(services, say('home.backUpProgress'), made.message);
-  const saved = await services.files.save(made.value.name, made.value.text, say('backup.shareTitle'));
-  if (!saved) tell(services, say('home.backUpProgress'), say(MESSAGES.saveFailed));
+  const { name, text } = made.value;
+  const saved = await services.files.save(name, text, say('backup.shareTitle'));
+  if (!saved) return tell(services, say('home.backUpProgress'), say(MESSAGES.saveFailed));
+  const language = services.globals.LANGUAGE;
+  const written =
+    services.files.handOver === 'download'
+      ? translate(language, 'backup.downloaded', { name })
+      : translate(language, 'backup.written', { name });
+  tell(services, say('home.backUpProgress'), written);
 }
 
 /**

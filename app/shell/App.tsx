@@ -4,7 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../platform/dialog';
 import { logFailure } from '../platform/log';
+import { appStore } from '../platform/store';
+import { AppGlobals } from '../state/globals';
 import { whenHomeIdle } from '../state/idleWork';
+import { followStoreChanges } from '../state/progress';
 import { PlayerHost } from '../workout/playerHost';
 import { bootstrap } from '../ui/bootstrap';
 import { WindowSizeProvider } from '../ui/windowSize';
@@ -33,6 +36,8 @@ function Dialogs() {
 
 bootstrap();
 void loadSplashFonts();
+// What another tab of the app stores (a day played, a restore) shows here too.
+followStoreChanges(appStore, AppGlobals);
 // The guide cards' lists are made ready while the home screen idles; their code loads only then.
 whenHomeIdle(() => {
   import('../articles/warm')

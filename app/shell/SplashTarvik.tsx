@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import { showDialog } from '../platform/dialog';
 import { logFailure } from '../platform/log';
 import { appStore } from '../platform/store';
 import { statusBar } from '../platform/statusBar';
@@ -11,7 +12,8 @@ import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { AppTheme } from '../theme/theme';
 import { AppGlobals } from '../state/globals';
-import { countStartup, loadLanguage, readFinishBoard } from '../state/progress';
+import { checkStorage, countStartup, loadLanguage, readFinishBoard } from '../state/progress';
+import { storageNoticeKey } from '../state/saveTexts';
 import { HomeStack, OnboardingStack } from './navigationChunks';
 import { afterPaint } from './screenCode';
 import { SPLASH_PICTURE } from './splashPicture';
@@ -51,12 +53,18 @@ export function SplashTarvik({
   if (reads.current === null) {
     reads.current = restart
       ? Promise.resolve()
-      : Promise.all([countStartup(appStore, AppGlobals), readFinishBoard(appStore, AppGlobals)]);
+      : Promise.all([
+          countStartup(appStore, AppGlobals),
+          readFinishBoard(appStore, AppGlobals),
+          checkStorage(appStore, AppGlobals),
+        ]);
     // The language is read too (the device's on a first start), so that the questionnaire and
     // the home screen come in it; nothing waits for it.
     if (!restart) void loadLanguage(appStore, AppGlobals, () => languageForDevice(deviceLanguages()));
   }
 
+  // Shown again after a failure, the splash does not tell of the store a second time.
+  const firstSplash = useRef(!restart);
   useEffect(() => {
     statusBar.hide('none');
     const { width, height } = Dimensions.get('window');
@@ -99,6 +107,18 @@ export function SplashTarvik({
             finishBoard: AppGlobals.FINISH_BOARD,
           });
           done.current(target);
+          // A store that keeps nothing is told once, over the first screen; the app works on.
+          // (The texts' formatter is fetched only then: the splash's own file stays small.)
+          const notice = firstSplash.current ? storageNoticeKey(AppGlobals.STORAGE) : undefined;
+          if (notice) {
+            const { translate } = await import('../i18n/translate');
+            const language = AppGlobals.LANGUAGE;
+            showDialog({
+              title: translate(language, 'storage.title'),
+              message: translate(language, notice),
+              buttons: [{ text: translate(language, 'common.ok') }],
+            });
+          }
         };
         leaving = setTimeout(() => {
           leave().catch(logFailure('the splash did not hand over'));

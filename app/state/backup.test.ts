@@ -1,3 +1,4 @@
+import { parseDayFirst } from '../content/dates';
 import { memoryStore, type MemoryStore } from '../platform/testing/memoryStore';
 import {
   BACKUP_KEYS,
@@ -9,6 +10,7 @@ import {
   type PickedFile,
 } from './backup';
 import { createGlobals, type GlobalsStore } from './globals';
+import { loadDayLists, loadLanguage, loadTotals } from './progress';
 import { KEYS, encodeDayList, encodeTotals, freshDayList } from './records';
 import { dayListWith } from './testing/dayLists';
 import { appendWorkout, loadWorkoutLog } from './logStore';
@@ -112,7 +114,7 @@ const yes = jest.fn(async () => true);
 beforeEach(() => yes.mockClear());
 
 describe('a backup of a store with progress in all three programs', () => {
-  it('names the file by the day and holds every present key with its stored text', async () => {
+  it('names the file by the day and holds every present key as the app reads it', async () => {
     const made = await makeBackup(memoryStore(PLAYED), CREATED);
     if (!made.ok) throw new Error(made.message);
     expect(made.value.name).toBe('strikora-backup-2026-12-16.json');
@@ -413,5 +415,59 @@ describe('a store that fails in the middle of a restore', () => {
     const store = memoryStore(PLAYED);
     const blind = { ...store, read: () => Promise.resolve(undefined) };
     expect(await makeBackup(blind, CREATED)).toEqual({ ok: false, message: english(MESSAGES.readFailed) });
+  });
+});
+
+describe('every backup the app makes restores, whatever the store held', () => {
+  const list30 = freshDayList(1).map(({ percent, timeCompleted }, i) => ({
+    percent: i < 2 ? 100 : percent,
+    timeCompleted: i < 2 ? `${i + 1}/12/2026` : timeCompleted,
+  }));
+  const list31 = [...JSON.parse(PLAYED.WORKOUT_PLAN!), { index: 31, name: 'Day 31', percent: 100 }];
+  const cut = PLAYED.WORKOUT_PLAN!.slice(0, PLAYED.WORKOUT_PLAN!.indexOf('{"index":3,') + 8);
+  // Odd values the app reads and shows as progress (or reads in part), one key at a time.
+  const odd: [string, string, string][] = [
+    ['a day list without index or name', 'WORKOUT_PLAN', JSON.stringify(list30)],
+    ['a day list of 31 records', 'WORKOUT_PLAN', JSON.stringify(list31)],
+    ['year-first dates', 'WORKOUT_PLAN', day1({ percent: 100, timeCompleted: '2027-01-02' })],
+    ['a date nothing reads', 'WORKOUT_PLAN', day1({ percent: 100, timeCompleted: 'yesterday' })],
+    ['percents as text and decimals', 'INTER_PROGRAM', day1({ percent: '45.7', index: '1' })],
+    ['a percent above 100', 'ADVANCED_PROGRAM', day1({ percent: 250 })],
+    ['a day list cut short', 'WORKOUT_PLAN', cut],
+    ['decimal calories', 'SUMARY', '{"sumCalories":80.5,"duration":600,"exercises":10,"days":1}'],
+    ['totals as text, one missing', 'SUMARY', '{"sumCalories":"80","duration":"600","exercises":10}'],
+    ['totals cut short', 'SUMARY', '{"sumCalories":412,"duration":2460,"exer'],
+    ['negative totals', 'SUMARY', '{"sumCalories":-5,"duration":600,"exercises":10,"days":1}'],
+    ['a start count as text', 'COUNT_STARTUP', '"7"'],
+    ['a start count at its end', 'COUNT_STARTUP', '9007199254740991'],
+    ['an unreadable language', 'LANGUAGE', '"Klingon"'],
+    ['an age out of range', 'AGE', '"7"'],
+    ['a body type as text', 'BODY_TYPE', '"2"'],
+  ];
+
+  test.each(odd)('%s', async (_what, key, text) => {
+    const from = memoryStore({ ...PLAYED, [key]: text });
+    const made = await makeBackup(from, CREATED);
+    if (!made.ok) throw new Error(made.message);
+    const checked = checkBackup(made.value.text);
+    if (!checked.ok) throw new Error(checked.message);
+    const { store, globals } = device();
+    expect((await applyBackup(store, globals, checked.value)).ok).toBe(true);
+    // The restored device reads what the first one read: its day lists and totals decode alike.
+    const read = async (s: MemoryStore) => {
+      const g = createGlobals();
+      await loadDayLists(s, g);
+      await loadTotals(s, g);
+      await loadLanguage(s, g);
+      // A date nothing reads is not shown (the report finds no day by it): it is no date.
+      const shown = (slot: typeof g.DAYS) =>
+        Array.isArray(slot)
+          ? slot.map((d) => (parseDayFirst(d.timeCompleted) ? d : { ...d, timeCompleted: '0' }))
+          : slot;
+      const days = [g.DAYS, g.INTER_DAYS, g.ADVANCED_DAYS].map(shown);
+      return { days, totals: g.TOTALS, language: g.LANGUAGE };
+    };
+    const before = await read(memoryStore({ ...PLAYED, [key]: text }));
+    expect(await read(store)).toEqual(before);
   });
 });

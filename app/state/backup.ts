@@ -3,6 +3,7 @@ import { integerOf } from '../content/numbers';
 import { PROGRAMS, type Program } from '../content/programs';
 import type { PlainKey } from '../i18n/messageTypes';
 import { translate } from '../i18n/translate';
+import { log } from '../platform/log';
 import { AppGlobals, type GlobalsStore } from './globals';
 import { beforeLogRestore, logRestored } from './logStore';
 import { putDayList } from './progress';
@@ -15,7 +16,12 @@ import {
   decodeVoice,
   decodeText,
   decodeTotals,
+  encodeDayList,
+  encodeTotals,
   freshDayList,
+  repairedTotals,
+  salvageDayList,
+  type Totals,
 } from './records';
 import { decodeWorkoutLog, isWholeLog } from './workoutLog';
 
@@ -293,13 +299,55 @@ export interface BackupStore {
   remove(key: string): Promise<boolean>;
 }
 
-/** The stored text of every key the app keeps that is present, in the order of BACKUP_KEYS. */
+/**
+ * A stored text as a backup holds it: the day lists and the totals as the app reads them
+ * (written anew from the decoded records, so that every backup the app makes restores),
+ * every other key as stored when the app reads it so; undefined for a value nothing can read.
+ */
+function backupText(rule: KeyRule, text: string): string | undefined {
+  const program = PROGRAMS.find((p) => p.key === rule.key);
+  if (program) {
+    const list = decodeDayList(text, program.id) ?? salvageDayList(text, program.id);
+    // A date nothing can read (neither day-first nor year-first) is no date the app shows.
+    return (
+      list &&
+      encodeDayList(list.map((d) => (readableDate(d.timeCompleted) ? d : { ...d, timeCompleted: '0' })))
+    );
+  }
+  return rule.check(text) ? text : undefined;
+}
+
+function readableDate(text: string): boolean {
+  return text === '0' || parseDayFirst(text) !== undefined;
+}
+
+/** Totals rebuilt from the Beginner list when it can be read; undefined when the store holds neither. */
+async function rebuiltTotals(store: BackupStore, text: string | null): Promise<Totals | undefined> {
+  const beginner = await store.read(KEYS.WORKOUT_PLAN);
+  const list = beginner ? (decodeDayList(beginner, 1) ?? salvageDayList(beginner, 1)) : undefined;
+  if (text === null && !list) return undefined;
+  return repairedTotals(text, list);
+}
+
+/**
+ * Every key the app keeps that is present, in the order of BACKUP_KEYS, as the app reads it.
+ * A value nothing can read is left out (the restore leaves that key as it finds it).
+ */
 async function collectBackup(store: BackupStore): Promise<Checked<[string, string][]>> {
   const keys: [string, string][] = [];
-  for (const { key } of BACKUP_KEYS) {
-    const text = await store.read(key);
+  for (const rule of BACKUP_KEYS) {
+    const text = await store.read(rule.key);
     if (text === undefined) return fail(say(MESSAGES.readFailed));
-    if (text !== null) keys.push([key, text]);
+    if (rule.key === KEYS.SUMARY) {
+      // The totals the app shows: when missing or unreadable, as the home screen rebuilds them.
+      const totals = (text === null ? undefined : decodeTotals(text)) ?? (await rebuiltTotals(store, text));
+      if (totals) keys.push([rule.key, encodeTotals(totals)]);
+      continue;
+    }
+    if (text === null) continue;
+    const kept = backupText(rule, text);
+    if (kept === undefined) log.warn(`the stored ${rule.key} cannot be read: it is left out of the backup`);
+    else keys.push([rule.key, kept]);
   }
   return { ok: true, value: keys };
 }
@@ -323,7 +371,7 @@ export async function applyBackup(
   }
   // An unreadable log is set aside before the backup's log is written over it.
   if (backup.keys.some(([key]) => key === KEYS.WORKOUT_LOG) && !(await beforeLogRestore(store)))
-    return fail(MESSAGES.writeFailed);
+    return fail(say(MESSAGES.writeFailed));
   const touched: string[] = [];
   for (const [key, text] of backup.keys) {
     // The key being written counts as touched: a store may fail after part of its work.

@@ -1,8 +1,15 @@
 import type { AllExercises } from '../content/catalogue';
 import type { DayList, DayListSlot } from '../content/dayRecord';
 import type { StructurePlan } from '../content/plans';
+import type { StoreHealth } from '../platform/store';
 import type { Totals } from './records';
 import type { WorkoutLog } from './workoutLog';
+
+/** A checked write that failed: what it held and why (the storage full, or refusing). */
+export interface SaveProblem {
+  what: 'progress' | 'answers' | 'setting';
+  why: 'full' | 'failed';
+}
 
 /** The process-wide settings and bookkeeping of one run; never stored as a whole. */
 export interface Globals {
@@ -33,6 +40,10 @@ export interface Globals {
    * first read. Kept here so that every screen showing totals follows each change.
    */
   readonly TOTALS: Totals | undefined;
+  /** The last checked write that failed and is still to be told on the screen showing its result. */
+  readonly UNSAVED: SaveProblem | undefined;
+  /** Whether the store keeps anything, as found at the start; undefined until checked. */
+  readonly STORAGE: StoreHealth | undefined;
   /**
    * The training log: every workout that ended, in the order they ended, the ones not stored yet
    * among them; undefined until the stored log has been read.
@@ -54,6 +65,8 @@ export function initialGlobals(): Globals {
     FINISH_BOARD: undefined,
     COUNT_VIEW_DETAIL: 0,
     TOTALS: undefined,
+    UNSAVED: undefined,
+    STORAGE: undefined,
     WORKOUT_LOG: undefined,
   };
 }

@@ -2,6 +2,7 @@ import { failingStore, memoryStore } from '../platform/testing/memoryStore';
 import { createGlobals, initialGlobals } from './globals';
 import {
   countStartup,
+  followStoreChanges,
   loadDayLists,
   loadLanguage,
   loadTotals,
@@ -12,7 +13,7 @@ import {
   updateCalories,
   updateWorkoutPlan,
 } from './progress';
-import { encodeDayList, freshDayList } from './records';
+import { encodeDayList, encodeTotals, freshDayList } from './records';
 import { dayListWith } from './testing/dayLists';
 import { BeginnerPlan, GeneratorPlan, IntermediatePlan, type StructurePlan } from '../content/plans';
 
@@ -201,8 +202,7 @@ describe('progress of a program day', () => {
   test('completing Intermediate day 1 changes only INTER_PROGRAM', async () => {
     const { store, g } = await played(2);
     const before = { W: store.data.get('WORKOUT_PLAN'), A: store.data.get('ADVANCED_PROGRAM') };
-    updateWorkoutPlan(store, g, 1, 'Day 31', 100, '22/12/2026');
-    await store.settle();
+    await updateWorkoutPlan(store, g, 1, 'Day 31', 100, '22/12/2026');
     expect(JSON.parse(store.data.get('INTER_PROGRAM')!)[0]).toEqual({
       index: 1,
       name: 'Day 31',
@@ -215,12 +215,11 @@ describe('progress of a program day', () => {
 
   test('a lower percent never replaces a higher one; reaching 100 again moves the date', async () => {
     const { store, g } = await played(1);
-    updateWorkoutPlan(store, g, 3, 'Day 3', 40, '1/12/2026');
-    updateWorkoutPlan(store, g, 3, 'Day 3', 20, '2/12/2026');
+    void updateWorkoutPlan(store, g, 3, 'Day 3', 40, '1/12/2026');
+    void updateWorkoutPlan(store, g, 3, 'Day 3', 20, '2/12/2026');
     expect(g.DAYS[2]).toMatchObject({ percent: 40, timeCompleted: '1/12/2026' });
-    updateWorkoutPlan(store, g, 3, 'Day 3', 100, '3/12/2026');
-    updateWorkoutPlan(store, g, 3, 'Day 3', 100, '9/12/2026');
-    await store.settle();
+    void updateWorkoutPlan(store, g, 3, 'Day 3', 100, '3/12/2026');
+    await updateWorkoutPlan(store, g, 3, 'Day 3', 100, '9/12/2026');
     expect(JSON.parse(store.data.get('WORKOUT_PLAN')!)[2]).toMatchObject({
       percent: 100,
       timeCompleted: '9/12/2026',
@@ -233,7 +232,7 @@ describe('progress of a program day', () => {
     g.set({ LOADED_DAYS: before as typeof g.LOADED_DAYS });
     const heard = jest.fn();
     g.subscribe(heard);
-    updateWorkoutPlan(store, g, 2, 'Day 32', 100, '5/3/2026');
+    void updateWorkoutPlan(store, g, 2, 'Day 32', 100, '5/3/2026');
     expect(heard).toHaveBeenCalledTimes(1);
     expect(g.INTER_DAYS).not.toBe(before);
     expect(g.LOADED_DAYS).toBe(g.INTER_DAYS);
@@ -246,7 +245,7 @@ describe('progress of a program day', () => {
   test('a generated workout changes no day list', async () => {
     const { store, g } = await played(1);
     const before = store.data.get('WORKOUT_PLAN');
-    updateWorkoutPlan(store, g, 1, 'Generator', 100, '3/12/2026');
+    void updateWorkoutPlan(store, g, 1, 'Generator', 100, '3/12/2026');
     await store.settle();
     expect(store.data.get('WORKOUT_PLAN')).toBe(before);
   });
@@ -315,8 +314,172 @@ describe('totals after each finished exercise', () => {
   });
 
   test('a failing store throws nothing and writes nothing', async () => {
-    await expect(
-      updateCalories(failingStore(), createGlobals(), BeginnerPlan, 1, 0),
-    ).resolves.toBeUndefined();
+    await expect(updateCalories(failingStore(), createGlobals(), BeginnerPlan, 1, 0)).resolves.toBe('failed');
   });
+});
+
+describe('an unreadable stored value is set aside before anything is written over it', () => {
+  const played = encodeDayList(dayListWith(1, { 1: { percent: 100, timeCompleted: '1/12/2026' }, 2: 100 }));
+  const cut = played.slice(0, played.indexOf('{"index":3') + 8);
+
+  test.each([
+    ['WORKOUT_PLAN', cut],
+    ['WORKOUT_PLAN', '{"days":"all of them"}'],
+    ['SUMARY', '{"sumCalories":412,"duration":24'],
+    ['VOICE_SETTING', '"loud"'],
+    ['COUNT_STARTUP', '"many"'],
+  ])('%s %s', async (key, text) => {
+    const store = memoryStore({ [key]: text });
+    const g = createGlobals();
+    await loadDayLists(store, g);
+    await loadTotals(store, g);
+    await readVoiceSetting(store);
+    await countStartup(store, g);
+    await store.settle();
+    expect(store.data.get(`${key}_UNREADABLE`)).toBe(text);
+    expect(store.data.get(key)).not.toBe(text);
+  });
+
+  test('the completed days of a list cut short are kept, and the totals that can be read', async () => {
+    const store = memoryStore({ WORKOUT_PLAN: cut, SUMARY: '{"sumCalories":412,"duration":24' });
+    const g = createGlobals();
+    await loadDayLists(store, g);
+    const totals = await loadTotals(store, g);
+    await store.settle();
+    const stored = JSON.parse(store.data.get('WORKOUT_PLAN')!);
+    expect(stored).toHaveLength(30);
+    expect(stored.slice(0, 3).map((d: { percent: number }) => d.percent)).toEqual([100, 100, 0]);
+    expect(g.DAYS).toEqual(stored);
+    // The calories that could be read count; the rest is rebuilt from the two completed days.
+    expect(totals).toEqual({ sumCalories: 412, duration: 720, exercises: 12, days: 2 });
+  });
+
+  test('when the text cannot be set aside, nothing is written over it; memory still shows what was read', async () => {
+    const store = memoryStore({ WORKOUT_PLAN: cut }, { refuse: 'full' });
+    const g = createGlobals();
+    await loadDayLists(store, g);
+    await store.settle();
+    expect(store.data.get('WORKOUT_PLAN')).toBe(cut);
+    expect(store.data.has('WORKOUT_PLAN_UNREADABLE')).toBe(false);
+    expect(Array.isArray(g.DAYS) && g.DAYS[1]?.percent).toBe(100);
+  });
+
+  test('a totals record cut short counts on from what it holds when an exercise ends', async () => {
+    const text = '{"sumCalories":412,"duration":2460,"exercises":41,"da';
+    const store = memoryStore({ SUMARY: text });
+    await updateCalories(store, createGlobals(), BeginnerPlan, 1, 0);
+    expect(store.data.get('SUMARY_UNREADABLE')).toBe(text);
+    expect(JSON.parse(store.data.get('SUMARY')!)).toMatchObject({ exercises: 42, duration: 2520 });
+  });
+});
+
+describe('COUNT_STARTUP at the largest safe integer', () => {
+  test.each([
+    ['9007199254740990', 9007199254740990, 9007199254740991],
+    ['9007199254740991', Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+  ])('%s is start %d and stores %d: never a first start again', async (text, ordinal, next) => {
+    const store = memoryStore({ COUNT_STARTUP: text });
+    const g = createGlobals();
+    await countStartup(store, g);
+    await store.settle();
+    expect(g.COUNT_STARTUP).toBe(ordinal);
+    expect(JSON.parse(store.data.get('COUNT_STARTUP')!)).toBe(next);
+  });
+});
+
+describe('two tabs on one store', () => {
+  async function tab(store: ReturnType<typeof memoryStore>) {
+    const g = createGlobals();
+    await loadDayLists(store, g);
+    await loadTotals(store, g);
+    g.set({ CATEGORY_ID: 1 });
+    return g;
+  }
+
+  test("each tab completing a day keeps the other tab's day; the totals count both", async () => {
+    const store = memoryStore();
+    const a = await tab(store);
+    const b = await tab(store);
+    const plan = BeginnerPlan;
+    // Both tabs loaded the list before either day was played.
+    await updateWorkoutPlan(store, a, 3, 'Day 3', 100, '4/1/2027');
+    await updateCalories(store, a, plan, 3, plan.exerciseArray[2]!.length - 1);
+    await updateWorkoutPlan(store, b, 4, 'Day 4', 100, '4/1/2027');
+    await updateCalories(store, b, plan, 4, plan.exerciseArray[3]!.length - 1);
+    const stored = JSON.parse(store.data.get('WORKOUT_PLAN')!) as { percent: number }[];
+    expect(stored.map((d) => d.percent).slice(0, 5)).toEqual([0, 0, 100, 100, 0]);
+    expect(JSON.parse(store.data.get('SUMARY')!).days).toBe(2);
+    // The tab that wrote last holds the merged list too.
+    expect(b.DAYS).toEqual(stored);
+  });
+
+  test("a tab follows what another one stores: lists, totals, language; a restore's lower list replaces its own", async () => {
+    const store = memoryStore();
+    const a = await tab(store);
+    await updateWorkoutPlan(store, a, 1, 'Day 1', 100, '1/1/2027');
+    await updateWorkoutPlan(store, a, 2, 'Day 2', 100, '2/1/2027');
+    const stop = followStoreChanges(store, a);
+    const restored = dayListWith(1, {
+      1: { percent: 100, timeCompleted: '20/12/2026' },
+      4: { percent: 100, timeCompleted: '22/12/2026' },
+      5: { percent: 100, timeCompleted: '23/12/2026' },
+    });
+    store.writeElsewhere('WORKOUT_PLAN', encodeDayList(restored));
+    store.writeElsewhere(
+      'SUMARY',
+      encodeTotals({ sumCalories: 200, duration: 1800, exercises: 30, days: 3 }),
+    );
+    store.writeElsewhere('LANGUAGE', '"DE"');
+    store.writeElsewhere('INTER_PROGRAM', 'not a list');
+    await store.settle();
+    await store.settle();
+    expect(a.DAYS).toEqual(restored);
+    expect(a.LOADED_DAYS).toBeUndefined();
+    expect(a.TOTALS).toEqual({ sumCalories: 200, duration: 1800, exercises: 30, days: 3 });
+    expect(a.LANGUAGE).toBe('DE');
+    // An unreadable list from elsewhere leaves memory as it was.
+    expect(a.INTER_DAYS).toEqual(freshDayList(2));
+    // The workout that ends in this tab afterwards keeps the restored days and their dates.
+    await updateWorkoutPlan(store, a, 6, 'Day 6', 100, '4/1/2027');
+    const stored = JSON.parse(store.data.get('WORKOUT_PLAN')!);
+    expect(stored).toEqual(
+      encodeAndParse(
+        dayListWith(1, {
+          1: { percent: 100, timeCompleted: '20/12/2026' },
+          4: { percent: 100, timeCompleted: '22/12/2026' },
+          5: { percent: 100, timeCompleted: '23/12/2026' },
+          6: { percent: 100, timeCompleted: '4/1/2027' },
+        }),
+      ),
+    );
+    stop();
+    store.writeElsewhere('LANGUAGE', '"FR"');
+    await store.settle();
+    expect(a.LANGUAGE).toBe('DE');
+  });
+});
+
+function encodeAndParse(list: ReturnType<typeof dayListWith>): unknown {
+  return JSON.parse(encodeDayList(list));
+}
+
+describe('checked writes of progress', () => {
+  test.each([
+    ['full', 'full'],
+    ['failed', 'failed'],
+  ] as const)(
+    'a store that is %s: the outcome says so and the totals in memory claim nothing',
+    async (refuse, outcome) => {
+      const store = memoryStore({}, {});
+      const g = createGlobals();
+      await loadDayLists(store, g);
+      await loadTotals(store, g);
+      g.set({ CATEGORY_ID: 1 });
+      store.refuseChanges(refuse);
+      await expect(updateWorkoutPlan(store, g, 1, 'Day 1', 100, '4/1/2027')).resolves.toBe(outcome);
+      await expect(updateCalories(store, g, BeginnerPlan, 1, 5)).resolves.toBe(outcome);
+      expect(g.TOTALS).toEqual({ sumCalories: 0, duration: 0, exercises: 0, days: 0 });
+      expect(JSON.parse(store.data.get('WORKOUT_PLAN')!)[0].percent).toBe(0);
+    },
+  );
 });

@@ -1,10 +1,11 @@
 import type { LanguageCode } from '../content/languages';
-import { logFailure } from '../platform/log';
+import { log, logFailure } from '../platform/log';
+import type { KeyValueStore, SaveOutcome } from '../platform/store';
 import { calculateCalories, dayBonus, workTimeLevel } from '../content/arithmetic';
-import type { DayList } from '../content/dayRecord';
+import type { DayList, DayRecord } from '../content/dayRecord';
 import type { StructurePlan } from '../content/plans';
 import { PROGRAMS, programFor, type Program } from '../content/programs';
-import type { GlobalsStore } from './globals';
+import type { GlobalsStore, SaveProblem } from './globals';
 import {
   KEYS,
   decodeCountStartup,
@@ -19,21 +20,48 @@ import {
   encodeTotals,
   freshDayList,
   isLoaded,
-  totalsFromBeginner,
+  mergeDayLists,
+  nextStartCount,
+  salvageDayList,
+  salvageTotals,
+  setAsideKey,
+  repairedTotals,
   zeroTotals,
   type RecordStore,
   type Totals,
 } from './records';
 
+/**
+ * Keeps the text of an unreadable stored value under a key of its own, so that writing over
+ * it loses nothing. True once it is kept (nothing may be written over it before).
+ */
+async function setAside(store: RecordStore, key: string, text: string): Promise<boolean> {
+  log.warn(`the stored ${key} cannot be read: its text is kept under ${setAsideKey(key)}`);
+  const outcome = await store.save(setAsideKey(key), text);
+  return outcome === 'saved';
+}
+
+/** A stored day list: the decoded list, or what can be read of one that is not JSON. */
+function readableDayList(text: string, program: Program): { list: DayRecord[]; whole: boolean } | undefined {
+  const list = decodeDayList(text, program.id);
+  if (list) return { list, whole: true };
+  const salvaged = salvageDayList(text, program.id);
+  return salvaged && { list: salvaged, whole: false };
+}
+
 async function loadDayList(store: RecordStore, globals: GlobalsStore, program: Program): Promise<void> {
   const text = await store.read(program.key);
   if (text === undefined) return; // failed read: keep what memory holds
-  let list = text === null ? undefined : decodeDayList(text, program.id);
-  if (!list) {
-    // Missing, or not a list at all: nothing readable to keep, so start the program afresh.
-    list = freshDayList(program.id);
-    store.write(program.key, encodeDayList(list));
+  const read = text === null ? undefined : readableDayList(text, program);
+  if (read?.whole) {
+    putDayList(globals, program, read.list);
+    return;
   }
+  // Missing, or not a list: what can be read of it (the days of a list cut short) is kept, the
+  // rest starts afresh; the text itself is set aside before the list is written over it.
+  const list = read?.list ?? freshDayList(program.id);
+  if (text === null || (await setAside(store, program.key, text)))
+    store.write(program.key, encodeDayList(list));
   putDayList(globals, program, list);
 }
 
@@ -68,7 +96,11 @@ export async function loadTotals(store: RecordStore, globals: GlobalsStore): Pro
     globals.set({ TOTALS: totals });
     return totals;
   }
-  const rebuilt = isLoaded(globals.DAYS) ? totalsFromBeginner(globals.DAYS) : zeroTotals();
+  const rebuilt = repairedTotals(text, isLoaded(globals.DAYS) ? globals.DAYS : undefined);
+  if (text !== null && !(await setAside(store, KEYS.SUMARY, text))) {
+    globals.set({ TOTALS: rebuilt });
+    return rebuilt;
+  }
   store.write(KEYS.SUMARY, encodeTotals(rebuilt));
   globals.set({ TOTALS: rebuilt });
   return rebuilt;
@@ -105,7 +137,8 @@ export async function readVoiceSetting(store: RecordStore): Promise<'on' | 'off'
   if (text === undefined) return 'on';
   const value = text === null ? undefined : decodeVoice(text);
   if (value) return value;
-  store.write(KEYS.VOICE_SETTING, encodeText('on'));
+  if (text === null || (await setAside(store, KEYS.VOICE_SETTING, text)))
+    store.write(KEYS.VOICE_SETTING, encodeText('on'));
   return 'on';
 }
 
@@ -129,10 +162,44 @@ export async function loadLanguage(
   if (code) globals.set({ LANGUAGE: code });
 }
 
-/** Sets and stores the content language. */
-export function saveLanguage(store: RecordStore, globals: GlobalsStore, code: string): void {
+/** Sets and stores the content language; a failed write is told to the user (UNSAVED). */
+export function saveLanguage(store: RecordStore, globals: GlobalsStore, code: string): Promise<SaveOutcome> {
   globals.set({ LANGUAGE: code });
-  store.write(KEYS.LANGUAGE, encodeText(code));
+  return saveSetting(store, globals, KEYS.LANGUAGE, encodeText(code));
+}
+
+/**
+ * Notes what became of a checked write: a failure is kept in UNSAVED for the screens to tell;
+ * a later success of answers or settings clears it (a failed progress write stays told until the
+ * next workout starts: what it lost is not back).
+ */
+export function noteSave(globals: GlobalsStore, what: SaveProblem['what'], outcome: SaveOutcome): void {
+  if (outcome !== 'saved') globals.set({ UNSAVED: { what, why: outcome } });
+  else if (what !== 'progress' && globals.UNSAVED?.what === what) globals.set({ UNSAVED: undefined });
+}
+
+/** A setting written and checked (music, voice, language). */
+export async function saveSetting(
+  store: RecordStore,
+  globals: GlobalsStore,
+  key: string,
+  text: string,
+): Promise<SaveOutcome> {
+  const outcome = await store.save(key, text);
+  noteSave(globals, 'setting', outcome);
+  return outcome;
+}
+
+/** An answer of the questionnaire written and checked. */
+export async function saveAnswer(
+  store: RecordStore,
+  globals: GlobalsStore,
+  key: string,
+  text: string,
+): Promise<SaveOutcome> {
+  const outcome = await store.save(key, text);
+  noteSave(globals, 'answers', outcome);
+  return outcome;
 }
 
 /**
@@ -145,11 +212,20 @@ export async function countStartup(store: RecordStore, globals: GlobalsStore): P
   const count = text === null ? undefined : decodeCountStartup(text);
   if (count === undefined) {
     globals.set({ COUNT_STARTUP: 1 });
-    store.write(KEYS.COUNT_STARTUP, encodeText('2'));
+    if (text === null || (await setAside(store, KEYS.COUNT_STARTUP, text)))
+      store.write(KEYS.COUNT_STARTUP, encodeText('2'));
   } else {
     globals.set({ COUNT_STARTUP: count });
-    store.write(KEYS.COUNT_STARTUP, JSON.stringify(count + 1));
+    store.write(KEYS.COUNT_STARTUP, JSON.stringify(nextStartCount(count)));
   }
+}
+
+/** Tries the store once at the start and keeps what it found in STORAGE. */
+export async function checkStorage(
+  store: Pick<KeyValueStore, 'health'>,
+  globals: GlobalsStore,
+): Promise<void> {
+  globals.set({ STORAGE: await store.health() });
 }
 
 /** Whether the questionnaire was begun and left unfinished. */
@@ -160,10 +236,35 @@ export async function readFinishBoard(store: RecordStore, globals: GlobalsStore)
   if (flag !== undefined) globals.set({ FINISH_BOARD: flag });
 }
 
+/** The day list with one day's new percent: taken when higher than its own, or when it is 100. */
+function withPercent(list: DayList, dayIndex: number, percent: number, todayText: string): DayList {
+  const day = list[dayIndex - 1];
+  if (!day || !(percent > day.percent || percent === 100)) return list;
+  if (day.percent === percent && day.timeCompleted === todayText) return list;
+  return list.map((d) => (d === day ? { ...d, percent, timeCompleted: todayText } : d));
+}
+
+/** The program's list in memory (the one in play when its own field is not loaded). */
+function listInMemory(globals: GlobalsStore, program: Program): DayList | undefined {
+  const slot = globals[program.slot];
+  return isLoaded(slot) ? slot : globals.LOADED_DAYS;
+}
+
+function putInMemory(globals: GlobalsStore, program: Program, list: DayList): void {
+  if (isLoaded(globals[program.slot])) putDayList(globals, program, list);
+  else globals.set({ LOADED_DAYS: list });
+}
+
+/** The day-list writes started so far, per store: each one reads after the previous one wrote. */
+const dayListQueue = new WeakMap<RecordStore, Promise<unknown>>();
+
 /**
  * Records a new percent for a day of the program in play: the day takes it (with today's
- * date) when it is higher than the stored one or equals 100; the whole list is then written.
- * A generated workout changes no day list.
+ * date) when it is higher than the stored one or equals 100. The list in memory changes at
+ * once; the store's list is then read again and merged with it day by day (another tab of the
+ * app may have stored days of its own since), and the merged list is written, changed or not,
+ * and followed in memory. A generated workout changes no day list. Resolves with the write's
+ * outcome (a failed read of the stored list writes the list in memory as it is).
  */
 export function updateWorkoutPlan(
   store: RecordStore,
@@ -172,21 +273,39 @@ export function updateWorkoutPlan(
   dayName: string,
   percent: number,
   todayText: string,
-): void {
-  if (dayName === 'Generator') return;
+): Promise<SaveOutcome> {
+  if (dayName === 'Generator') return Promise.resolve('saved');
   const program = programFor(globals.CATEGORY_ID ?? 1);
-  const slot = globals[program.slot];
-  const list: DayList | undefined = isLoaded(slot) ? slot : globals.LOADED_DAYS;
-  if (!list) return;
-  const day = list[dayIndex - 1];
-  if (day && (percent > day.percent || percent === 100)) {
-    const changed = list.map((d) => (d === day ? { ...d, percent, timeCompleted: todayText } : d));
-    store.write(program.key, encodeDayList(changed));
-    if (isLoaded(slot)) putDayList(globals, program, changed);
-    else globals.set({ LOADED_DAYS: changed });
-    return;
-  }
-  store.write(program.key, encodeDayList(list));
+  const before = listInMemory(globals, program);
+  if (!before) return Promise.resolve('saved');
+  const mine = withPercent(before, dayIndex, percent, todayText);
+  if (mine !== before) putInMemory(globals, program, mine);
+  const run = async (): Promise<SaveOutcome> => {
+    const text = await store.read(program.key);
+    const current = listInMemory(globals, program) ?? mine;
+    let stored: DayList | undefined;
+    if (text) {
+      const read = readableDayList(text, program);
+      stored = read?.list;
+      if (!read?.whole && !(await setAside(store, program.key, text))) return 'failed';
+    }
+    const merged = stored
+      ? withPercent(mergeDayLists(stored, current), dayIndex, percent, todayText)
+      : current;
+    const outcome = await store.save(program.key, encodeDayList(merged));
+    const now = listInMemory(globals, program);
+    const followed = now ? mergeDayLists(now, merged) : merged;
+    if (now && encodeDayList(followed) !== encodeDayList(now)) putInMemory(globals, program, followed);
+    return outcome;
+  };
+  const next = (dayListQueue.get(store) ?? Promise.resolve())
+    .then(run)
+    .catch((error: unknown): SaveOutcome => {
+      log.warn('the day list was not stored', error);
+      return 'failed';
+    });
+  dayListQueue.set(store, next);
+  return next;
 }
 
 /** What one finished exercise adds to the totals. */
@@ -210,7 +329,7 @@ export function exerciseAccrual(plan: StructurePlan, dayIndex: number, exercise:
 }
 
 /** The totals updates started so far, per store: each one reads after the previous one wrote. */
-const totalsQueue = new WeakMap<RecordStore, Promise<void>>();
+const totalsQueue = new WeakMap<RecordStore, Promise<unknown>>();
 
 /**
  * Adds one finished exercise of a day (0-based `exercise` of the plan's row `dayIndex - 1`) to
@@ -225,22 +344,73 @@ export function updateCalories(
   plan: StructurePlan,
   dayIndex: number,
   exercise: number,
-): Promise<void> {
-  const run = async () => {
+): Promise<SaveOutcome> {
+  const run = async (): Promise<SaveOutcome> => {
     const text = await store.read(KEYS.SUMARY);
-    if (text === undefined) return;
-    const totals = (text === null ? undefined : decodeTotals(text)) ?? zeroTotals();
+    if (text === undefined) return 'failed';
+    let totals = text === null ? undefined : decodeTotals(text);
+    if (!totals && text !== null) {
+      // Unreadable: what can be read of it counts on, and its text is kept first.
+      if (!(await setAside(store, KEYS.SUMARY, text))) return 'failed';
+      totals = salvageTotals(text);
+    }
+    totals = totals ?? zeroTotals();
     const added = exerciseAccrual(plan, dayIndex, exercise);
     totals.exercises += 1;
     totals.duration += added.seconds;
     if (added.lastOfDay) totals.days += 1;
     totals.sumCalories += added.kcals;
-    store.write(KEYS.SUMARY, encodeTotals(totals));
-    globals.set({ TOTALS: totals });
+    const outcome = await store.save(KEYS.SUMARY, encodeTotals(totals));
+    // Memory shows what is stored: totals that could not be written are not claimed.
+    if (outcome === 'saved') globals.set({ TOTALS: totals });
+    return outcome;
   };
   const next = (totalsQueue.get(store) ?? Promise.resolve())
     .then(run)
-    .catch(logFailure('the totals were not updated'));
+    .catch((error: unknown): SaveOutcome => {
+      log.warn('the totals were not updated', error);
+      return 'failed';
+    });
   totalsQueue.set(store, next);
   return next;
+}
+
+/**
+ * Follows what another writer (another tab of the app) stores: the day lists, the totals and
+ * the language in memory take the stored values, so every screen shows them. A list or a
+ * totals record that cannot be read leaves memory as it is. Returns the unsubscribe function.
+ */
+export function followStoreChanges(
+  store: Pick<KeyValueStore, 'read' | 'subscribe'>,
+  globals: GlobalsStore,
+): () => void {
+  return store.subscribe((key) => {
+    const keys = key === null ? [...PROGRAMS.map((p) => p.key), KEYS.SUMARY, KEYS.LANGUAGE] : [key];
+    for (const changed of keys)
+      void follow(store, globals, changed).catch(logFailure(`${changed} was not followed`));
+  });
+}
+
+async function follow(store: Pick<KeyValueStore, 'read'>, globals: GlobalsStore, key: string): Promise<void> {
+  const program = PROGRAMS.find((p) => p.key === key);
+  if (program) {
+    // Only a list this run has loaded: the others are read when first needed.
+    if (!isLoaded(globals[program.slot])) return;
+    const text = await store.read(key);
+    const list = text ? decodeDayList(text, program.id) : undefined;
+    if (list && encodeDayList(list) !== encodeDayList(listInMemory(globals, program) ?? []))
+      putInMemory(globals, program, list);
+    return;
+  }
+  if (key === KEYS.SUMARY) {
+    const text = await store.read(key);
+    const totals = text ? decodeTotals(text) : undefined;
+    if (totals) globals.set({ TOTALS: totals });
+    return;
+  }
+  if (key === KEYS.LANGUAGE) {
+    const text = await store.read(key);
+    const code = text ? decodeLanguage(text) : undefined;
+    if (code) globals.set({ LANGUAGE: code });
+  }
 }

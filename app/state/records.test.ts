@@ -7,6 +7,9 @@ import {
   decodeTotals,
   encodeDayList,
   freshDayList,
+  mergeDayLists,
+  salvageDayList,
+  salvageTotals,
   totalsFromBeginner,
 } from './records';
 import { dayListWith } from './testing/dayLists';
@@ -32,7 +35,11 @@ describe('codecs of the stored keys', () => {
     ['COUNT_STARTUP', decodeCountStartup, '"two"', undefined],
     ['COUNT_STARTUP', decodeCountStartup, '0', undefined],
     ['COUNT_STARTUP', decodeCountStartup, '-4', undefined],
-    ['COUNT_STARTUP', decodeCountStartup, '1e308', undefined],
+    // The count stops at the largest safe integer rather than starting over.
+    ['COUNT_STARTUP', decodeCountStartup, '1e308', Number.MAX_SAFE_INTEGER],
+    ['COUNT_STARTUP', decodeCountStartup, '9007199254740990', 9007199254740990],
+    ['COUNT_STARTUP', decodeCountStartup, '9007199254740993', Number.MAX_SAFE_INTEGER],
+    ['COUNT_STARTUP', decodeCountStartup, '"99999999999999999999"', Number.MAX_SAFE_INTEGER],
     ['COUNT_STARTUP', decodeCountStartup, '[2]', undefined],
     ['COUNT_STARTUP', decodeCountStartup, 'null', undefined],
     ['FINISH_BOARD', decodeFinishBoard, '"NO"', 0],
@@ -142,5 +149,83 @@ describe('totals rebuilt from the Beginner list', () => {
       exercises: 22,
       days: 2,
     });
+  });
+});
+
+describe('two versions of a day list merged day by day', () => {
+  type Day = [percent: number, date: string];
+  // Day 1 of two lists (the store's, the one being written) and the day the merge keeps.
+  const cases: [string, Day, Day, Day][] = [
+    ['the higher percent wins with its own date', [40, '1/12/2026'], [100, '3/12/2026'], [100, '3/12/2026']],
+    ['a higher stored percent is kept', [100, '1/12/2026'], [60, '4/12/2026'], [100, '1/12/2026']],
+    ['equal percents keep the later date', [100, '1/12/2026'], [100, '9/11/2026'], [100, '1/12/2026']],
+    ['later by the year, not by the text', [100, '9/12/2026'], [100, '1/1/2027'], [100, '1/1/2027']],
+    ['a readable date over one nothing reads', [100, 'soon'], [100, '2/12/2026'], [100, '2/12/2026']],
+    ['untouched on both sides', [0, '0'], [0, '0'], [0, '0']],
+  ];
+  test.each(cases)('%s', (_what, stored, written, kept) => {
+    const list = ([percent, timeCompleted]: Day) => dayListWith(1, { 1: { percent, timeCompleted } });
+    const expected = list(kept)[0];
+    // The merge does not depend on which list comes first.
+    expect(mergeDayLists(list(stored), list(written))[0]).toEqual(expected);
+    expect(mergeDayLists(list(written), list(stored))[0]).toEqual(expected);
+  });
+
+  test('each tab keeps the days the other one completed', () => {
+    const tabA = dayListWith(1, { 1: 100, 3: 100 });
+    const tabB = dayListWith(1, { 1: 100, 4: 100, 5: 37 });
+    const merged = mergeDayLists(tabA, tabB);
+    expect(merged.map((d) => d.percent).slice(0, 6)).toEqual([100, 0, 100, 100, 37, 0]);
+    expect(mergeDayLists(merged, tabA)).toEqual(merged);
+  });
+});
+
+describe('what can be read of a value cut short', () => {
+  const full = encodeDayList(
+    dayListWith(1, {
+      1: { percent: 100, timeCompleted: '1/12/2026' },
+      2: { percent: 100, timeCompleted: '2/12/2026' },
+      3: { percent: 45, timeCompleted: '3/12/2026' },
+    }),
+  );
+
+  test.each([
+    ['cut inside day 3', full.slice(0, full.indexOf('"percent":45') + 5), [100, 100, 0]],
+    ['cut after day 3', full.slice(0, full.indexOf('{"index":4')), [100, 100, 45]],
+    ['cut inside day 1', full.slice(0, 20), undefined],
+    ['not a list at all', 'nonsense', undefined],
+  ])('a day list %s', (_what, text, percents) => {
+    expect(decodeDayList(text, 1)).toBeUndefined();
+    const salvaged = salvageDayList(text, 1);
+    expect(salvaged?.slice(0, 3).map((d) => d.percent)).toEqual(percents);
+    if (salvaged) {
+      expect(salvaged).toHaveLength(30);
+      expect(salvaged[0]).toEqual({ index: 1, name: 'Day 1', percent: 100, timeCompleted: '1/12/2026' });
+    }
+  });
+
+  test('records without an index keep their order; records with one go to their place', () => {
+    const text = '[{"percent":100,"timeCompleted":"1/12/2026"},{"index":7,"percent":80},{"percent":';
+    const salvaged = salvageDayList(text, 2);
+    expect(salvaged?.[0]).toEqual({ index: 1, name: 'Day 31', percent: 100, timeCompleted: '1/12/2026' });
+    expect(salvaged?.[6]).toMatchObject({ index: 7, percent: 80, timeCompleted: '0' });
+    expect(salvaged?.[1]?.percent).toBe(0);
+  });
+
+  test.each([
+    [
+      '{"sumCalories":412,"duration":2460,"exerc',
+      { sumCalories: 412, duration: 2460, exercises: 0, days: 0 },
+    ],
+    ['{"sumCalories":"70","days":3', { sumCalories: 70, duration: 0, exercises: 0, days: 3 }],
+    ['{"sumCal', undefined],
+  ])('totals %s', (text, expected) => {
+    expect(decodeTotals(text)).toBeUndefined();
+    expect(salvageTotals(text)).toEqual(expected);
+  });
+
+  test('a year-first date reads as the day-first date it stands for', () => {
+    const text = JSON.stringify([{ index: 1, name: 'Day 1', percent: 100, timeCompleted: '2027-01-02' }]);
+    expect(decodeDayList(text, 1)?.[0]?.timeCompleted).toBe('2/1/2027');
   });
 });

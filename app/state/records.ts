@@ -1,14 +1,13 @@
+import { dayRecordDate, parseDayFirst, parseIsoDate } from '../content/dates';
 import type { DayList, DayListSlot, DayRecord } from '../content/dayRecord';
 import { isLanguageCode } from '../content/languages';
 import { integerOf } from '../content/numbers';
 import type { ProgramId } from '../content/programs';
 import { log } from '../platform/log';
+import type { KeyValueStore } from '../platform/store';
 
 /** The subset of the store the record operations need (see app/platform/store.ts). */
-export interface RecordStore {
-  read(key: string): Promise<string | null | undefined>;
-  write(key: string, text: string): void;
-}
+export type RecordStore = Pick<KeyValueStore, 'read' | 'write' | 'save'>;
 
 export const KEYS = {
   WORKOUT_PLAN: 'WORKOUT_PLAN',
@@ -58,6 +57,25 @@ function percentOf(value: unknown): number {
 }
 
 /**
+ * A stored date as the day list keeps it: "D/M/YYYY" as it stands, a "YYYY-MM-DD" date
+ * rewritten so, "0" for no date. Any other text is kept as it was stored (nothing reads it
+ * as a date, but it is the user's).
+ */
+function dateOf(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '0';
+  if (value === '0' || parseDayFirst(value)) return value;
+  const iso = parseIsoDate(value);
+  return iso ? dayRecordDate(iso) : value;
+}
+
+/** The day record at its place from whatever a stored element holds. */
+function recordFrom(fresh: DayRecord, item: unknown): DayRecord {
+  if (!item || typeof item !== 'object') return fresh;
+  const rec = item as Record<string, unknown>;
+  return { ...fresh, percent: percentOf(rec.percent), timeCompleted: dateOf(rec.timeCompleted) };
+}
+
+/**
  * Decodes a stored day list. Text that is not JSON or not an array gives undefined.
  * An array is always turned into 30 sound records: index and name come from the day's
  * position, percent and timeCompleted are kept where readable, so nothing earned is lost.
@@ -66,14 +84,61 @@ export function decodeDayList(text: string, program: ProgramId): DayRecord[] | u
   const parsed = parseJson(text);
   if (!parsed.ok || !Array.isArray(parsed.value)) return undefined;
   const stored: unknown[] = parsed.value;
-  return freshDayList(program).map((fresh, i) => {
-    const item = stored[i];
-    if (!item || typeof item !== 'object') return fresh;
-    const rec = item as Record<string, unknown>;
-    const percent = percentOf(rec.percent);
-    const time = typeof rec.timeCompleted === 'string' && rec.timeCompleted !== '' ? rec.timeCompleted : '0';
-    return { ...fresh, percent, timeCompleted: time };
+  return freshDayList(program).map((fresh, i) => recordFrom(fresh, stored[i]));
+}
+
+/**
+ * What can still be read from a day list that is not JSON (a write cut short): every whole
+ * day record in it, at the place its `index` gives (or its order, without one). Undefined when
+ * no record can be read at all.
+ */
+export function salvageDayList(text: string, program: ProgramId): DayRecord[] | undefined {
+  const list = freshDayList(program);
+  let found = false;
+  let order = 0;
+  for (const match of text.matchAll(/\{[^{}]*\}/g)) {
+    let item: unknown;
+    try {
+      item = JSON.parse(match[0]);
+    } catch (error) {
+      // a piece that is not a record: the next one may be
+      log.debug('a piece of an unreadable day list is not a record', error);
+      order += 1;
+      continue;
+    }
+    const index = integerOf((item as Record<string, unknown>).index);
+    const place = index !== undefined && index >= 1 && index <= list.length ? index - 1 : order;
+    order += 1;
+    const fresh = list[place];
+    if (!fresh) continue;
+    list[place] = recordFrom(fresh, item);
+    found = true;
+  }
+  return found ? list : undefined;
+}
+
+/**
+ * The higher of two versions of the same list, day by day: the higher percent with its date;
+ * of two equal percents the later date. The result is the same whichever list comes first.
+ */
+export function mergeDayLists(a: DayList, b: DayList): DayRecord[] {
+  return a.map((day, i) => {
+    const other = b[i];
+    if (!other) return day;
+    if (other.percent !== day.percent) return other.percent > day.percent ? other : day;
+    return laterDate(day, other);
   });
+}
+
+function laterDate(a: DayRecord, b: DayRecord): DayRecord {
+  if (a.timeCompleted === b.timeCompleted) return a;
+  const da = parseDayFirst(a.timeCompleted)?.getTime();
+  const db = parseDayFirst(b.timeCompleted)?.getTime();
+  if (da !== undefined && db !== undefined && da !== db) return da > db ? a : b;
+  if (da !== undefined && db === undefined) return a;
+  if (db !== undefined && da === undefined) return b;
+  // Two unreadable (or equal) dates: the one that sorts last, so that the order never matters.
+  return a.timeCompleted > b.timeCompleted ? a : b;
 }
 
 export function encodeDayList(list: DayList): string {
@@ -103,6 +168,44 @@ export function zeroTotals(): Totals {
 function countOf(value: unknown): number {
   const n = integerOf(value);
   return n === undefined || n < 0 ? 0 : n;
+}
+
+/**
+ * What can still be read from a totals record that is not JSON (a write cut short): each of
+ * its fields written whole; undefined when none is.
+ */
+export function salvageTotals(text: string): Totals | undefined {
+  const t = zeroTotals();
+  let found = false;
+  for (const field of Object.keys(t) as (keyof Totals)[]) {
+    const match = new RegExp(`"${field}"\\s*:\\s*"?(\\d+)`).exec(text);
+    const n = match ? integerOf(match[1]) : undefined;
+    if (n !== undefined) {
+      t[field] = n;
+      found = true;
+    }
+  }
+  return found ? t : undefined;
+}
+
+/** Field by field the larger of two totals records. */
+function largerTotals(a: Totals, b: Totals | undefined): Totals {
+  if (!b) return a;
+  return {
+    sumCalories: Math.max(a.sumCalories, b.sumCalories),
+    duration: Math.max(a.duration, b.duration),
+    exercises: Math.max(a.exercises, b.exercises),
+    days: Math.max(a.days, b.days),
+  };
+}
+
+/**
+ * The totals the app goes on from when SUMARY is missing (null) or unreadable: rebuilt from
+ * the Beginner list, and, of a record cut short, each field it still holds when that is more.
+ */
+export function repairedTotals(text: string | null, beginner: DayList | undefined): Totals {
+  const rebuilt = beginner ? totalsFromBeginner(beginner) : zeroTotals();
+  return text === null ? rebuilt : largerTotals(rebuilt, salvageTotals(text));
 }
 
 /** Decodes the totals record; anything but a JSON object gives undefined. Bad fields read as 0. */
@@ -187,7 +290,8 @@ export function decodeLanguage(text: string): string | undefined {
 
 /**
  * COUNT_STARTUP holds a JSON string of digits (first write) or a JSON number (later writes): the
- * ordinal of the next start, so never below 2. Anything else (1.5 included) is unreadable.
+ * ordinal of the next start, so never below 2. Anything else (1.5 included) is unreadable. A
+ * count beyond the largest safe integer reads as that integer: the count stops there.
  */
 export function decodeCountStartup(text: string): number | undefined {
   const parsed = parseJson(text);
@@ -195,8 +299,19 @@ export function decodeCountStartup(text: string): number | undefined {
   const v = parsed.value;
   if (typeof v === 'string' && !/^\s*-?\d+(\.\d+)?\s*$/.test(v)) return undefined;
   if (typeof v !== 'string' && typeof v !== 'number') return undefined;
-  const n = integerOf(v);
-  return n !== undefined && n >= 2 && n < Number.MAX_SAFE_INTEGER ? n : undefined;
+  const n = Number(v);
+  if (!Number.isFinite(n) || n < 2) return undefined;
+  return n >= Number.MAX_SAFE_INTEGER ? Number.MAX_SAFE_INTEGER : Math.trunc(n);
+}
+
+/** The count stored for the start after the one numbered `count`; it stops at the largest safe integer. */
+export function nextStartCount(count: number): number {
+  return count >= Number.MAX_SAFE_INTEGER ? Number.MAX_SAFE_INTEGER : count + 1;
+}
+
+/** Where an unreadable stored value is set aside before the app writes over it. */
+export function setAsideKey(key: string): string {
+  return `${key}_UNREADABLE`;
 }
 
 /** FINISH_BOARD: "NO" means begun and not finished (0); any other value counts as finished (1). */

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
 
 import { bootstrap } from './bootstrap';
 import { LANGUAGE_OPTIONS } from './languageOptions';
@@ -54,6 +54,19 @@ describe('language select', () => {
     fireEvent.press(screen.getByTestId('select-field'));
     fireEvent.press(screen.getByTestId('select-sheet-dim'));
     expect(screen.getByTestId('select-sheet')).toBeTruthy();
+  });
+
+  test.each([
+    { os: 'android', key: 'the system back key', stays: true },
+    { os: 'web', key: 'Escape', stays: false },
+  ] as const)('$key on $os: the sheet stays open $stays; nothing is applied either way', ({ os, stays }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onChange = renderField('EN');
+    fireEvent.press(screen.getByTestId('select-field'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+    void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(stays);
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   test('the sheet is made at the first press only, and each opening starts from the selected value', () => {

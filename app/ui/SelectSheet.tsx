@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Image,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -33,13 +34,21 @@ export interface SelectSheetProps {
   selected: string;
   /** Called by "Done" with the marked value, also when it is the one already selected. */
   onDone: (value: string) => void;
+  /** Called by Escape in a browser: the sheet closes, nothing is applied or stored. */
+  onCancel: () => void;
 }
 
 /**
  * A single-choice sheet over the lower 40 % of the screen. The dimmed upper part and the system
- * back key do not close it: only "Done" does, reporting the marked option.
+ * back key do not close it: "Done" does, reporting the marked option. In a browser Escape leaves
+ * it too, choosing nothing (a keyboard user's way out of a dialog).
  */
-export function SelectSheet({ visible, options, selected, onDone }: SelectSheetProps) {
+/** What the modal's close request does: Escape in a browser leaves; the back key keeps the sheet. */
+function leaveOnEscape(leave: () => void): () => void {
+  return Platform.OS === 'web' ? leave : () => undefined;
+}
+
+export function SelectSheet({ visible, options, selected, onDone, onCancel }: SelectSheetProps) {
   const t = useT();
   const styles = useStyles();
   const [marked, setMarked] = useState(selected);
@@ -55,8 +64,8 @@ export function SelectSheet({ visible, options, selected, onDone }: SelectSheetP
     if (visible) setMarked(selected);
   }
   return (
-    // Escape (the back key on Android) closes the sheet and keeps the choice it was opened with.
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onDone(selected)}>
+    // The modal reports Escape in a browser and the system back key on Android alike.
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={leaveOnEscape(onCancel)}>
       <View style={styles.root}>
         <View style={styles.dim} testID="select-sheet-dim" />
         <View style={styles.sheet} testID="select-sheet">
@@ -166,6 +175,7 @@ export function SelectField({
             setOpen(false);
             onChange(v);
           }}
+          onCancel={() => setOpen(false)}
         />
       ) : null}
     </>

@@ -13,11 +13,15 @@ import { GradientButton } from '../ui/GradientButton';
 import { fixedSize, isWideShape } from '../theme/scale';
 import { NAVY } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';
+import { SaveNotice } from '../ui/SaveNotice';
 import { TotalsBlock } from '../ui/TotalsBlock';
 import { weekdayShortName } from '../i18n/dates';
+import { dayLabel } from '../i18n/names';
 import { useT } from '../ui/useT';
 
 const COUNT_MS = 800;
+/** What the completion screen tells of: the day's progress and totals. */
+const COMPLETED_NOTICES = ['progress'] as const;
 
 export interface DayFigures {
   day: number;
@@ -52,6 +56,11 @@ export function DayCompletedScreen({ navigation, route: { params } }: MainScreen
   const plan = useGlobals((globals) => globals.STRUCTURE_PLAN);
   const categoryId = useGlobals((globals) => globals.CATEGORY_ID);
   const figures = dayFigures(plan, index, dayName, categoryId);
+  // A day whose progress the device did not keep is not called completed.
+  const unsaved = useGlobals((globals) => globals.UNSAVED?.what === 'progress');
+  useEffect(() => {
+    if (unsaved) navigation.setOptions({ title: t('save.notSavedTitle', { dayName: dayLabel(t, dayName) }) });
+  }, [unsaved, navigation, t, dayName]);
   const [chart] = useState(() =>
     buildDataChart(now(), AppGlobals.snapshot(), dayName === 'Generator' ? figures.kcals : 0),
   );
@@ -72,6 +81,7 @@ export function DayCompletedScreen({ navigation, route: { params } }: MainScreen
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="screen-DayCompleted">
+      <SaveNotice what={COMPLETED_NOTICES} />
       <TotalsBlock
         look="completed"
         unit={u}

@@ -3,13 +3,16 @@ import { dayRecordDate } from '../content/dates';
 import { integerOf } from '../content/numbers';
 import type { StructurePlan } from '../content/plans';
 import type { DialogRequest } from '../platform/dialog.types';
+import type { SaveOutcome } from '../platform/store';
 import type { Sound, SoundService } from '../platform/sound.types';
 import type { SpeechService } from '../platform/speech.types';
 import type { GlobalsStore } from '../state/globals';
 import {
   exerciseAccrual,
+  noteSave,
   readMusicSetting,
   readVoiceSetting,
+  saveSetting,
   updateCalories,
   updateWorkoutPlan,
 } from '../state/progress';
@@ -192,6 +195,11 @@ export function createSession(
     }
   }
 
+  /** A progress write whose failure the player (and then the completion screen) tells. */
+  function told(outcome: Promise<SaveOutcome>): void {
+    void outcome.then((o) => noteSave(globals, 'progress', o));
+  }
+
   function apply(effect: Effect): void {
     switch (effect.kind) {
       case 'cue':
@@ -201,14 +209,14 @@ export function createSession(
         // The day as the tick saw it, even if the write comes after midnight.
         const date = today();
         const { percent } = effect;
-        afterTick(() => updateWorkoutPlan(store, globals, dayIndex, dayName, percent, date));
+        afterTick(() => told(updateWorkoutPlan(store, globals, dayIndex, dayName, percent, date)));
         break;
       }
       case 'accrue': {
         const { exercise } = effect;
         counted.exercises += 1;
         counted.kcals += exerciseAccrual(plan, dayIndex, exercise).kcals;
-        afterTick(() => void updateCalories(store, globals, plan, dayIndex, exercise));
+        afterTick(() => told(updateCalories(store, globals, plan, dayIndex, exercise)));
         break;
       }
       case 'startMusic':
@@ -225,11 +233,11 @@ export function createSession(
         break;
       case 'storeMusic':
         writeNow();
-        store.write(KEYS.MUSIC_SETTING, encodeText(effect.value));
+        void saveSetting(store, globals, KEYS.MUSIC_SETTING, encodeText(effect.value));
         break;
       case 'storeVoice':
         writeNow();
-        store.write(KEYS.VOICE_SETTING, encodeText(effect.value));
+        void saveSetting(store, globals, KEYS.VOICE_SETTING, encodeText(effect.value));
         break;
       case 'dayEnded':
         // The day's last progress and totals are written before the hand-over reads the store.
@@ -321,6 +329,8 @@ export function createSession(
   return {
     state: () => state,
     start() {
+      // What an earlier workout could not store has been told; this one starts with a clean slate.
+      if (globals.UNSAVED?.what === 'progress') globals.set({ UNSAVED: undefined });
       startedAt ??= deps.today();
       ticker.start();
       coach.say(openingLines(state));

@@ -139,6 +139,13 @@ describe('the background music', () => {
     expect(seconds * MUSIC_LOOPS).toBeGreaterThanOrEqual(longest(days));
   });
 
+  it('is a whole number of bars at 128 BPM to the sample, so that each play ends on the beat', () => {
+    const bar = (4 * 60) / 128;
+    const samples = seconds * 32000;
+    expect(samples).toBe(Math.round(samples));
+    expect(samples % (bar * 32000)).toBe(0);
+  });
+
   it('is read from its frames at the length the build measured', () => {
     expect(seconds).toBeCloseTo(MANIFEST.files['workout.mp3']!.seconds, 1);
     // mono at a low bit rate keeps the long track small

@@ -15,7 +15,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
-import { BUILDS, COLOURS, figureSvg, pose, POSES, renderPose, sampleKeys, skeleton } from './figure/rig.mjs';
+import {
+  BUILDS,
+  COLOURS,
+  figureSvg,
+  pose,
+  POSES,
+  renderPose,
+  sampleKeys,
+  skeleton,
+  workPoints,
+} from './figure/rig.mjs';
 import { EXERCISES, MUSCLES, stemOf } from './exercises.mjs';
 import { MOVES, shadowboxing } from './moves.mjs';
 
@@ -136,37 +146,142 @@ function framing(poses, props, w, h, floorY, maxScale) {
 export const CLIP_W = 960;
 export const CLIP_H = 564;
 
+// The step between two poses in joint movement (metres): tells a hold from a movement.
+function poseStep(a, b) {
+  const ja = skeleton(pose(a));
+  const jb = skeleton(pose(b));
+  const keys = ['head', 'rFist', 'lFist', 'rElbow', 'lElbow', 'rKnee', 'lKnee', 'rAnkle', 'lAnkle', 'pelvis'];
+  let sum = 0;
+  for (const k of keys) sum += Math.hypot(ja[k][0] - jb[k][0], ja[k][1] - jb[k][1], ja[k][2] - jb[k][2]);
+  return sum / keys.length;
+}
+
+// The step between two rendered frames as the eye sees it: mean difference of every 4th pixel's green.
+function pixelStep(a, b) {
+  let sum = 0;
+  let count = 0;
+  for (let i = 1; i < a.length; i += 16) {
+    sum += Math.abs(a[i] - b[i]);
+    count++;
+  }
+  return sum / count;
+}
+
+/**
+ * Which rendered frame the clip starts on. A loop that comes to rest on its first pose shows one
+ * frame twice at every wrap; starting inside a movement instead makes the wrap an ordinary step.
+ * The start is a frame late in the loop whose step in is about half the clip's usual moving step.
+ */
+export function loopStart(frames) {
+  const n = frames.length;
+  const steps = frames.map((f, i) => pixelStep(frames[(i + n - 1) % n], f));
+  const moving = steps.filter((v) => v > 0.05).sort((x, y) => x - y);
+  const usual = moving[Math.floor(moving.length / 2)] ?? 0;
+  let best = 0;
+  let score = Infinity;
+  for (let i = 0; i < n; i++) {
+    if (steps[i] <= 0.05) continue;
+    const late = (n - i) / n; // 0 at the end of the loop
+    const sc = Math.abs(steps[i] - 0.5 * usual) / (usual || 1) + 0.4 * late;
+    if (sc < score) {
+      score = sc;
+      best = i;
+    }
+  }
+  return best;
+}
+
+/** The move's pose at loop time t (wrapping), seen from its camera. */
+function poseAt(mv, t) {
+  const tt = ((t % mv.dur) + mv.dur) % mv.dur;
+  const p = pose(sampleKeys(mv.keys, tt));
+  return { ...p, turn: p.turn + (mv.view ?? 0) };
+}
+
+const TRAIL = 12; // earlier poses in a trail, half a frame apart (0.2 s)
+
+/**
+ * Paths of the strikes in a loop, for the still: for each key where a limb starts to work, the way its
+ * fist, foot, elbow or knee travels from the key before to full extension. The same path twice (a
+ * double jab) becomes one path with two arrowheads.
+ */
+function strikePaths(mv) {
+  const found = [];
+  const keys = mv.keys;
+  for (let i = 1; i < keys.length; i++) {
+    const now = pose(keys[i][1]);
+    const before = pose(keys[i - 1][1]);
+    for (const k of ['r', 'l']) {
+      for (const part of ['wa', 'wl']) {
+        const f = k + part;
+        if (!(now[f] >= 0.99 && before[f] < 0.99)) continue;
+        // Follow the run of working keys up to its first hold (full extension).
+        let last = i;
+        while (
+          last + 1 < keys.length &&
+          pose(keys[last + 1][1])[f] >= 0.99 &&
+          poseStep(keys[last][1], keys[last + 1][1]) > 0.002
+        )
+          last++;
+        const t0 = keys[i - 1][0];
+        const t1 = keys[last][0];
+        const points = [];
+        for (let s = 0; s <= 16; s++) {
+          const q = poseAt(mv, t0 + ((t1 - t0) * s) / 16 - 1e-6 * (s === 16 ? 1 : 0));
+          const w = workPoints({
+            ...q,
+            [k + 'wa']: part === 'wa' ? 1 : 0,
+            [k + 'wl']: part === 'wl' ? 1 : 0,
+            [k + 'wj']: now[k + 'wj'],
+          });
+          const hit = w.find((x) => x.limb === k + part[1]);
+          if (hit) points.push(hit.point);
+        }
+        const key = points.map((q) => q.map((v) => v.toFixed(2)).join(',')).join(';');
+        const same = found.find((x) => x.key === key);
+        if (same) same.count++;
+        else found.push({ key, points, count: 1 });
+      }
+    }
+  }
+  return found.map(({ points, count }) => ({ points, count }));
+}
+
 function renderExercise(ex, withClip = true) {
   const mv = MOVES[ex.name];
   const stem = stemOf(ex.name);
   const n = Math.round(mv.dur * FPS);
   // The camera moves round toward the athlete's front by `view` degrees.
   const viewed = (p) => ({ ...pose(p), turn: pose(p).turn + (mv.view ?? 0) });
-  const poses = [];
-  for (let i = 0; i < n; i++) poses.push(viewed(sampleKeys(mv.keys, (i / n) * mv.dur)));
-  const propsAt = (u) => (mv.props ? mv.props(u) : []);
+  const times = Array.from({ length: n }, (_, i) => (i / n) * mv.dur);
+  const poses = times.map((t) => poseAt(mv, t));
+  const propsAt = (u) => (mv.props ? mv.props(((u % 1) + 1) % 1) : []);
   const W = CLIP_W;
   const H = CLIP_H;
   const floorY = Math.round(H * 0.93);
   const fr = framing(poses, propsAt(0), W, H, floorY, 236);
-  const look = { elevation: mv.elevation, background: BG };
+  const look = { elevation: mv.elevation, background: BG, hands: mv.hands };
   const frames = (withClip ? poses : []).map((p, i) => {
+    const trail = [];
+    for (let j = TRAIL; j >= 1; j--) trail.push(poseAt(mv, times[i] - j / (2 * FPS)));
     const svg = renderPose(p, {
       width: W,
       height: H,
       floorY,
       ...fr,
       ...look,
-      props: propsAt(i / n),
+      trail,
+      props: propsAt(times[i] / mv.dur),
       id: 'f',
     });
     return Buffer.from(rasterise(svg).pixels);
   });
   const clip = path.join(OUT.video, `${stem}.mp4`);
-  if (withClip) encodeClip(clip, W, H, frames);
+  const first = withClip ? loopStart(frames) : 0;
+  if (withClip) encodeClip(clip, W, H, [...frames.slice(first), ...frames.slice(0, first)]);
 
   // Still: the key pose, a little larger, in a taller frame, with the move's other phases faintly
-  // behind it, so that every exercise has a picture of its own.
+  // behind it and the path of every strike drawn, so that every exercise has a picture of its own.
   const SH = 320;
   const sFloor = 292;
   const still = viewed(mv.still);
@@ -179,11 +294,12 @@ function renderExercise(ex, withClip = true) {
     ...sf,
     ...look,
     ghosts,
+    paths: strikePaths(mv),
     props: propsAt(0.5),
     id: 's',
   });
   writeJpeg(path.join(OUT.detail, `${stem}.jpg`), svg);
-  return { name: ex.name, stem, frames: n, w: W, h: H };
+  return { name: ex.name, stem, frames: n, w: W, h: H, start: first };
 }
 
 // Muscle-group pictures: a grey front-view silhouette with the group in the accent colour.
@@ -278,7 +394,8 @@ function renderWelcome() {
   const floorY = 590;
   const frames = [];
   for (let i = 0; i < n; i++) {
-    const p = sampleKeys(mv.keys, (i / n) * mv.dur);
+    // The welcome clip shows the athlete as a whole: no limb in the work colour.
+    const p = { ...sampleKeys(mv.keys, (i / n) * mv.dur), rwa: 0, lwa: 0, rwl: 0, lwl: 0 };
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
       `<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#e9eef6"/><stop offset="1" stop-color="#f7f8fb"/></linearGradient>` +
@@ -322,7 +439,7 @@ if (!only || only === 'exercises') {
   const chosen = EXERCISES.filter((e) => !filter || e.name.toLowerCase().includes(filter));
   for (const ex of chosen) {
     const r = renderExercise(ex);
-    console.log(`${r.stem}: ${r.frames} frames`);
+    console.log(`${r.stem}: ${r.frames} frames, starting at frame ${r.start} of the keys`);
   }
   if (!filter) await writeMediaMap();
 }

@@ -8,11 +8,18 @@
 // lowestFoot / highestLowFoot: the lower sole's height, least and most over the loop (metres)
 // reach: the longest horizontal distance from a shoulder to its fist (metres)
 // maxLean: the chest's largest tilt from upright (degrees), and the chest height at its lowest
+// fistsBelowHead: how far the lower fist sits under the head's centre in the first pose (metres)
+// fistRise: the largest rise of one fist over the loop (lowest to highest, metres)
+// headDrop: how far the head sinks below where it starts (metres)
+// forearmTilt: at the lowest chest, the forearms' largest lean from upright (degrees; push-ups)
+// kneeBend: the least knee flexion of the loop (degrees); hipFold: the most hip flexion (degrees)
+// leadStep: how far the lead (left) ankle travels forward of where it starts (metres)
+// looksBack: with the chest turned away from the target, whether the head still faces it
 import { pose, sampleKeys, skeleton } from './figure/rig.mjs';
 import { GUARD, MOVES } from './moves.mjs';
 
 const FPS = 30;
-const NOT_ANGLES = new Set(['x', 'air', 'ax', 'ap', 'pl']);
+const NOT_ANGLES = new Set(['x', 'air', 'ax', 'ap', 'pl', 'rwa', 'lwa', 'rwl', 'lwl', 'rwj', 'lwj']);
 const isTarget = (k) => /^[rl][if][kxyz]$/.test(k);
 
 export function frames(mv) {
@@ -35,6 +42,15 @@ export function measure(mv) {
   let maxLean = 0;
   let lowestChest = Infinity;
   let lowestElbow = Infinity;
+  const j0 = skeleton(ps[0]);
+  const fistsBelowHead = j0.head[1] - Math.min(j0.rFist[1], j0.lFist[1]);
+  const fistY = { r: [Infinity, -Infinity], l: [Infinity, -Infinity] };
+  let lowestHead = Infinity;
+  let forearmTilt = 0;
+  let kneeBend = Infinity;
+  let hipFold = -Infinity;
+  let leadStep = 0;
+  let looksBack = false;
   for (const p of ps) {
     if (Math.max(...angles.map((k) => Math.abs(p[k] - start[k]))) < 6) rest++;
     const j = skeleton(p);
@@ -49,7 +65,25 @@ export function measure(mv) {
     }
     const up = j.C[1];
     maxLean = Math.max(maxLean, (Math.acos(Math.max(-1, Math.min(1, up[1]))) * 180) / Math.PI);
-    lowestChest = Math.min(lowestChest, j.neckBase[1]);
+    if (j.neckBase[1] < lowestChest) {
+      lowestChest = j.neckBase[1];
+      forearmTilt = Math.max(
+        ...['r', 'l'].map((k) => {
+          const dx = j[k + 'Wrist'][0] - j[k + 'Elbow'][0];
+          const dy = j[k + 'Elbow'][1] - j[k + 'Wrist'][1];
+          return Math.abs((Math.atan2(dx, dy) * 180) / Math.PI);
+        }),
+      );
+    }
+    for (const k of ['r', 'l']) {
+      fistY[k][0] = Math.min(fistY[k][0], j[k + 'Fist'][1]);
+      fistY[k][1] = Math.max(fistY[k][1], j[k + 'Fist'][1]);
+    }
+    lowestHead = Math.min(lowestHead, j.head[1]);
+    kneeBend = Math.min(kneeBend, p.rk, p.lk);
+    hipFold = Math.max(hipFold, p.rh, p.lh);
+    leadStep = Math.max(leadStep, j.lAnkle[0] - j0.lAnkle[0]);
+    if (j.C[0][0] < -0.3 && j.H[0][0] > 0.2) looksBack = true;
   }
   const round = (v) => Math.round(v * 1000) / 1000;
   return {
@@ -63,6 +97,14 @@ export function measure(mv) {
     maxLean: Math.round(maxLean),
     lowestChest: round(lowestChest),
     lowestElbow: round(lowestElbow),
+    fistsBelowHead: round(fistsBelowHead),
+    fistRise: round(Math.max(fistY.r[1] - fistY.r[0], fistY.l[1] - fistY.l[0])),
+    headDrop: round(j0.head[1] - lowestHead),
+    forearmTilt: Math.round(forearmTilt),
+    kneeBend: Math.round(kneeBend),
+    hipFold: Math.round(hipFold),
+    leadStep: round(leadStep),
+    looksBack,
   };
 }
 

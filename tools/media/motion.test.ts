@@ -12,6 +12,14 @@ type Measures = {
   maxLean: number;
   lowestChest: number;
   lowestElbow: number;
+  fistsBelowHead: number;
+  fistRise: number;
+  headDrop: number;
+  forearmTilt: number;
+  kneeBend: number;
+  hipFold: number;
+  leadStep: number;
+  looksBack: boolean;
 };
 type Move = Measures & { still: Measures };
 
@@ -43,6 +51,12 @@ describe('exercise demonstrations', () => {
     expect(striking.filter((n) => MOVES[n]!.rest > 1 / 3)).toEqual([]);
   });
 
+  it('holds both fists up at the cheeks in the guard', () => {
+    const striking = names.filter((n) => MOVES[n]!.startsInGuard);
+    // The head's centre is about cheek height; the lower fist sits at most 12 cm below it.
+    expect(striking.filter((n) => MOVES[n]!.fistsBelowHead > 0.12)).toEqual([]);
+  });
+
   it('stands on both feet in the stance, and no foot sinks into the floor', () => {
     expect(where((m) => m.stanceGap <= 0.015)).toEqual([]);
     expect(where((m) => m.lowestFoot >= -0.02)).toEqual([]);
@@ -69,6 +83,22 @@ describe('exercise demonstrations', () => {
     // Upper body over the hips at full extension: leaning far back is the fault to avoid.
     ['Side kick', (m) => m.still.maxLean <= 20],
     ['Double Side Kicks', (m) => m.maxLean <= 20],
+    // The uppercut drives the fist up from the ribs to the chin, a long way that shows.
+    ['Uppercut', (m) => m.fistRise > 0.3],
+    ['Squat - Uppercut', (m) => m.fistRise > 0.3],
+    // A duck takes the head well down on bent knees.
+    ['2 Duck - 2 Jab - 2 Uppercut', (m) => m.headDrop > 0.2],
+    // Hands under the shoulders: at the bottom of the push-up the forearms stand near upright.
+    ['Push-Up - Jab - Cross', (m) => m.forearmTilt <= 30],
+    ['Torso Elevated Pushup', (m) => m.forearmTilt <= 30],
+    // Knees bent, feet flat: the knees never straighten.
+    ['Triceps Bench Dip', (m) => m.kneeBend >= 60],
+    // The knees come in to the chest.
+    ['Crunch Kicks', (m) => m.hipFold >= 130],
+    // With the back to the target, the head turns to find it over the shoulder.
+    ['Back Kick', (m) => m.looksBack],
+    // The second jab steps in: the lead foot travels forward.
+    ['Jab - Jab - Cross', (m) => m.leadStep >= 0.15],
   ])('%s moves as its description says', (name, ok) => {
     expect(ok(MOVES[name]!)).toBe(true);
   });

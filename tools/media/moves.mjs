@@ -10,7 +10,7 @@ import { POSES, pose } from './figure/rig.mjs';
 const G = { ...POSES.guard, pl: 1 };
 
 // Mirror a pose left to right (the athlete faces the other way, limbs swapped).
-const LIMB = ['s', 'a', 'e', 'ea', 'h', 'ha', 'k', 'ka', 'f', 'ik', 'iy', 'fk', 'fy'];
+const LIMB = ['s', 'a', 'e', 'ea', 'h', 'ha', 'k', 'ka', 'f', 'ik', 'iy', 'fk', 'fy', 'wa', 'wl', 'wj'];
 export function mirror(p) {
   const f = pose(p);
   const o = { ...f };
@@ -58,11 +58,12 @@ const on = (base, extra) => ({ ...base, ...extra });
 
 // ---- Strikes from the orthodox guard ---------------------------------------------------------------
 // A straight arm points at the target when its abduction cancels the chest's turn (turn + twist).
-const jab = on(G, { twist: 24, lean: 9, ls: 86, la: 50, le: 2, lea: 50, rf: 6 });
+const jab = on(G, { lwa: 1, twist: 24, lean: 9, ls: 102, la: 50, le: 2, lea: 50, rf: 6 });
 const cross = on(G, {
+  rwa: 1,
   twist: -30,
   lean: 12,
-  rs: 88,
+  rs: 102,
   ra: 0,
   re: 3,
   rea: 0,
@@ -73,33 +74,45 @@ const cross = on(G, {
   rk: 14,
   rf: 40,
 });
-// Hooks: the elbow up at shoulder height, the forearm level and bent back across toward the chin.
+// The jab with a step: the lead foot lands a stride (0.2 m) ahead while the rear foot stays, so the
+// middle of the stance moves half as far; the rear foot then follows (the guard at x 0.2).
+const jabStep = on(jab, { x: 0.1, lh: 38, lk: 14 });
+// Hooks: the elbow lifts out to the side at shoulder height (the load, the fist wide), then the body
+// turns and the fist sweeps level round to the front, the forearm folded in toward the chin's line.
 const hookL = on(G, {
-  twist: 18,
+  lwa: 1,
+  twist: 34,
   lean: 4,
-  look: -10,
+  look: -16,
   ls: 88,
   la: 80,
-  le: 2,
-  lea: -60,
+  le: 4,
+  lea: -50,
   lk: 30,
   lf: 20,
   rf: 4,
 });
 const hookR = on(G, {
+  rwa: 1,
   twist: -52,
   lean: 6,
   look: 30,
   rs: 88,
   ra: 80,
-  re: 2,
-  rea: -52,
+  re: 4,
+  rea: -50,
   rf: 42,
-  ls: 36,
-  le: 126,
 });
+const hookLoadL = on(G, { lwa: 0.6, twist: 0, ls: 78, la: 72, le: 8, lea: 24 });
+const hookLoadR = on(G, { rwa: 0.6, twist: -8, rs: 78, ra: 72, re: 8, rea: 24 });
+/** A hook from its load. */
+const hook = (p, out = 0.2, back = 0.24, hold = 0.06, home = G, ext = 0.08, load = 0.14) => [
+  [load, p === hookR ? hookLoadR : hookLoadL],
+  ...strike(p, out, back, hold, home, ext),
+];
 const dip = on(G, { lk: 46, rk: 40, lh: 38, rh: -4, lean: 14, twist: 4 });
 const upperR = on(G, {
+  rwa: 1,
   twist: -28,
   lean: -2,
   neck: 4,
@@ -111,14 +124,30 @@ const upperR = on(G, {
   lk: 14,
   rk: 10,
 });
-const upperL = on(G, { twist: 32, lean: -2, ls: 74, la: 20, le: 84, lea: 10, lk: 14 });
+const upperL = on(G, { lwa: 1, twist: 32, lean: -2, ls: 74, la: 20, le: 84, lea: 10, lk: 14 });
+// The load before an uppercut: knees bent, the punching fist dropped to the ribs, forearm level, so
+// that the fist has a long way up.
+const loadR = on(dip, { rwa: 0.6, twist: 10, rs: 26, ra: -4, re: 78, rea: -10 });
+const loadL = on(dip, { lwa: 0.6, twist: -12, ls: 28, la: 10, le: 76, lea: 0 });
+/** An uppercut from its load: the fist drops, then drives up to the chin. */
+const uppercut = (p, out = 0.16, back = 0.2, hold = 0, home = G, ext = 0.08, load = 0.12) => [
+  [load, p === upperL ? loadL : loadR],
+  ...strike(p, out, back, hold, home, ext),
+];
 // Elbows: the rear one cuts across in profile (the point of the elbow leads, the fist stays at the
 // ear); the lead one turns the chest to the viewer, the forearm level across the face.
-const elbowR = on(G, { twist: -38, lean: 8, rs: 98, ra: -5, re: 142, rea: 16, rf: 42, ls: 40, le: 124 });
-const elbowL = on(G, { twist: 50, lean: 6, ls: 98, la: -30, le: 178, lea: 45, lk: 24 });
+// Each elbow first lifts out to the side at shoulder height (the load), then swings level across.
+// Struck: the upper arm level and pointing across the chest, the forearm folded back to the ear.
+const elbowR = on(G, { rwa: 1, rwj: 1, twist: -38, lean: 8, rs: 90, ra: -20, re: 163, rea: 27, rf: 42 });
+const elbowL = on(G, { lwa: 1, lwj: 1, twist: 44, lean: 6, ls: 90, la: -20, le: 163, lea: 27, lk: 24 });
+// Loaded: the elbow out at the side at shoulder height, the fist by the ear.
+const elbowLoadR = on(G, { rwa: 0.6, rwj: 1, twist: 8, rs: 90, ra: 80, re: 40, rea: -67 });
+const elbowLoadL = on(G, { lwa: 0.6, lwj: 1, twist: -4, ls: 90, la: 80, le: 40, lea: -67 });
 // The clinch: both hands reach forward at neck height, as if holding the opponent.
 const clinch = on(G, { twist: 0, lean: 4, ls: 70, la: 14, le: 40, lea: 10, rs: 70, ra: -6, re: 40, rea: -6 });
 const kneeR = on(G, {
+  rwl: 1,
+  rwj: 1,
   pl: 0,
   lean: -6,
   twist: -12,
@@ -134,10 +163,11 @@ const kneeR = on(G, {
   rs: 56,
   re: 72,
 });
-const fkChamber = on(G, { pl: 0, lean: -4, rh: 96, rk: 112, rf: 20, lk: 12, lh: 4, ax: 0 });
-const fkExtend = on(G, { pl: 0, lean: -12, twist: 2, rh: 92, rk: 4, rf: -62, lk: 6, lh: 2, ax: 0 });
+const fkChamber = on(G, { rwl: 1, pl: 0, lean: -4, rh: 96, rk: 112, rf: 20, lk: 12, lh: 4, ax: 0 });
+const fkExtend = on(G, { rwl: 1, pl: 0, lean: -12, twist: 2, rh: 92, rk: 4, rf: -62, lk: 6, lh: 2, ax: 0 });
 // Turning kick with the rear leg: pivot on the lead foot, the knee comes round, the shin swings out.
 const tkChamber = on(G, {
+  rwl: 1,
   pl: 0,
   turn: 0,
   lean: -8,
@@ -157,6 +187,7 @@ const tkChamber = on(G, {
   re: 40,
 });
 const tkExtend = on(G, {
+  rwl: 1,
   pl: 0,
   turn: -42,
   lean: -12,
@@ -180,6 +211,7 @@ const tkExtend = on(G, {
 // Side kick with the lead leg: the athlete turns square to the viewer and kicks out to the right.
 const skPivot = on(G, { turn: 84, twist: 0, lean: 2, lh: 8, lk: 16, rh: 4, rk: 14, rf: 4, lha: 12, rha: 12 });
 const skChamber = on(skPivot, {
+  lwl: 1,
   pl: 0,
   roll: 6,
   lh: 96,
@@ -193,6 +225,7 @@ const skChamber = on(skPivot, {
 });
 // Upper body only a little away from the kick: leaning far back is the fault to avoid.
 const skExtend = on(skPivot, {
+  lwl: 1,
   pl: 0,
   roll: 14,
   lean: 4,
@@ -211,14 +244,27 @@ const skExtend = on(skPivot, {
   ra: 10,
   re: 130,
 });
-const backfist1 = on(skPivot, { ls: 82, la: 70, le: 118, lea: 40 });
-const backfist2 = on(skPivot, { ls: 88, la: 86, le: 8, lea: 84, roll: 4 });
+const backfist1 = on(skPivot, { lwa: 1, ls: 82, la: 70, le: 118, lea: 40 });
+const backfist2 = on(skPivot, { lwa: 1, ls: 88, la: 86, le: 8, lea: 84, roll: 4 });
 // Back kick: turn the back to the target, look over the shoulder, drive the heel back.
-const bkTurn = on(G, { turn: 150, lean: 20, twist: 0, look: -30, lh: 10, lk: 20, rh: 10, rk: 20, ax: 0.5 });
-const bkChamber = on(bkTurn, { pl: 0, rh: 40, rk: 120, rf: 0, lk: 14, ax: 0, lean: 30 });
-const bkExtend = on(bkTurn, { pl: 0, rh: -74, rk: 4, rf: -40, lk: 10, ax: 0, lean: 52, neck: -30 });
+// The head turns first and stays turned: the eyes find the target over the shoulder.
+const bkTurn = on(G, { turn: 150, lean: 20, twist: -12, look: -90, lh: 10, lk: 20, rh: 10, rk: 20, ax: 0.5 });
+const bkChamber = on(bkTurn, { rwl: 1, pl: 0, rh: 40, rk: 120, rf: 0, lk: 14, ax: 0, lean: 30, look: -100 });
+const bkExtend = on(bkTurn, {
+  rwl: 1,
+  pl: 0,
+  rh: -74,
+  rk: 4,
+  rf: -40,
+  lk: 10,
+  ax: 0,
+  lean: 52,
+  neck: -40,
+  twist: -18,
+  look: -104,
+});
 // Ducking drops the hips straight down on bent knees, the back kept straight.
-const duck = on(G, { lean: 14, neck: -4, lh: 58, lk: 92, lf: -24, rh: 24, rk: 82, rf: -10 });
+const duck = on(G, { lean: 22, neck: -6, lh: 80, lk: 120, lf: -30, rh: 48, rk: 110, rf: -16 });
 const squatG = on(G, {
   turn: 22,
   twist: 4,
@@ -279,16 +325,19 @@ export function seq(start, steps) {
   return { keys, dur: t };
 }
 // A strike: out, a moment held at full extension, back, and a short rest in the home pose.
-const strike = (p, out = 0.15, back = 0.2, hold = 0.06, home = G) => [
+const strike = (p, out = 0.15, back = 0.2, hold = 0.06, home = G, ext = 0.08) => [
   [out, p],
-  [0.08, p],
+  [ext, p],
   [back, home],
   ...(hold > 0 ? [[hold, home]] : []),
 ];
+/** A single technique at teaching pace: slower out and back, full extension held for a beat. */
+const teach = (p, home = G, out = 0.24, back = 0.28, hold = 0.14) => strike(p, out, back, hold, home, 0.2);
+// Timings: chamber, extend, back to the chamber, home, rest at home, and the hold at full extension.
 const kick = (chamber, extend, home = G, t = [0.26, 0.18, 0.16, 0.2, 0.06]) => [
   [t[0], chamber],
   [t[1], extend],
-  [0.1, extend],
+  [t[5] ?? 0.1, extend],
   [t[2], chamber],
   [t[3], home],
   ...(t[4] > 0 ? [[t[4], home]] : []),
@@ -296,14 +345,14 @@ const kick = (chamber, extend, home = G, t = [0.26, 0.18, 0.16, 0.2, 0.06]) => [
 /** A move from its steps; the loop lasts exactly as long as they do. */
 const move = (steps, still, extra = {}, start = G) => ({ ...seq(start, steps), still, ...extra });
 
-const sideKick = (home = G) => [
-  [0.2, skPivot],
-  [0.2, skChamber],
-  [0.18, skExtend],
-  [0.12, skExtend],
-  [0.18, skChamber],
-  [0.18, skPivot],
-  [0.2, home],
+const sideKick = (home = G, k = 1) => [
+  [0.2 * k, skPivot],
+  [0.2 * k, skChamber],
+  [0.18 * k, skExtend],
+  [0.12 * k + (k > 1 ? 0.08 : 0), skExtend],
+  [0.18 * k, skChamber],
+  [0.18 * k, skPivot],
+  [0.2 * k, home],
 ];
 const doubleSideKick = (home = G) => [
   [0.2, skPivot],
@@ -329,8 +378,8 @@ const doubleTurningKick = (home = G) => [
   [0.18, tkChamber],
   [0.22, home],
 ];
-const frontKick = (home = G, chamber = fkChamber, extend = fkExtend) =>
-  kick(chamber, extend, home, [0.26, 0.16, 0.16, 0.2, 0.04]);
+const frontKick = (home = G, chamber = fkChamber, extend = fkExtend, t = [0.26, 0.16, 0.16, 0.2, 0.04]) =>
+  kick(chamber, extend, home, t);
 const squatDip = (home = G) => [
   [0.45, squatG],
   [0.1, squatG],
@@ -455,8 +504,9 @@ const plank = (pitch, handY, handX, extra = {}) => ({
   ...extra,
 });
 function elevatedPushup() {
-  const top = plank(50, 0.5, 0.42);
-  const bottom = plank(62, 0.5, 0.42);
+  // Hands under the shoulders, so that the forearms stay near upright at the bottom.
+  const top = plank(50, 0.5, 0.22);
+  const bottom = plank(60, 0.5, 0.22);
   return {
     ...seq(top, [
       [0.2, top],
@@ -476,18 +526,20 @@ function benchDip() {
     lean: 2,
     neck: 4,
     ax: 0.5,
-    x: 0.72,
+    // Feet close enough that the hands, on the bench's front edge, are under the shoulders.
+    x: 0.2,
     rik: 1,
     lik: 1,
     rix: -0.25,
     lix: -0.23,
     riy: 0.5,
     liy: 0.5,
-    rf: -20,
-    lf: -20,
+    rf: 0,
+    lf: 0,
   };
-  const top = { ...base, lh: 60, rh: 60, lk: 10, rk: 10 };
-  const bottom = { ...base, lh: 86, rh: 86, lk: 16, rk: 16, lean: -2 };
+  // Knees bent, shins upright and feet flat on the floor; the hips sink as the thighs come level.
+  const top = { ...base, lh: 62, rh: 62, lk: 66, rk: 66 };
+  const bottom = { ...base, lh: 88, rh: 88, lk: 90, rk: 90, lean: -2 };
   return {
     ...seq(top, [
       [0.2, top],
@@ -528,7 +580,8 @@ function crunchKicks() {
     riy: 0.05,
     liy: 0.05,
   };
-  const tuck = { ...base, lh: 112, rh: 112, lk: 112, rk: 112, lf: 16, rf: 16, lean: 2 };
+  // The knees come right in to the chest, the chest leaning in to meet them.
+  const tuck = { ...base, lh: 140, rh: 140, lk: 142, rk: 142, lf: 16, rf: 16, lean: 14, neck: 8 };
   const out = { ...base, lh: 50, rh: 50, lk: 4, rk: 4, lf: 26, rf: 26, lean: -8 };
   return {
     ...seq(tuck, [
@@ -564,8 +617,8 @@ function sitUpPunches() {
   };
   const curl = { ...lying, pitch: -74, lean: 34, neck: 26 };
   const up = { ...lying, pitch: -34, lean: 22, neck: 6, lf: 20, rf: 20 };
-  const j = { ...up, twist: 20, ls: 84, la: 20, le: 2, lea: 20 };
-  const c = { ...up, twist: -22, rs: 84, ra: -4, re: 2, rea: -4 };
+  const j = { ...up, lwa: 1, twist: 20, ls: 84, la: 20, le: 2, lea: 20 };
+  const c = { ...up, rwa: 1, twist: -22, rs: 84, ra: -4, re: 2, rea: -4 };
   return {
     ...seq(lying, [
       [0.45, curl],
@@ -588,8 +641,9 @@ function sitUpPunches() {
 
 // Push-up, stand, jab, cross. The bottom of the push-up keeps the chest a hand above the floor.
 function pushupJabCross() {
-  const top = plank(74, 0.06, 0.46, { x: -0.92 });
-  const bottom = plank(81, 0.06, 0.46, { x: -0.92 });
+  // Hands under the shoulders: the forearms stay near upright at the bottom.
+  const top = plank(72, 0.06, 0.22, { x: -0.92 });
+  const bottom = plank(80, 0.06, 0.22, { x: -0.92 });
   const crouch = {
     turn: 10,
     pitch: 40,
@@ -659,8 +713,20 @@ function jumpCross() {
 
 // ---- Front-view side-to-side kicks ---------------------------------------------------------------------
 const fG = on(frontGuard, { pl: 1, lh: 6, rh: 6, lk: 14, rk: 14, lha: 12, rha: 12 });
-const fskChamberL = on(fG, { pl: 0, roll: 6, lh: 96, lha: 42, lk: 120, lka: 30, ax: 1, rk: 12, rha: 6 });
+const fskChamberL = on(fG, {
+  lwl: 1,
+  pl: 0,
+  roll: 6,
+  lh: 96,
+  lha: 42,
+  lk: 120,
+  lka: 30,
+  ax: 1,
+  rk: 12,
+  rha: 6,
+});
 const fskExtendL = on(fG, {
+  lwl: 1,
   pl: 0,
   roll: 14,
   lh: 8,
@@ -676,8 +742,8 @@ const fskExtendL = on(fG, {
 });
 const fskChamberR = mirror(fskChamberL);
 const fskExtendR = mirror(fskExtendL);
-const fBack1L = on(fG, { ls: 82, la: 70, le: 118, lea: 40 });
-const fBack2L = on(fG, { ls: 88, la: 86, le: 8, lea: 84, roll: 4 });
+const fBack1L = on(fG, { lwa: 1, ls: 82, la: 70, le: 118, lea: 40 });
+const fBack2L = on(fG, { lwa: 1, ls: 88, la: 86, le: 8, lea: 84, roll: 4 });
 
 const sideToSide = (withBackfist) => {
   const half = (chamber, extend, b1, b2) => [
@@ -727,11 +793,11 @@ const square = on(G, {
   lha: 7,
   rha: 7,
 });
-const sqL = on(square, { twist: 16, lean: 6, ls: 82, la: 52, le: 2, lea: 52, rs: 30, re: 136 });
-const sqR = on(square, { twist: -28, lean: 8, rs: 82, ra: -8, re: 2, rea: -8, ls: 34, le: 130 });
+const sqL = on(square, { lwa: 1, twist: 16, lean: 6, ls: 82, la: 52, le: 2, lea: 52, rs: 30, re: 136 });
+const sqR = on(square, { rwa: 1, twist: -28, lean: 8, rs: 82, ra: -8, re: 2, rea: -8, ls: 34, le: 130 });
 // Lead front kick (Squat - Front Kick alternates legs).
-const fkChamberL = on(G, { pl: 0, lean: -4, lh: 98, lk: 112, lf: 20, rk: 12, rh: -8, ax: 1 });
-const fkExtendL = on(G, { pl: 0, lean: -12, twist: 6, lh: 94, lk: 4, lf: -62, rk: 6, rh: -6, ax: 1 });
+const fkChamberL = on(G, { lwl: 1, pl: 0, lean: -4, lh: 98, lk: 112, lf: 20, rk: 12, rh: -8, ax: 1 });
+const fkExtendL = on(G, { lwl: 1, pl: 0, lean: -12, twist: 6, lh: 94, lk: 4, lf: -62, rk: 6, rh: -6, ax: 1 });
 // Front view for the side-to-side and squat kicks.
 const fSquat = on(fG, {
   lean: 30,
@@ -749,29 +815,42 @@ const fSquatUp = on(fG, { lh: 4, rh: 4, lk: 8, rk: 8, lha: 14, rha: 14 });
 
 // ---- All 44 -----------------------------------------------------------------------------------------
 export const MOVES = {
-  Jab: move([...strike(jab, 0.15, 0.22, 0.08), ...strike(jab, 0.15, 0.22, 0.08)], jab),
-  Cross: move([...strike(cross, 0.17, 0.24, 0.08), ...strike(cross, 0.17, 0.24, 0.08)], cross),
-  Hook: move([...strike(hookL, 0.2, 0.24, 0.08), ...strike(hookL, 0.2, 0.24, 0.08)], hookL, {
-    view: 30,
-    elevation: 15,
-  }),
-  Uppercut: move(
-    [[0.18, dip], ...strike(upperL, 0.16, 0.22, 0), [0.18, dip], ...strike(upperR, 0.16, 0.22, 0.04)],
-    upperR,
-    { ghosts: [dip] },
+  Jab: move([...teach(jab), ...teach(jab)], jab),
+  Cross: move([...teach(cross), ...teach(cross)], cross),
+  // Seen nearly from the front and a little above, where the hook's sideways arc shows.
+  Hook: move(
+    [...hook(hookL, 0.22, 0.3, 0.1, G, 0.2, 0.22), ...hook(hookL, 0.22, 0.3, 0.1, G, 0.2, 0.22)],
+    hookL,
+    {
+      view: 20,
+      elevation: 34,
+    },
   ),
-  'Front Kick': move(frontKick(), fkExtend, { ghosts: [fkChamber] }),
-  'Jump Rope': jumpRope(),
-  'Turning Kicks': move(turningKick(), tkExtend, { ghosts: [tkChamber] }),
-  'Elbow Strikes': move([...strike(elbowR, 0.18, 0.24, 0.06), ...strike(elbowL, 0.18, 0.24, 0.06)], elbowL, {
-    ghosts: [elbowR],
-    elevation: 16,
+  // In profile, where the fist's rise shows.
+  Uppercut: move(
+    [...uppercut(upperL, 0.22, 0.26, 0.04, G, 0.2, 0.3), ...uppercut(upperR, 0.22, 0.26, 0.08, G, 0.2, 0.3)],
+    upperR,
+    { ghosts: [loadR], view: -20 },
+  ),
+  'Front Kick': move(frontKick(G, fkChamber, fkExtend, [0.36, 0.24, 0.24, 0.3, 0.24, 0.24]), fkExtend, {
+    ghosts: [fkChamber],
   }),
+  'Jump Rope': jumpRope(),
+  'Turning Kicks': move(kick(tkChamber, tkExtend, G, [0.36, 0.24, 0.24, 0.3, 0.24, 0.24]), tkExtend, {
+    ghosts: [tkChamber],
+  }),
+  // From the front and above, where the elbow's level swing across the face shows.
+  // From the front, where the elbow's level swing from the side across the face shows.
+  'Elbow Strikes': move(
+    [[0.22, elbowLoadR], ...teach(elbowR, G, 0.2), [0.22, elbowLoadL], ...teach(elbowL, G, 0.2)],
+    elbowR,
+    { ghosts: [elbowLoadR], view: 60, elevation: 14 },
+  ),
   'Knee Strikes': move(
     [
       [0.2, clinch],
-      ...strike(kneeR, 0.24, 0.26, 0.04, clinch),
-      ...strike(kneeR, 0.24, 0.26, 0.04, clinch),
+      ...strike(kneeR, 0.26, 0.26, 0.04, clinch, 0.16),
+      ...strike(kneeR, 0.26, 0.26, 0.04, clinch, 0.16),
       [0.2, G],
     ],
     kneeR,
@@ -779,14 +858,14 @@ export const MOVES = {
   // Fast alternating punches: one fist goes out as the other comes back to the chin.
   'Punches Straight': {
     ...seq(sqL, [
-      [0.06, sqL],
-      [0.2, sqR],
-      [0.06, sqR],
-      [0.2, sqL],
-      [0.06, sqL],
-      [0.2, sqR],
-      [0.06, sqR],
-      [0.2, sqL],
+      [0.1, sqL],
+      [0.3, sqR],
+      [0.1, sqR],
+      [0.3, sqL],
+      [0.1, sqL],
+      [0.3, sqR],
+      [0.1, sqR],
+      [0.3, sqL],
     ]),
     still: sqR,
     ghosts: [sqL],
@@ -804,7 +883,7 @@ export const MOVES = {
   },
   'Straight Leg Bounds': bounds(),
   'Triceps Bench Dip': benchDip(),
-  'Side kick': move(sideKick(), skExtend),
+  'Side kick': move(sideKick(G, 1.25), skExtend),
   'Crunch Kicks': crunchKicks(),
   'Jab - Cross - Squat': move(
     [...strike(jab, 0.15, 0.2, 0.02), ...strike(cross, 0.16, 0.22, 0.04), ...squatDip()],
@@ -815,8 +894,10 @@ export const MOVES = {
   'Jab - Jab - Cross': move(
     [
       ...strike(jab, 0.14, 0.18, 0.02),
-      ...strike(on(jab, { x: 0.1 }), 0.15, 0.2, 0.02, on(G, { x: 0.1 })),
-      ...strike(on(cross, { x: 0.1 }), 0.16, 0.24, 0.08),
+      // The lead foot reaches forward as the jab lands, the rear foot follows.
+      ...strike(jabStep, 0.18, 0.2, 0.02, on(G, { x: 0.2 })),
+      ...strike(on(cross, { x: 0.2 }), 0.16, 0.2, 0.02, on(G, { x: 0.2 })),
+      [0.3, G],
     ],
     cross,
     { ghosts: [jab] },
@@ -826,25 +907,31 @@ export const MOVES = {
       ...strike(jab, 0.14, 0.18, 0.02),
       ...strike(jab, 0.15, 0.2, 0.04),
       ...strike(cross, 0.16, 0.22, 0.02),
-      ...strike(hookL, 0.2, 0.24, 0.08),
+      ...hook(hookL, 0.2, 0.24, 0.08),
     ],
     hookL,
-    { ghosts: [jab, cross], view: 18, elevation: 14 },
+    { ghosts: [jab, cross], view: 16, elevation: 30 },
   ),
   'Jump Cross Punches': jumpCross(),
   'Knee Strike - Elbow Strike': move(
-    [[0.2, clinch], ...strike(kneeR, 0.24, 0.24, 0, clinch), [0.18, G], ...strike(elbowR, 0.18, 0.24, 0.06)],
+    [
+      [0.2, clinch],
+      ...strike(kneeR, 0.24, 0.24, 0, clinch),
+      [0.18, G],
+      [0.18, elbowLoadR],
+      ...strike(elbowR, 0.18, 0.24, 0.06),
+    ],
     elbowR,
-    { ghosts: [kneeR] },
+    { ghosts: [kneeR, elbowLoadR], view: 34, elevation: 14 },
   ),
   'Sit-Up Punches': sitUpPunches(),
   'Squat - Hook': move(
-    [...squatDip(), ...strike(hookL, 0.2, 0.24, 0), ...squatDip(), ...strike(hookR, 0.2, 0.24, 0.04)],
+    [...squatDip(), ...hook(hookL, 0.2, 0.24, 0), ...squatDip(), ...hook(hookR, 0.2, 0.24, 0.04)],
     hookR,
-    { ghosts: [squatG], view: 30, elevation: 15 },
+    { ghosts: [squatG], view: 20, elevation: 30 },
   ),
   'Squat - Uppercut': move(
-    [...squatDip(), ...strike(upperR, 0.18, 0.24, 0), ...squatDip(), ...strike(upperL, 0.18, 0.24, 0.04)],
+    [...squatDip(), ...uppercut(upperR, 0.18, 0.24, 0), ...squatDip(), ...uppercut(upperL, 0.18, 0.24, 0.04)],
     upperL,
     { ghosts: [squatG] },
   ),
@@ -852,11 +939,11 @@ export const MOVES = {
     [
       ...strike(jab, 0.15, 0.2, 0.02),
       [0.12, dip],
-      ...strike(upperR, 0.17, 0.22, 0.02),
-      ...strike(hookL, 0.2, 0.24, 0.08),
+      ...uppercut(upperR, 0.17, 0.22, 0.02),
+      ...hook(hookL, 0.2, 0.24, 0.08),
     ],
     hookL,
-    { ghosts: [upperR], view: 18, elevation: 14 },
+    { ghosts: [upperR], view: 10, elevation: 26 },
   ),
   'Backfist - Side Kick': move(
     [
@@ -880,7 +967,7 @@ export const MOVES = {
       [0.32, bkTurn],
       [0.22, bkChamber],
       [0.2, bkExtend],
-      [0.12, bkExtend],
+      [0.2, bkExtend],
       [0.2, bkChamber],
       [0.26, bkTurn],
       [0.3, G],
@@ -892,7 +979,7 @@ export const MOVES = {
       ...strike(jab, 0.15, 0.2, 0.02),
       ...strike(cross, 0.16, 0.22, 0.02),
       [0.14, dip],
-      ...strike(upperL, 0.18, 0.24, 0.08),
+      ...uppercut(upperL, 0.18, 0.24, 0.08),
     ],
     upperL,
     { ghosts: [cross] },
@@ -942,8 +1029,8 @@ export const MOVES = {
     [
       ...strike(jab, 0.14, 0.18, 0.02),
       ...strike(jab, 0.14, 0.2, 0.02),
-      ...strike(upperL, 0.16, 0.2, 0.02),
-      ...strike(upperR, 0.16, 0.2, 0),
+      ...uppercut(upperL, 0.16, 0.2, 0.02),
+      ...uppercut(upperR, 0.16, 0.2, 0),
       [0.16, clinch],
       ...strike(kneeR, 0.22, 0.24, 0.02, clinch),
       ...strike(kneeR, 0.22, 0.24, 0, clinch),
@@ -955,9 +1042,9 @@ export const MOVES = {
   '3 Uppercut - 2 Jab - 2 Cross': move(
     [
       [0.12, dip],
-      ...strike(upperL, 0.14, 0.18, 0, dip),
-      ...strike(upperR, 0.14, 0.18, 0, dip),
-      ...strike(upperL, 0.14, 0.2, 0.02),
+      ...uppercut(upperL, 0.14, 0.18, 0, dip),
+      ...uppercut(upperR, 0.14, 0.18, 0, dip),
+      ...uppercut(upperL, 0.14, 0.2, 0.02),
       ...strike(jab, 0.14, 0.18, 0.02),
       ...strike(cross, 0.15, 0.2, 0.02),
       ...strike(jab, 0.14, 0.18, 0.02),
@@ -1014,13 +1101,27 @@ export const MOVES = {
       [0.2, G],
       ...strike(jab, 0.14, 0.18, 0.02),
       ...strike(jab, 0.14, 0.2, 0.02),
-      ...strike(upperL, 0.16, 0.2, 0.02),
-      ...strike(upperR, 0.16, 0.22, 0.06),
+      ...uppercut(upperL, 0.16, 0.2, 0.02),
+      ...uppercut(upperR, 0.16, 0.22, 0.06),
     ],
     duck,
     { ghosts: [upperR] },
   ),
 };
+
+// Floor and bodyweight work: bare fists with wraps, no gloves.
+for (const name of [
+  'Jump Rope',
+  'Jumping Jacks',
+  'Torso Elevated Pushup',
+  'Air Squat',
+  'Straight Leg Bounds',
+  'Triceps Bench Dip',
+  'Crunch Kicks',
+  'Sit-Up Punches',
+  'Push-Up - Jab - Cross',
+])
+  MOVES[name].hands = 'wraps';
 
 // Shadowboxing for the welcome clip: a long combination with footwork.
 export function shadowboxing() {
@@ -1037,7 +1138,7 @@ export function shadowboxing() {
       ...strike(on(hookL, { x: 0.12 }), 0.2, 0.26, 0.1, stepIn),
       [0.35, G],
       [0.2, dip],
-      ...strike(upperR, 0.17, 0.24, 0.1),
+      ...uppercut(upperR, 0.17, 0.24, 0.1),
       [0.3, bounce],
       [0.3, G],
       ...turningKick(),

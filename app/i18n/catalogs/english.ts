@@ -34,6 +34,24 @@ const en = {
   // The splash (the name under it, Strikora, is the brand)
   'splash.subtitle': 'Fitness - Self Defense',
 
+  // What the device did not keep: a write refused, or a store that keeps nothing
+  'save.progressFull': "Your progress could not be saved: the device's storage is full",
+  'save.progressFailed': "Your progress could not be saved: the device's storage refused it",
+  'save.answersFull': "Your answers could not be saved: the device's storage is full",
+  'save.answersFailed': "Your answers could not be saved: the device's storage refused them",
+  'save.settingFull': "This setting could not be saved: the device's storage is full",
+  'save.settingFailed': "This setting could not be saved: the device's storage refused it",
+  'save.notSavedTitle': '{dayName} - Not Saved',
+  'storage.title': 'Progress will not be kept',
+  'storage.blocked':
+    'This browser does not let Strikora store anything, so your progress and answers will not be kept after you leave. Everything else works as usual.',
+  'storage.full':
+    "The device's storage is full, so your progress and answers will not be kept after you leave. Free some space to keep them. Everything else works as usual.",
+
+  // Back Up Progress: where its file went
+  'backup.downloaded': 'Your backup has been downloaded as {name}.',
+  'backup.written': 'Your backup has been written as {name}.',
+
   // Header titles and the page's title
   'title.home': 'Strikora Fitness',
   'title.generator': ' Workout Generator ',

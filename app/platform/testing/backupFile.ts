@@ -12,6 +12,7 @@ export const backupFiles: BackupFileService & {
   nextPick: PickedFile | string | null | 'failed';
   reset(): void;
 } = {
+  handOver: 'download',
   saved: [],
   saveWorks: true,
   nextPick: null,

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SaveNotice } from '../../ui/SaveNotice';
 import { StyledText } from '../../ui/StyledText';
 import { NAVY } from '../../theme/theme';
 import { ClipBox } from './Clip';
@@ -10,6 +11,9 @@ import { InstructionCard } from './PhaseParts';
 import type { StateStore } from './usePlayer';
 import { pickLabel, TextCard, type TextStyles } from './texts';
 import { useT } from '../../ui/useT';
+
+/** What the player tells of: its stored progress and the music and voice settings. */
+export const PLAYER_NOTICES = ['progress', 'setting'] as const;
 
 export interface LayoutProps {
   store: StateStore;
@@ -40,6 +44,7 @@ export function PortraitLayout({ store, actions, sizes, text }: LayoutProps) {
         />
         <InstructionCard store={store} text={text} captionSize={sizes.captionText} />
         <ControlsRow store={store} actions={actions} sizes={sizes} text={text} />
+        <SaveNotice what={PLAYER_NOTICES} />
         <StyledText types="secondary2 secondaryColor center" style={styles.hint}>
           {t('player.rotateHint')}
         </StyledText>

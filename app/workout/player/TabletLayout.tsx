@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { NAVY } from '../../theme/theme';
 import { ClipBox } from './Clip';
 import { ControlsRow } from './ControlsRow';
+import { SaveNotice } from '../../ui/SaveNotice';
+import { PLAYER_NOTICES } from './PortraitLayout';
 import { InstructionCard } from './PhaseParts';
 import type { LayoutProps } from './PortraitLayout';
 import { pickLabel, TextCard } from './texts';
@@ -15,7 +17,12 @@ import { pickLabel, TextCard } from './texts';
 export function TabletLayout({ store, actions, sizes, text }: LayoutProps) {
   const label = <TextCard store={store} pick={pickLabel} style={text.card} testID="exercise-label" />;
   const instruction = <InstructionCard store={store} text={text} captionSize={sizes.captionText} />;
-  const controls = <ControlsRow store={store} actions={actions} sizes={sizes} text={text} />;
+  const controls = (
+    <>
+      <ControlsRow store={store} actions={actions} sizes={sizes} text={text} />
+      <SaveNotice what={PLAYER_NOTICES} />
+    </>
+  );
   const { columns } = sizes;
   if (!columns) {
     return (

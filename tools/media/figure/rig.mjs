@@ -27,6 +27,9 @@
 //   Optional reach targets (two-bone IK in the limb's plane), weight 0..1 and a point in world metres
 //   (y measured from the floor):  rik, rix, riy  lik, lix, liy  (hands)   rfk, rfx, rfy  lfk, lfx, lfy (feet)
 //   Limbs with an IK weight of 1 take no part in the ground rule below.
+//   Working limbs (drawn in COLOURS.work, 0..1, so that the colour fades in and out with the strike):
+//     rwa / lwa   the arm,  rwl / lwl  the leg
+//     rwj / lwj   1: the trail follows the elbow or knee (elbow and knee strikes), 0: the fist or foot
 //
 // The ground rule: unless `air` lifts it, the lowest drawn point of the figure rests on the floor.
 //
@@ -40,6 +43,9 @@ export const COLOURS = {
   hair: '#2b1d16',
   shoe: '#0e1f30',
   sole: '#f4f6fa',
+  // The limb that does the work in a demonstration, and its trail.
+  work: '#1d8fe0',
+  wrap: '#f4f6fa',
 };
 
 // Width multipliers for the torso and limbs.
@@ -92,6 +98,12 @@ const DEF = {
   lfk: 0,
   lfx: 0,
   lfy: 0,
+  rwa: 0,
+  lwa: 0,
+  rwl: 0,
+  lwl: 0,
+  rwj: 0,
+  lwj: 0,
 };
 
 /** A complete pose from defaults, a base pose and overrides (later wins). */
@@ -343,6 +355,34 @@ function shade(hex, k) {
 
 const f2 = (v) => (Math.round(v * 10) / 10).toString();
 
+/** Colour a, moved toward colour b by t (0..1). */
+function mix(a, b, t) {
+  if (t <= 0) return a;
+  if (t >= 1) return b;
+  const na = parseInt(a.slice(1), 16);
+  const nb = parseInt(b.slice(1), 16);
+  const c = [16, 8, 0].map((sh) => Math.round(((na >> sh) & 255) * (1 - t) + ((nb >> sh) & 255) * t));
+  return '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Where a working limb's strike is: the fist or foot, or the elbow or knee (elbow and knee strikes).
+ * Returns [{ limb, point, weight }] for every limb with a work weight above zero.
+ */
+export function workPoints(p0, build = BUILDS.regular) {
+  const p = pose(p0);
+  const j = skeleton(p, build);
+  const out = [];
+  for (const k of ['r', 'l']) {
+    const mid = p[k + 'wj'] > 0.5;
+    if (p[k + 'wa'] > 0)
+      out.push({ limb: k + 'a', point: j[k + (mid ? 'Elbow' : 'Fist')], weight: p[k + 'wa'] });
+    if (p[k + 'wl'] > 0)
+      out.push({ limb: k + 'l', point: j[k + (mid ? 'Knee' : 'Ankle')], weight: p[k + 'wl'] });
+  }
+  return out;
+}
+
 /**
  * The figure as an SVG <g> element.
  * opts: scale (px per metre, default 115), originX (px of world x = 0), floorY (px of the floor),
@@ -456,19 +496,29 @@ export function figureSvg(p0, opts = {}) {
     const fi = j[k + 'Fist'];
     const zu = (sh[2] + el[2]) / 2;
     const zf = (el[2] + wr[2]) / 2;
-    const arm = (c) => pc('arm', c);
-    const leg = (c) => pc('leg', c);
+    // A working limb takes the work colour, the sleeve a darker shade of it.
+    const wa = Math.min(1, Math.max(0, p[k + 'wa']));
+    const wl = Math.min(1, Math.max(0, p[k + 'wl']));
+    const arm = (c, dark = 1) => pc('arm', mix(c, shade(col.work, dark), wa));
+    const leg = (c, dark = 1) => pc('leg', mix(c, shade(col.work, dark), wl));
     part(
       zu,
       line(sh, el, 0.098 * lw, tone(arm(col.skin), zu)) +
-        line(sh, lerp3(sh, el, 0.42), 0.112 * lw, tone(arm(col.outfit), zu)),
+        line(sh, lerp3(sh, el, 0.42), 0.112 * lw, tone(arm(col.outfit, 0.62), zu)),
     );
-    part(
-      Math.max(zf, fi[2] - 0.03),
-      line(el, wr, 0.084 * lw, tone(arm(col.skin), zf)) +
-        `<circle cx="${f2(X(fi))}" cy="${f2(Y(fi))}" r="${f2(0.066 * S)}" fill="${tone(arm(col.accent), fi[2])}"/>` +
-        line(lerp3(wr, fi, -0.25), lerp3(wr, fi, -0.05), 0.09, tone(arm(shade(col.accent, 0.8)), fi[2])),
-    );
+    // Gloves for striking; bare fists with white wraps for floor and bodyweight work.
+    const hand =
+      opts.hands === 'wraps'
+        ? `<circle cx="${f2(X(fi))}" cy="${f2(Y(fi))}" r="${f2(0.046 * S)}" fill="${tone(pc('arm', col.skin), fi[2])}"/>` +
+          line(lerp3(wr, fi, -0.5), lerp3(wr, fi, 0.05), 0.078, tone(pc('arm', col.wrap), fi[2]))
+        : `<circle cx="${f2(X(fi))}" cy="${f2(Y(fi))}" r="${f2(0.066 * S)}" fill="${tone(pc('arm', col.accent), fi[2])}"/>` +
+          line(
+            lerp3(wr, fi, -0.25),
+            lerp3(wr, fi, -0.05),
+            0.09,
+            tone(pc('arm', shade(col.accent, 0.8)), fi[2]),
+          );
+    part(Math.max(zf, fi[2] - 0.03), line(el, wr, 0.084 * lw, tone(arm(col.skin), zf)) + hand);
     const hip = j[k + 'Hip'];
     const kn = j[k + 'Knee'];
     const an = j[k + 'Ankle'];
@@ -477,7 +527,7 @@ export function figureSvg(p0, opts = {}) {
     part(
       zt - 0.05,
       line(hip, kn, 0.135 * lw, tone(leg(col.skin), zt)) +
-        line(hip, lerp3(hip, kn, 0.55), 0.15 * lw, tone(leg(col.outfit), zt)),
+        line(hip, lerp3(hip, kn, 0.55), 0.15 * lw, tone(leg(col.outfit, 0.62), zt)),
     );
     part(
       zs - 0.05,
@@ -506,11 +556,13 @@ export function figureSvg(p0, opts = {}) {
       const b = j.lFist;
       const ph = pr.phase * Math.PI * 2;
       const midY = (a[1] + b[1]) / 2;
-      const reachUp = j.head[1] + 0.25 - midY;
-      const reachDown = midY + 0.05;
+      // A cubic curve with both controls at one height reaches three quarters of the way to them:
+      // the top clears the head, the bottom just skims the floor (never below it).
+      const top = j.head[1] + 0.22;
+      const bottom = 0.012;
       const c = Math.cos(ph);
-      const dy = c >= 0 ? c * reachUp : c * reachDown;
-      const cy = fy - (midY + dy * 1.33) * S;
+      const apex = c >= 0 ? midY + c * (top - midY) : midY + -c * (bottom - midY);
+      const cy = fy - (midY + (apex - midY) / 0.75) * S;
       const d = `M${f2(X(a))} ${f2(Y(a))}C${f2(X(a) - 0.12 * S)} ${f2(cy)} ${f2(X(b) + 0.12 * S)} ${f2(cy)} ${f2(X(b))} ${f2(Y(b))}`;
       const path = `<path d="${d}" stroke="#33404f" stroke-width="${f2(0.018 * S)}" fill="none" stroke-linecap="round"/>`;
       if (Math.sin(ph) > 0) front += path;
@@ -536,8 +588,74 @@ export function figureSvg(p0, opts = {}) {
       `<ellipse cx="${f2(ox + cx * S)}" cy="${f2(fy + 0.01 * S)}" rx="${f2(hw * S * (0.7 + 0.3 * k))}" ry="${f2(0.06 * S)}" fill="url(#${uid}s)"/>`;
   }
 
+  // Paths of the strikes (still pictures): a line in the work colour with an arrowhead at the end,
+  // one more arrowhead for each repetition.
+  for (const path of opts.paths || []) {
+    const pts = path.points.map((q) => [X(q), Y(q)]);
+    if (pts.length < 2) continue;
+    const sw = 0.03 * S;
+    front += `<path d="M${pts.map((q) => `${f2(q[0])} ${f2(q[1])}`).join('L')}" stroke="${col.work}" stroke-opacity="0.75" stroke-width="${f2(sw)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
+    // Walk back along the path for each arrowhead.
+    const at = (dist) => {
+      let left = dist;
+      for (let i = pts.length - 1; i > 0; i--) {
+        const a = pts[i - 1];
+        const b = pts[i];
+        const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+        if (len >= left || i === 1) {
+          const t = len > 0 ? Math.max(0, 1 - left / len) : 0;
+          return {
+            x: a[0] + (b[0] - a[0]) * t,
+            y: a[1] + (b[1] - a[1]) * t,
+            dx: (b[0] - a[0]) / (len || 1),
+            dy: (b[1] - a[1]) / (len || 1),
+          };
+        }
+        left -= len;
+      }
+      return null;
+    };
+    const size = 0.085 * S;
+    for (let r = 0; r < (path.count ?? 1); r++) {
+      const h = at(r * size * 0.9);
+      if (!h) continue;
+      const bx = h.x - h.dx * size;
+      const by = h.y - h.dy * size;
+      const nx = -h.dy * size * 0.6;
+      const ny = h.dx * size * 0.6;
+      front += `<path d="M${f2(h.x)} ${f2(h.y)}L${f2(bx + nx)} ${f2(by + ny)}L${f2(bx - nx)} ${f2(by - ny)}Z" fill="${col.work}" fill-opacity="0.85"/>`;
+    }
+  }
+
+  // A faint trail behind a working fist, foot, elbow or knee: where it was over the last moments
+  // (opts.trail, the earlier poses, oldest first), widening and darkening toward where it is now.
+  let trail = '';
+  if (opts.trail && opts.trail.length > 0) {
+    const now = workPoints(p, build);
+    const past = opts.trail.map((q) => {
+      const pq = pose(q);
+      // The same joint as now, so that a trail never jumps from the fist to the elbow.
+      for (const k of ['r', 'l']) pq[k + 'wj'] = p[k + 'wj'];
+      return workPoints(pq, build);
+    });
+    for (const w of now) {
+      if (w.weight < 0.05) continue;
+      const pts = [...past.map((ws) => ws.find((x) => x.limb === w.limb)), w];
+      for (let i = 1; i < pts.length; i++) {
+        const a = pts[i - 1];
+        const b = pts[i];
+        if (!a || !b) continue;
+        const u = i / (pts.length - 1);
+        const op = 0.32 * u * Math.min(a.weight, b.weight) * w.weight;
+        if (op < 0.01) continue;
+        const width = (0.025 + 0.075 * u) * S;
+        trail += `<path d="M${f2(X(a.point))} ${f2(Y(a.point))}L${f2(X(b.point))} ${f2(Y(b.point))}" stroke="${col.work}" stroke-opacity="${op.toFixed(2)}" stroke-width="${f2(width)}" stroke-linecap="round" fill="none"/>`;
+      }
+    }
+  }
+
   parts.sort((a, b) => a.depth - b.depth || a.n - b.n);
-  return `<g>${shadow}${back}${parts.map((q) => q.svg).join('')}${front}</g>`;
+  return `<g>${shadow}${back}${trail}${parts.map((q) => q.svg).join('')}${front}</g>`;
 }
 
 /**
@@ -559,7 +677,15 @@ export function renderPose(p, opts = {}) {
   // Optional faint figures behind the main one (the other phases of a movement).
   for (const [i, g] of (opts.ghosts || []).entries()) {
     svg += `<g opacity="${opts.ghostOpacity ?? 0.3}">`;
-    svg += figureSvg(g, { ...opts, floorY: fy, originX: opts.originX ?? W / 2, id: `g${i}`, shadow: false });
+    svg += figureSvg(g, {
+      ...opts,
+      paths: undefined,
+      trail: undefined,
+      floorY: fy,
+      originX: opts.originX ?? W / 2,
+      id: `g${i}`,
+      shadow: false,
+    });
     svg += '</g>';
   }
   svg += figureSvg(p, { ...opts, floorY: fy, originX: opts.originX ?? W / 2 });
@@ -604,14 +730,15 @@ const GUARD = {
   twist: 8,
   neck: 6,
   ax: 0.5,
-  ls: 42,
-  la: 8,
-  le: 118,
-  lea: -12,
-  rs: 22,
-  ra: 18,
-  re: 138,
-  rea: -22,
+  // Both fists up at the cheeks, the lead a little forward, the elbows down in front of the ribs.
+  ls: 64,
+  la: 12,
+  le: 114,
+  lea: -4,
+  rs: 62,
+  ra: -8,
+  re: 120,
+  rea: -16,
   lh: 28,
   lha: 6,
   lk: 24,
