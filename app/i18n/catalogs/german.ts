@@ -34,6 +34,24 @@ const catalog: Catalog = {
   // The splash (the name under it, Strikora, is the brand)
   'splash.subtitle': 'Fitness - Selbstverteidigung',
 
+  // What the device did not keep: a write refused, or a store that keeps nothing
+  'save.progressFull': 'Dein Fortschritt konnte nicht gespeichert werden: Der Gerätespeicher ist voll',
+  'save.progressFailed': 'Dein Fortschritt konnte nicht gespeichert werden: Der Gerätespeicher hat ihn abgelehnt',
+  'save.answersFull': 'Deine Antworten konnten nicht gespeichert werden: Der Gerätespeicher ist voll',
+  'save.answersFailed': 'Deine Antworten konnten nicht gespeichert werden: Der Gerätespeicher hat sie abgelehnt',
+  'save.settingFull': 'Diese Einstellung konnte nicht gespeichert werden: Der Gerätespeicher ist voll',
+  'save.settingFailed': 'Diese Einstellung konnte nicht gespeichert werden: Der Gerätespeicher hat sie abgelehnt',
+  'save.notSavedTitle': '{dayName} - Nicht gespeichert',
+  'storage.title': 'Fortschritt wird nicht gespeichert',
+  'storage.blocked':
+    'Dieser Browser lässt Strikora nichts speichern, deshalb gehen dein Fortschritt und deine Antworten verloren, sobald du die Seite verlässt. Alles andere funktioniert wie gewohnt.',
+  'storage.full':
+    'Der Gerätespeicher ist voll, deshalb gehen dein Fortschritt und deine Antworten verloren, sobald du die App verlässt. Gib etwas Speicherplatz frei, damit sie erhalten bleiben. Alles andere funktioniert wie gewohnt.',
+
+  // Back Up Progress: where its file went
+  'backup.downloaded': 'Dein Backup wurde als {name} heruntergeladen.',
+  'backup.written': 'Dein Backup wurde als {name} gespeichert.',
+
   // Header titles and the page's title
   'title.home': 'Strikora Fitness',
   'title.generator': ' Workout-Generator ',
