@@ -36,11 +36,14 @@ const catalog: Catalog = {
 
   // What the device did not keep: a write refused, or a store that keeps nothing
   'save.progressFull': 'Dein Fortschritt konnte nicht gespeichert werden: Der Gerätespeicher ist voll',
-  'save.progressFailed': 'Dein Fortschritt konnte nicht gespeichert werden: Der Gerätespeicher hat ihn abgelehnt',
+  'save.progressFailed':
+    'Dein Fortschritt konnte nicht gespeichert werden: Der Gerätespeicher hat ihn abgelehnt',
   'save.answersFull': 'Deine Antworten konnten nicht gespeichert werden: Der Gerätespeicher ist voll',
-  'save.answersFailed': 'Deine Antworten konnten nicht gespeichert werden: Der Gerätespeicher hat sie abgelehnt',
+  'save.answersFailed':
+    'Deine Antworten konnten nicht gespeichert werden: Der Gerätespeicher hat sie abgelehnt',
   'save.settingFull': 'Diese Einstellung konnte nicht gespeichert werden: Der Gerätespeicher ist voll',
-  'save.settingFailed': 'Diese Einstellung konnte nicht gespeichert werden: Der Gerätespeicher hat sie abgelehnt',
+  'save.settingFailed':
+    'Diese Einstellung konnte nicht gespeichert werden: Der Gerätespeicher hat sie abgelehnt',
   'save.notSavedTitle': '{dayName} - Nicht gespeichert',
   'storage.title': 'Fortschritt wird nicht gespeichert',
   'storage.blocked':
