@@ -101,7 +101,7 @@ const catalog: Catalog = {
   'home.resetTitle': 'Bitte bestätigen',
   'home.resetMessage': 'Möchtest du deinen gesamten Fortschritt zurücksetzen?',
   'home.resetDoneTitle': 'Erfolgreich zurückgesetzt!',
-  'home.resetDoneMessage': 'Erledigt. Bitte schließe die App, damit sie neu lädt.',
+  'home.resetDoneMessage': 'Erledigt. Bitte schließe die App, um sie neu zu laden.',
 
   // The daily reminder (its title is the name "Vantrel", never translated)
   'reminder.message': 'Zeit für dein Training',
@@ -304,7 +304,7 @@ const catalog: Catalog = {
   // The training log, the streaks and the Continue card
   'log.title': 'Trainingsprotokoll',
   'log.open': 'Trainingsprotokoll',
-  'log.openHint': 'Jedes beendete Training, mit deiner Serie',
+  'log.openHint': 'Alle beendeten Trainings und deine Serie',
   'log.emptyTitle': 'Noch kein Training',
   'log.emptyBody':
     "Öffne auf dem Startbildschirm ein Programm, wähle einen Tag und tippe auf LOS GEHT'S, oder stell dir mit dem Workout-Generator ein Training zusammen. Jedes Training, das du abschließt oder nach der ersten Übung aufgibst, wird hier festgehalten.",
@@ -316,7 +316,7 @@ const catalog: Catalog = {
   'log.completed': 'Abgeschlossen',
   'log.streakCaption': 'Aktuelle Serie',
   'log.bestCaption': 'Beste Serie',
-  'log.noStreak': 'Noch keine Serie: Mit einem Training heute beginnt eine',
+  'log.noStreak': 'Noch keine Serie: Trainiere heute, um eine zu starten',
   'log.streak': '{days, plural, one {# Tag} other {# Tage}} in Folge',
   'log.best': 'Rekord: {days, plural, one {# Tag} other {# Tage}} in Folge',
   'log.givenUp': 'Bei {percent} % aufgegeben',
