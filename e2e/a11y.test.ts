@@ -16,6 +16,25 @@ const PLAN = JSON.stringify(
   })),
 );
 
+/** The training log of those days: day 1 and day 2 completed, day 3 given up at 40 %. */
+const LOG = JSON.stringify(
+  [
+    ['2026-12-15T09:00:00+00:00', 1, 100],
+    ['2026-12-16T08:00:00+00:00', 2, 100],
+    ['2026-12-16T09:00:00+00:00', 3, 40],
+  ].map(([started, day, percent]) => ({
+    started,
+    kind: 'program',
+    program: 1,
+    day,
+    seconds: percent === 100 ? 608 : 240,
+    kcals: percent === 100 ? 80 : 32,
+    exercises: percent === 100 ? 10 : 4,
+    percent,
+    completed: percent === 100,
+  })),
+);
+
 /** The rules axe-core groups under WCAG 2.1 levels A and AA. */
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -273,6 +292,31 @@ const SCREENS: Screen[] = [
       await expect(page.getByTestId('screen-History')).toBeVisible();
       await page.getByTestId('report-calendar.day_2026-12-15').click();
       await expect(page.getByTestId('report-day')).toHaveText('Day 1 (2026-12-15)');
+    },
+  },
+  {
+    name: 'home with the Continue card and the streak',
+    store: { WORKOUT_LOG: LOG },
+    open: async (page) => {
+      await home(page);
+      await expect(page.getByTestId('continue-card')).toBeVisible();
+    },
+  },
+  {
+    name: 'training log',
+    store: { WORKOUT_LOG: LOG },
+    open: async (page) => {
+      await home(page);
+      await page.getByRole('button', { name: 'Training Log', exact: true }).click();
+      await expect(page.getByTestId('log-entry-2')).toBeVisible();
+    },
+  },
+  {
+    name: 'training log, empty',
+    open: async (page) => {
+      await home(page);
+      await page.getByRole('button', { name: 'Training Log', exact: true }).click();
+      await expect(page.getByTestId('log-empty')).toBeVisible();
     },
   },
   { name: 'fitness science list', open: (page) => articleList(page, 'Fitness Science') },

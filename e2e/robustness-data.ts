@@ -28,6 +28,7 @@ export const ALL_KEYS = [
   'SUMARY',
   ...DAY_LIST_KEYS,
   ...ANSWER_KEYS,
+  'WORKOUT_LOG',
 ] as const;
 
 /** Values that are wrong for every key: not JSON, the wrong type, absurd numbers. */
@@ -273,6 +274,8 @@ function soundText(key: string, text: string): string[] {
         return v === 'ok';
       case 'BODY_TYPE':
         return typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 3;
+      case 'WORKOUT_LOG':
+        return Array.isArray(v) && v.every((e) => typeof e === 'object' && e !== null && 'started' in e);
       default:
         return typeof v === 'string' && v !== '';
     }

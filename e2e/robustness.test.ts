@@ -247,6 +247,48 @@ test.describe('bad stored values on a phone', () => {
     });
   }
 
+  test('the training log: the app goes on, the log shows what reads, the stored text is left as it is', async ({
+    page,
+  }) => {
+    const good = {
+      started: '2026-12-15T09:00:00+00:00',
+      kind: 'program',
+      program: 1,
+      day: 1,
+      seconds: 608,
+      kcals: 80,
+      exercises: 10,
+      percent: 100,
+      completed: true,
+    };
+    const values = [
+      ...BAD_FOR_EVERY_KEY.filter((v) => v.text !== '[]').map((v) => ({ ...v, entries: 0 })),
+      { label: 'a good entry and a bad one', text: JSON.stringify([good, { ...good, day: 31 }]), entries: 1 },
+      {
+        label: 'an entry without its start',
+        text: JSON.stringify([{ ...good, started: 'today' }]),
+        entries: 0,
+      },
+      { label: 'a megabyte of text', text: megabyteText(), entries: 0 },
+    ];
+    const cases = values.map((v): Case => ({
+      label: `WORKOUT_LOG = ${v.label}`,
+      seed: { ...RETURNING, WORKOUT_LOG: v.text },
+      check: async () => {
+        await expectHome(page);
+        await page.getByRole('button', { name: 'Training Log', exact: true }).click();
+        await expect(page.getByTestId('screen-TrainingLog')).toBeVisible();
+        await expect(page.getByTestId(/^log-entry-\d+$/)).toHaveCount(v.entries);
+        if (v.entries === 0) await expect(page.getByTestId('log-empty')).toBeVisible();
+        await tapHeaderBack(page);
+        await expect(page.getByTestId('screen-TrainingLog')).toHaveCount(0);
+        // Nothing was written over it: only a workout that ends writes the log, after setting it aside.
+        expect((await readStore(page)).WORKOUT_LOG).toBe(v.text);
+      },
+    }));
+    expect(await runCases(page, 'log', cases)).toEqual([]);
+  });
+
   test('the start count: anything unreadable is a first start and goes to the questionnaire', async ({
     page,
   }) => {

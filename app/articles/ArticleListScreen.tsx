@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
+  PixelRatio,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -19,7 +20,7 @@ import { StillPicture } from '../ui/StillPicture';
 import { rowsToFill, useStagedCount } from '../ui/useStagedCount';
 import { settingLanguage, type ArticleListRoute } from './articleLists';
 import { loadArticleRows, readyArticleRows } from './articleRows';
-import { FITNESS_IMAGE_IMPORT } from './images';
+import { cardPictureWidth, listPicture } from './pictures';
 import { windowStyles } from '../ui/windowSize';
 
 /** The card type's parts, for the window's size. */
@@ -67,7 +68,7 @@ const itemWideStyle = ({ pressed }: PressableStateCallbackType) => [
 /** One card; drawn again only when its row (its title's language) or the window's shape changes. */
 const ArticleCard = memo(function ArticleCard({ row, wide, onOpen }: ArticleCardProps) {
   const HORIZONTAL = useHorizontal();
-  const picture = FITNESS_IMAGE_IMPORT[Number(row.ID)];
+  const picture = listPicture(Number(row.ID), cardPictureWidth(wide), PixelRatio.get());
   return (
     <GuardedPressable
       onPress={() => onOpen(row)}

@@ -4,6 +4,8 @@ import path from 'path';
 
 import { assetFile } from '../platform/testing/assetFile';
 import { FITNESS_IMAGE_IMPORT } from './images';
+import { LIST_IMAGE_IMPORT } from './listImages';
+import { LIST_PICTURE_WIDTH, listPicture } from './pictures';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -165,5 +167,46 @@ describe('article pictures', () => {
       }
     }
     expect(alike).toEqual([]);
+  });
+});
+
+describe("the article lists' pictures", () => {
+  test('every article picture has its list-size copy beside it, a 360 x 240 JPEG of the same picture', async () => {
+    expect(Object.keys(LIST_IMAGE_IMPORT)).toEqual(Object.keys(FITNESS_IMAGE_IMPORT));
+    for (const [id, source] of Object.entries(LIST_IMAGE_IMPORT)) {
+      const file = assetFile(source)!;
+      const full = assetFile(FITNESS_IMAGE_IMPORT[Number(id)])!;
+      expect(path.dirname(file)).toBe(path.join(path.dirname(full), 'list'));
+      expect(path.basename(file)).toBe(`${id}.jpg`);
+    }
+    // One of them read in full: its size, and the same picture as the article's own.
+    const small = await Jimp.read(assetFile(LIST_IMAGE_IMPORT[90])!);
+    expect([small.bitmap.width, small.bitmap.height]).toEqual([LIST_PICTURE_WIDTH, 240]);
+    const full = (await Jimp.read(assetFile(FITNESS_IMAGE_IMPORT[90])!)).resize(LIST_PICTURE_WIDTH, 240);
+    const [a, b] = [small.bitmap.data, full.bitmap.data];
+    let sum = 0;
+    for (let i = 0; i < a.length; i += 1) sum += Math.abs(a[i]! - b[i]!);
+    // The mean difference per channel (0..255) of two resizings of one picture: a few steps.
+    expect(sum / a.length).toBeLessThan(4);
+  });
+
+  test.each([
+    // A phone's card (about 180 points wide at 390) at 1, 1.75 and 2 pixels per point takes the
+    // list's copy; at 3 the article's own picture has more of the pixels the screen shows.
+    ['a phone at 1x', 180, 1, 'list'],
+    ['a phone at 1.75x', 180, 1.75, 'list'],
+    ['a phone at 2x', 180, 2, 'list'],
+    ['a phone at 3x', 180, 3, 'own'],
+    ['a wide window at 1x', 225, 1, 'list'],
+    ['a wide window at 2x', 225, 2, 'own'],
+  ] as const)('%s draws the %s picture', (_, width, ratio, which) => {
+    expect(listPicture(1, width, ratio)).toBe(
+      which === 'list' ? LIST_IMAGE_IMPORT[1] : FITNESS_IMAGE_IMPORT[1],
+    );
+  });
+
+  test('an article without a picture has none in the list either', () => {
+    expect(listPicture(2, 180, 1)).toBeUndefined();
+    expect(listPicture(2, 180, 3)).toBeUndefined();
   });
 });

@@ -53,6 +53,26 @@ const MONTH_OF_DAY: readonly PlainKey[] = [
   'date.ofDecember',
 ];
 
+const MONTH_SHORT: readonly PlainKey[] = [
+  'date.shortJan',
+  'date.shortFeb',
+  'date.shortMar',
+  'date.shortApr',
+  'date.shortMay',
+  'date.shortJun',
+  'date.shortJul',
+  'date.shortAug',
+  'date.shortSep',
+  'date.shortOct',
+  'date.shortNov',
+  'date.shortDec',
+];
+
+/** A month's short name ("Jan"); `month` runs from 1 to 12. */
+export function monthShortName(t: Translate, month: number): string {
+  return t(MONTH_SHORT[month - 1] ?? 'date.shortJan');
+}
+
 /** A weekday's short name ("Mon"); `day` counts from Sunday, 0. */
 export function weekdayShortName(t: Translate, day: number): string {
   return t(WEEKDAY_SHORT[((day % 7) + 7) % 7]!);

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import { setScaleWindow } from '../theme/scale';
 
@@ -10,3 +10,9 @@ import { setScaleWindow } from '../theme/scale';
 const { width, height } = Dimensions.get('window');
 setScaleWindow(width, height);
 Dimensions.addEventListener('change', ({ window }) => setScaleWindow(window.width, window.height));
+
+/** The window's size now and its pixels per point. */
+export function currentWindow(): { width: number; height: number; pixelRatio: number } {
+  const now = Dimensions.get('window');
+  return { width: now.width, height: now.height, pixelRatio: PixelRatio.get() };
+}

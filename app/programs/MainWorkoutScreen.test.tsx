@@ -18,6 +18,7 @@ import { whenHomeIdle } from '../state/idleWork';
 import { encodeDayList, freshDayList } from '../state/records';
 import { dayListWith } from '../state/testing/dayLists';
 import { bootstrap } from '../ui/bootstrap';
+import { encodeWorkoutLog, type LogEntry } from '../state/workoutLog';
 import { fixedSize } from '../theme/scale';
 import { MainWorkoutScreen } from './MainWorkoutScreen';
 import { renderInStack } from '../routes/testing/renderInStack';
@@ -60,6 +61,8 @@ function renderHome() {
     'AllBodyBuilding',
     'AllNutrition',
     'PrivacyPolicy',
+    'DayStructure',
+    'TrainingLog',
   ]);
 }
 
@@ -171,7 +174,7 @@ describe('totals', () => {
 });
 
 describe('creation', () => {
-  test('reads the day lists, the language and then the totals; the second home reads only the Beginner list', async () => {
+  test('reads the day lists, the language, the training log and then the totals; the second home reads only the Beginner list', async () => {
     // The store's getItem is the package's mock: its calls show the order of the reads.
     const getItem = AsyncStorage.getItem as jest.Mock;
     const readsFrom = (start: number) => getItem.mock.calls.slice(start).map(([key]) => key);
@@ -181,6 +184,7 @@ describe('creation', () => {
     expect(readsFrom(start)).toEqual([
       'WORKOUT_PLAN',
       'LANGUAGE',
+      'WORKOUT_LOG',
       'INTER_PROGRAM',
       'ADVANCED_PROGRAM',
       'SUMARY',
@@ -546,3 +550,69 @@ describe('cards and options', () => {
     });
   });
 });
+
+describe('the training log on the home screen', () => {
+  const played = (day: number, started: string, percent = 100): LogEntry => ({
+    started,
+    workout: { kind: 'program', program: 1, day },
+    seconds: 600,
+    kcals: 80,
+    exercises: 10,
+    percent,
+    completed: percent === 100,
+  });
+
+  test('a user who has played nothing sees no Continue card and no streak', async () => {
+    renderHome();
+    await settle();
+    expect(screen.queryByTestId('continue-card')).toBeNull();
+    expect(screen.queryByTestId('home-streak')).toBeNull();
+  });
+
+  test('after day 2 was given up the card names Day 2 and opens its exercise list; the streak shows under the totals', async () => {
+    jest.setSystemTime(new Date(2027, 0, 6, 9, 0));
+    const started = (date: number) => `2027-01-0${date}T08:00:00${localOffset(new Date(2027, 0, date, 8))}`;
+    await seed({
+      WORKOUT_PLAN: encodeDayList(dayListWith(1, { 1: 100, 2: 40 })),
+      WORKOUT_LOG: encodeWorkoutLog([
+        played(1, started(4)),
+        played(1, started(5)),
+        played(2, started(5), 40),
+      ]),
+    });
+    const { opened } = renderHome();
+    await settle();
+    expect(screen.getByTestId('continue-day')).toHaveTextContent('Beginner Program · Day 2');
+    expect(screen.getByTestId('continue-card')).toHaveTextContent(/40 % done/);
+    expect(screen.getByTestId('home-streak')).toHaveTextContent(/^2 days in a row\s*Best: 2 days in a row$/);
+    fireEvent.press(screen.getByTestId('continue-card'));
+    await settle();
+    expect(opened).toEqual([{ route: 'DayStructure', params: { index: 2, dayName: 'Day 2' } }]);
+    expect(AppGlobals.CATEGORY_ID).toBe(1);
+    expect(AppGlobals.STRUCTURE_PLAN).toBe(BeginnerPlan);
+  });
+
+  test('"Training Log" opens the log; "Reset Progress" keeps it', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const log = encodeWorkoutLog([played(1, '2027-01-04T08:00:00+01:00')]);
+    await seed({ WORKOUT_LOG: log });
+    const { opened } = renderHome();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Progress' }));
+    act(() => alert.mock.calls[0]![2]![0]!.onPress!());
+    await settle();
+    expect(await AsyncStorage.getItem('WORKOUT_LOG')).toBe(log);
+    expect(AppGlobals.WORKOUT_LOG).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Training Log' }));
+    await settle();
+    expect(opened).toEqual([{ route: 'TrainingLog', params: undefined }]);
+    alert.mockRestore();
+  });
+});
+
+/** The offset of a local moment as the log writes it ("+01:00"). */
+function localOffset(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const abs = Math.abs(offset);
+  return `${offset < 0 ? '-' : '+'}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
+}

@@ -25,14 +25,19 @@ import { StyledButton } from '../ui/StyledButton';
 import { StyledText } from '../ui/StyledText';
 import { NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
+import { StreakLine } from '../ui/StreakLine';
 import { TotalsBlock } from '../ui/TotalsBlock';
+import { useT } from '../ui/useT';
+import { ContinueCard, useNextDay } from './ContinueCard';
+import type { NextDay } from '../state/logSummary';
+import { putProgramInPlay } from '../state/programInPlay';
+import { GradientButton } from '../ui/GradientButton';
 import { ALL_GUIDE, ALL_PROGRAMS, cardTarget, type HomeCardData } from './cards';
 import { GuideCarousel } from './GuideCarousel';
 import { startHomeLoads } from './homeData';
 import { backUpProgress, restoreProgress } from './progressBackup';
 import { ProgramCarousel } from './ProgramCarousel';
 import { scheduleDailyReminder } from './reminder';
-import { useT } from '../ui/useT';
 import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
 import { SelectSheet } from '../ui/SelectSheet';
 
@@ -258,6 +263,15 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
     if (isLanguageCode(code))
       loadDescriptions(code).catch(logFailure('the exercise descriptions did not load'));
   };
+  // Once a program day was played: the next one, one tap to its exercise list.
+  const next = useNextDay();
+  const openNext = useCallback(
+    (day: NextDay) => {
+      putProgramInPlay(AppGlobals, day.program);
+      navigation.navigate('DayStructure', { index: day.index, dayName: day.name });
+    },
+    [navigation],
+  );
 
   const restore = () =>
     void restoreProgress().then((restored) => {
@@ -276,7 +290,9 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
       contentContainerStyle={[styles.content, { width: W }]}
       testID="screen-MainWorkout"
     >
+      {next ? <ContinueCard next={next} onOpen={openNext} /> : null}
       <HomeTotals width={W} wide={wide} fill={fillInit} />
+      <StreakLine withBest testID="home-streak" />
 
       <Divider width={W} />
       <Heading wide={wide}>{t('home.programs')}</Heading>
@@ -311,6 +327,13 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
             >
               <Image source={REPORT} style={styles.fill} resizeMode="cover" />
             </GuardedPressable>
+            <View style={{ width: picture.width }}>
+              <GradientButton
+                title={t('log.open')}
+                onPress={() => navigation.navigate('TrainingLog')}
+                testID="open-training-log"
+              />
+            </View>
           </View>
 
           <Divider width={W} />

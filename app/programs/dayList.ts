@@ -3,6 +3,7 @@ import type { StructurePlan } from '../content/plans';
 import { log } from '../platform/log';
 import { PROGRAMS, programOfCard, type Program } from '../content/programs';
 import type { GlobalsStore } from '../state/globals';
+import { putProgramInPlay } from '../state/programInPlay';
 import { loadDayLists } from '../state/progress';
 import { freshDayList, isLoaded, type RecordStore } from '../state/records';
 import { dayListsLoaded } from './homeData';
@@ -21,11 +22,8 @@ export interface ProgramSetting {
  */
 export function loadSetting(globals: GlobalsStore, categoryId: string): ProgramSetting {
   const program = programOfCard(categoryId) ?? PROGRAMS[2];
-  const { plan } = program;
-  const slot = globals[program.slot];
-  const days = isLoaded(slot) ? slot : undefined;
-  globals.set({ CATEGORY_ID: program.id, STRUCTURE_PLAN: plan, LOADED_DAYS: days });
-  return { program, plan, days };
+  putProgramInPlay(globals, program);
+  return { program, plan: program.plan, days: globals.LOADED_DAYS };
 }
 
 /**

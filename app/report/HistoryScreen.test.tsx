@@ -148,3 +148,10 @@ describe('report calendar months', () => {
     expect(screen.getByLabelText('Tuesday 5 January 2027 workout done, selected')).toBeTruthy();
   });
 });
+
+test('"Training Log" opens the log', () => {
+  const { opened } = renderInStack('History', HistoryScreen, undefined, ['TrainingLog']);
+  act(() => jest.runOnlyPendingTimers());
+  fireEvent.press(screen.getByRole('button', { name: 'Training Log' }));
+  expect(opened).toEqual([{ route: 'TrainingLog', params: undefined }]);
+});

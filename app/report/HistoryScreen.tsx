@@ -2,7 +2,10 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isoDate, now } from '../content/dates';
+import type { MainScreenProps } from '../routes/routes';
 import { AppGlobals } from '../state/globals';
+import { GradientButton } from '../ui/GradientButton';
+import { useT } from '../ui/useT';
 import { useGlobals } from '../state/useGlobals';
 import { StyledText } from '../ui/StyledText';
 import { COLUMN_WIDTH, columnStyle, fixedSize, isPhoneScaled } from '../theme/scale';
@@ -13,7 +16,6 @@ import { inIdleSteps } from '../state/idleWork';
 import { MonthCalendar } from './MonthCalendar';
 import { FIRST_DAY, chartFor, markedDates, prepareReport, reportFor } from './reportData';
 import { weekdayShortName } from '../i18n/dates';
-import { useT } from '../ui/useT';
 
 const NO_DATA_PICTURE = require('../tarvik/images/other/nodata.png');
 
@@ -22,7 +24,7 @@ const NO_DATA_PICTURE = require('../tarvik/images/other/nodata.png');
 inIdleSteps([async () => prepareReport(now(), AppGlobals.snapshot())]);
 
 /** Completed program days: a calendar, the day, duration and burn of a date, and the last seven days. */
-export function HistoryScreen() {
+export function HistoryScreen({ navigation }: MainScreenProps<'History'>) {
   const t = useT();
   const { width } = useWindowDimensions();
   const column = isPhoneScaled(width) ? width : Math.min(width, fixedSize(COLUMN_WIDTH));
@@ -88,6 +90,13 @@ export function HistoryScreen() {
           />
         </View>
       )}
+      <View style={styles.logButton}>
+        <GradientButton
+          title={t('log.open')}
+          onPress={() => navigation.navigate('TrainingLog')}
+          testID="report-open-log"
+        />
+      </View>
     </ScrollView>
   );
 }
@@ -105,4 +114,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   figure: { marginBottom: 4 },
   noData: { alignItems: 'center', paddingVertical: 24 },
+  logButton: { padding: 16 },
 });

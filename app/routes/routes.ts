@@ -26,6 +26,8 @@ export type MainStackParams = {
   FitnessScienceDetail: { advice: ArticleRow };
   AllNutrition: undefined;
   History: undefined;
+  /** Every workout that ended, newest first, with the streaks. */
+  TrainingLog: undefined;
   /** The privacy policy that ships with the app (Android; the web build serves its own page). */
   PrivacyPolicy: undefined;
 };
@@ -65,6 +67,7 @@ const TITLES: { [R in MainRoute]: TitleOf<R> } = {
   FitnessScienceDetail: (t) => t('title.workoutGuide'),
   AllNutrition: (t) => t('title.nutritionTips'),
   History: (t) => t('title.report'),
+  TrainingLog: (t) => t('log.title'),
   PrivacyPolicy: (t) => t('title.privacy'),
 };
 

@@ -66,6 +66,7 @@ describe('web addresses', () => {
       '/guide/7',
     ],
     ['the report', [{ name: 'MainWorkout' }, { name: 'History' }], '/report'],
+    ['the training log', [{ name: 'MainWorkout' }, { name: 'History' }, { name: 'TrainingLog' }], '/log'],
   ])('%s has its own path, without callbacks or rows', (_, routes, path) => {
     const address = pathOf(inApp(...routes));
     expect(address).toBe(path);
@@ -98,6 +99,7 @@ describe('web addresses', () => {
     ['/generator', { name: 'WorkoutGenerator', params: { categoryName: 'Workout Generator' } }],
     ['/exercise/16', { name: 'DetailExercise', params: { ID: 16, NAME: 'Side kick' } }],
     ['/report', { name: 'History', params: undefined }],
+    ['/log', { name: 'TrainingLog', params: undefined }],
     ['/fitness-science', { name: 'AllFitnessScience', params: undefined }],
     ['/privacy-policy', { name: 'PrivacyPolicy', params: undefined }],
     // What is drawn from the run's own state, or names nothing the app has, opens home.

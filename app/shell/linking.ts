@@ -12,7 +12,7 @@ import type { MainRoute, MainStackParams, OnboardingStackParams, RootStackParams
 // The web build's addresses. The address follows the screen on top, the browser's Back and
 // Forward move through the screens, and a reload or a shared address goes through the splash
 // like any start, then opens the address's screen where the app can draw it from the address
-// alone (a program's days, the generator, the report, an exercise, an article list), else the
+// alone (a program's days, the generator, the report, the training log, an exercise, an article list), else the
 // home screen. Addresses carry only plain values: never a callback, never an article row.
 
 /** The path of each main-stack screen ("/" is the home screen). */
@@ -28,6 +28,7 @@ const MAIN_PATHS: { [R in MainRoute]: string } = {
   FitnessScienceDetail: 'guide/:ID',
   AllNutrition: 'nutrition-tips',
   History: 'report',
+  TrainingLog: 'log',
   PrivacyPolicy: 'privacy-policy',
 };
 
@@ -126,6 +127,7 @@ export function targetOf(path: string): StartTarget | undefined {
     case 'AllFitnessScience':
     case 'AllNutrition':
     case 'History':
+    case 'TrainingLog':
     case 'PrivacyPolicy':
       return { name: top.name, params: undefined } as StartTarget;
     case 'MainWorkout':

@@ -82,6 +82,10 @@ const HistoryScreen = lazyScreen<MainScreenProps<'History'>>(
   () => import('../report/HistoryScreen').then((m) => m.HistoryScreen),
   NAVY,
 );
+const TrainingLogScreen = lazyScreen<MainScreenProps<'TrainingLog'>>(
+  () => import('../report/TrainingLogScreen').then((m) => m.TrainingLogScreen),
+  NAVY,
+);
 
 /** The screen of each main-stack route, each taking the props of its own route. */
 const MAIN_SCREENS: { [R in MainRoute]: ComponentType<MainScreenProps<R>> } = {
@@ -96,6 +100,7 @@ const MAIN_SCREENS: { [R in MainRoute]: ComponentType<MainScreenProps<R>> } = {
   FitnessScienceDetail: FitnessScienceDetailScreen,
   AllNutrition: AllNutritionScreen,
   History: HistoryScreen,
+  TrainingLog: TrainingLogScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
 };
 
@@ -107,6 +112,8 @@ const MAIN_ROUTES = Object.keys(MAIN_SCREENS) as MainRoute[];
  */
 const OPENED_NEXT: Partial<Record<MainRoute, Pick<LazyScreen<object>, 'preload'>[]>> = {
   MainWorkout: [CategoryStructureScreen],
+  History: [TrainingLogScreen],
+  TrainingLog: [DayStructureScreen],
   CategoryStructure: [DayStructureScreen],
   WorkoutGenerator: [DayStructureScreen],
   DayStructure: [DetailExerciseScreen, DayCompletedScreen],
@@ -124,6 +131,7 @@ const PRELOAD_AFTER_MS = 300;
 const OPENED_FROM_HOME: Pick<LazyScreen<object>, 'preload'>[] = [
   CategoryStructureScreen,
   HistoryScreen,
+  TrainingLogScreen,
   WorkoutGeneratorScreen,
   // One file holds the three article lists.
   AllFitnessScienceScreen,

@@ -150,15 +150,10 @@ describe('a backup of a store with progress in all three programs', () => {
     await loadWorkoutLog(store, globals);
     expect((await restoreFromFile(store, globals, fileOf(backupText(PLAYED)), yes)).outcome).toBe('restored');
     // The unreadable log was set aside before the backup's was written over it.
-    const aside = [...store.data.keys()].filter((k) => k.startsWith('WORKOUT_LOG_SET_ASIDE_'));
-    expect(aside.map((k) => store.data.get(k))).toEqual(['[{"broken":']);
+    expect(store.data.get('WORKOUT_LOG_UNREADABLE')).toBe('[{"broken":');
     const restored = JSON.parse(PLAYED.WORKOUT_LOG!) as unknown[];
     const next = { ...(restored[1] as object), started: '2026-12-17T08:00:00+01:00' };
-    await appendWorkout(store, globals, decodeLogEntry(next)!, {
-      tell: () => undefined,
-      wait: async () => undefined,
-      now: () => CREATED,
-    });
+    await appendWorkout(store, globals, decodeLogEntry(next)!, { tell: () => undefined });
     expect(JSON.parse(store.data.get('WORKOUT_LOG')!)).toEqual([...restored, next]);
   });
 

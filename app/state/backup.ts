@@ -23,7 +23,7 @@ import {
   salvageDayList,
   type Totals,
 } from './records';
-import { decodeWorkoutLog, isWholeLog } from './workoutLog';
+import { decodeWorkoutLog, encodeWorkoutLog, isWholeLog } from './workoutLog';
 
 /**
  * Progress backups: one JSON file holding the stored text of every key the app keeps, checked
@@ -313,6 +313,11 @@ function backupText(rule: KeyRule, text: string): string | undefined {
       list &&
       encodeDayList(list.map((d) => (readableDate(d.timeCompleted) ? d : { ...d, timeCompleted: '0' })))
     );
+  }
+  // The training log as far as it reads: one bad entry does not keep the others out.
+  if (rule.key === KEYS.WORKOUT_LOG) {
+    const log = decodeWorkoutLog(text);
+    return log && encodeWorkoutLog(log.entries);
   }
   return rule.check(text) ? text : undefined;
 }

@@ -1,7 +1,7 @@
 import { orderedStore } from '../platform/store';
 import { memoryStore } from '../platform/testing/memoryStore';
 import { createGlobals } from './globals';
-import { appendWorkout, loadWorkoutLog, RETRY_WAITS_MS, setAsideKey, type LogServices } from './logStore';
+import { appendWorkout, loadWorkoutLog, type LogServices } from './logStore';
 import { encodeWorkoutLog, type LogEntry } from './workoutLog';
 
 function entry(day: number, started = '2027-01-05T09:30:00+01:00'): LogEntry {
@@ -16,19 +16,10 @@ function entry(day: number, started = '2027-01-05T09:30:00+01:00'): LogEntry {
   };
 }
 
-const NOW = new Date('2027-01-05T10:00:00.000Z');
-
 function services() {
   const told: string[] = [];
-  const waits: number[] = [];
-  const s: LogServices = {
-    tell: (message) => told.push(message),
-    wait: async (ms) => {
-      waits.push(ms);
-    },
-    now: () => NOW,
-  };
-  return { s, told, waits };
+  const s: LogServices = { tell: () => told.push('not saved') };
+  return { s, told };
 }
 
 /** A store whose reads or writes fail while told so; its texts in `data`. */
@@ -106,7 +97,7 @@ describe('an unreadable log', () => {
     // Loading writes nothing.
     expect(store.data.get('WORKOUT_LOG')).toBe(text);
     await appendWorkout(store, globals, entry(5), services().s);
-    expect(store.data.get(setAsideKey(NOW))).toBe(text);
+    expect(store.data.get('WORKOUT_LOG_UNREADABLE')).toBe(text);
     expect(storedLog(store.data)).toHaveLength(kept + 1);
   });
 
@@ -116,9 +107,10 @@ describe('an unreadable log', () => {
     const globals = createGlobals();
     const { s, told } = services();
     await loadWorkoutLog(store, globals);
-    faults.writes = 3;
+    faults.writes = 2;
     await appendWorkout(store, globals, entry(1), s);
     expect(data.get('WORKOUT_LOG')).toBe(text);
+    expect(data.has('WORKOUT_LOG_UNREADABLE')).toBe(false);
     expect(told).toHaveLength(1);
     expect(globals.WORKOUT_LOG).toEqual([entry(1)]);
   });
@@ -127,11 +119,10 @@ describe('an unreadable log', () => {
 describe('a failing store', () => {
   test('a write that fails is tried again and stored', async () => {
     const { store, data, faults } = flakyStore();
-    const { s, told, waits } = services();
-    faults.writes = 2;
+    const { s, told } = services();
+    faults.writes = 1;
     await appendWorkout(store, createGlobals(), entry(1), s);
     expect(storedLog(data)).toHaveLength(1);
-    expect(waits).toEqual([...RETRY_WAITS_MS]);
     expect(told).toEqual([]);
   });
 
@@ -139,7 +130,7 @@ describe('a failing store', () => {
     const { store, data, faults } = flakyStore();
     const globals = createGlobals();
     const { s, told } = services();
-    faults.writes = 6;
+    faults.writes = 4;
     await appendWorkout(store, globals, entry(1), s);
     await appendWorkout(store, globals, entry(2), s);
     expect(data.has('WORKOUT_LOG')).toBe(false);
@@ -156,7 +147,8 @@ describe('a failing store', () => {
     faults.reads = 1;
     await loadWorkoutLog(store, globals);
     expect(globals.WORKOUT_LOG).toBeUndefined();
-    faults.reads = 2;
+    // It fails once more there, and is read at the second try.
+    faults.reads = 1;
     await appendWorkout(store, globals, entry(2), services().s);
     expect(storedLog(data)).toHaveLength(2);
     expect(globals.WORKOUT_LOG).toEqual([entry(1), entry(2)]);

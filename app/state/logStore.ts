@@ -1,36 +1,15 @@
-import { translate } from '../i18n/translate';
 import { log } from '../platform/log';
+import type { KeyValueStore } from '../platform/store';
 import type { GlobalsStore } from './globals';
-import { KEYS } from './records';
+import { KEYS, setAsideKey } from './records';
 import { decodeWorkoutLog, encodeWorkoutLog, type LogEntry } from './workoutLog';
 
 /** What the log needs of the store: reads, and writes that report their outcome. */
-export interface LogStore {
-  read(key: string): Promise<string | null | undefined>;
-  put(key: string, text: string): Promise<boolean>;
-}
+export type LogStore = Pick<KeyValueStore, 'read' | 'save'>;
 
 export interface LogServices {
-  /** Tells the user something (a dialog); called at most once per run for a log that cannot be saved. */
-  tell(message: string): void;
-  /** Waits between two tries of a failed read or write. */
-  wait(ms: number): Promise<void>;
-  /** The moment that names a set-aside copy. */
-  now(): Date;
-}
-
-/** The device's own waits and clock; the caller adds how the user is told. */
-export const systemLogServices: Omit<LogServices, 'tell'> = {
-  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  now: () => new Date(),
-};
-
-/** Pauses before the second and the third try of a failed store operation. */
-export const RETRY_WAITS_MS = [300, 1500] as const;
-
-/** The key an unreadable log is copied to before the log is written anew. */
-export function setAsideKey(now: Date): string {
-  return `${KEYS.WORKOUT_LOG}_SET_ASIDE_${now.toISOString()}`;
+  /** Tells the user that the log could not be saved (a dialog); called at most once per run. */
+  tell(): void;
 }
 
 /** What this run knows of the stored log, for one store. */
@@ -47,9 +26,10 @@ interface Book {
   saving: Promise<void>;
 }
 
-const books = new WeakMap<LogStore, Book>();
+/** By store (the app has one; each test its own). */
+const books = new WeakMap<object, Book>();
 
-function bookOf(store: LogStore): Book {
+function bookOf(store: object): Book {
   let book = books.get(store);
   if (!book) {
     book = { stored: undefined, unreadable: undefined, pending: [], told: false, saving: Promise.resolve() };
@@ -65,49 +45,37 @@ function show(globals: GlobalsStore, book: Book): void {
 }
 
 /** One read of the stored log into the book; false when the store could not be read. */
-async function readInto(store: LogStore, book: Book): Promise<boolean> {
+async function readInto(store: Pick<KeyValueStore, 'read'>, book: Book): Promise<boolean> {
   const text = await store.read(KEYS.WORKOUT_LOG);
   if (text === undefined) return false;
-  if (book.stored !== undefined) return true; // read meanwhile by another caller
-  if (text === null) {
-    book.stored = [];
-    return true;
-  }
-  const decoded = decodeWorkoutLog(text);
+  const decoded = text === null ? { entries: [], whole: true } : decodeWorkoutLog(text);
   book.stored = decoded?.entries ?? [];
-  if (!decoded?.whole) {
+  book.unreadable = decoded?.whole ? undefined : (text ?? undefined);
+  if (book.unreadable !== undefined)
     log.warn('the training log does not read whole: it is set aside before the next workout is stored');
-    book.unreadable = text;
-  }
   return true;
 }
 
 /**
- * Reads the stored log into WORKOUT_LOG, once per run (later home screens keep what memory
- * holds, which includes workouts not stored yet). A failed read leaves it unread: the next
- * workout tries again before it writes anything.
+ * Reads the stored log into WORKOUT_LOG while memory holds none (once per run: later home
+ * screens keep what memory holds, which includes workouts not stored yet). A failed read leaves
+ * it unread: the next workout tries again before it writes anything.
  */
 export async function loadWorkoutLog(store: LogStore, globals: GlobalsStore): Promise<void> {
+  if (globals.WORKOUT_LOG !== undefined) return;
   const book = bookOf(store);
-  if (book.stored !== undefined) return;
   if (await readInto(store, book)) show(globals, book);
 }
 
-async function tried(run: () => Promise<boolean>, services: Pick<LogServices, 'wait'>): Promise<boolean> {
-  if (await run()) return true;
-  for (const ms of RETRY_WAITS_MS) {
-    await services.wait(ms);
-    if (await run()) return true;
-  }
-  return false;
-}
-
-/** Sets an unreadable stored log aside, once; true when nothing unreadable is left to lose. */
-async function setAside(store: LogStore, book: Book, services: Omit<LogServices, 'tell'>): Promise<boolean> {
+/**
+ * Keeps an unreadable stored log under its set-aside key, as every record's unreadable text is
+ * kept; true when nothing unreadable is left to lose.
+ */
+async function setAside(store: LogStore, book: Book): Promise<boolean> {
   const text = book.unreadable;
   if (text === undefined) return true;
-  const key = setAsideKey(services.now());
-  if (!(await tried(() => store.put(key, text), services))) return false;
+  const key = setAsideKey(KEYS.WORKOUT_LOG);
+  if ((await store.save(key, text)) !== 'saved') return false;
   log.warn(`the unreadable training log was set aside under ${key}`);
   if (book.unreadable === text) book.unreadable = undefined;
   return true;
@@ -116,18 +84,18 @@ async function setAside(store: LogStore, book: Book, services: Omit<LogServices,
 /**
  * Writes the stored entries with every entry still waiting. The stored log is read first when it
  * was not yet, and an unreadable one is set aside first: nothing readable is ever written over.
- * Each step is tried three times; when it still fails the entries stay waiting in memory and
- * the user is told, once per run.
+ * The store tries each write twice; when it still fails the entries stay waiting in memory (and
+ * are written with the next workout), and the user is told, once per run.
  */
 async function save(store: LogStore, globals: GlobalsStore, services: LogServices): Promise<void> {
   const book = bookOf(store);
   if (book.pending.length === 0) return;
   const ok =
-    (book.stored !== undefined || (await tried(() => readInto(store, book), services))) &&
-    (await setAside(store, book, services));
+    (book.stored !== undefined || (await readInto(store, book)) || (await readInto(store, book))) &&
+    (await setAside(store, book));
   const waiting = [...book.pending];
   const next = [...(book.stored ?? []), ...waiting];
-  if (ok && (await tried(() => store.put(KEYS.WORKOUT_LOG, encodeWorkoutLog(next)), services))) {
+  if (ok && (await store.save(KEYS.WORKOUT_LOG, encodeWorkoutLog(next))) === 'saved') {
     book.stored = next;
     book.pending = book.pending.slice(waiting.length);
     show(globals, book);
@@ -137,7 +105,7 @@ async function save(store: LogStore, globals: GlobalsStore, services: LogService
   log.warn('the training log could not be saved');
   if (!book.told) {
     book.told = true;
-    services.tell(translate(globals.LANGUAGE, 'log.notSaved'));
+    services.tell();
   }
 }
 
@@ -164,17 +132,18 @@ export function appendWorkout(
  * Before a restore writes a log over the stored one: an unreadable stored log is set aside
  * first. False when that failed (the restore must not go on).
  */
-export async function beforeLogRestore(
-  store: LogStore,
-  services: Omit<LogServices, 'tell'> = systemLogServices,
-): Promise<boolean> {
+export async function beforeLogRestore(store: Pick<KeyValueStore, 'read' | 'put'>): Promise<boolean> {
   const book = bookOf(store);
   if (book.stored === undefined) await readInto(store, book);
-  return setAside(store, book, services);
+  const text = book.unreadable;
+  if (text === undefined) return true;
+  if (!(await store.put(setAsideKey(KEYS.WORKOUT_LOG), text))) return false;
+  if (book.unreadable === text) book.unreadable = undefined;
+  return true;
 }
 
 /** After a restore wrote a log: it is what is stored now, and what every screen shows. */
-export function logRestored(store: LogStore, globals: GlobalsStore, entries: LogEntry[]): void {
+export function logRestored(store: object, globals: GlobalsStore, entries: LogEntry[]): void {
   const book = bookOf(store);
   book.stored = entries;
   book.unreadable = undefined;

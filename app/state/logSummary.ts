@@ -50,10 +50,7 @@ export interface DeviceNow {
   offset: number;
 }
 
-/**
- * The device's moment of `date`.
- * @public (for the log screen being built)
- */
+/** The device's moment of `date`: its instant and the zone's offset then. */
 export function deviceNow(date: Date): DeviceNow {
   return { instant: date.getTime(), offset: -date.getTimezoneOffset() };
 }

@@ -14,6 +14,7 @@ import { fixedSize, isWideShape } from '../theme/scale';
 import { NAVY } from '../theme/theme';
 import { BarChart } from '../ui/BarChart';
 import { SaveNotice } from '../ui/SaveNotice';
+import { StreakLine } from '../ui/StreakLine';
 import { TotalsBlock } from '../ui/TotalsBlock';
 import { weekdayShortName } from '../i18n/dates';
 import { dayLabel } from '../i18n/names';
@@ -95,6 +96,8 @@ export function DayCompletedScreen({ navigation, route: { params } }: MainScreen
         kcalsTestID="completed-kcals"
         durationTestID="completed-duration"
       />
+      {/* "3 days in a row": this workout is in the log already. */}
+      <StreakLine withBest={false} testID="completed-streak" />
       <BarChart
         width={short - 1}
         height={Math.min(fixedSize(320), 0.8 * short)}

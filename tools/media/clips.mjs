@@ -223,7 +223,10 @@ function strikePaths(mv) {
           poseStep(keys[last][1], keys[last + 1][1]) > 0.002
         )
           last++;
-        const t0 = keys[i - 1][0];
+        // A straight punch reaches its waypoint first: the path starts where the punch does.
+        let from = i - 1;
+        while (from > 0 && keys[from][2] === 'in') from--;
+        const t0 = keys[from][0];
         const t1 = keys[last][0];
         const points = [];
         for (let s = 0; s <= 16; s++) {
@@ -237,10 +240,14 @@ function strikePaths(mv) {
           const hit = w.find((x) => x.limb === k + part[1]);
           if (hit) points.push(hit.point);
         }
+        // A double kick goes back to the chamber and out again within the same run of keys.
+        let again = 0;
+        for (let m = last + 1; m < keys.length && pose(keys[m][1])[f] >= 0.99; m++)
+          if (keys[m][1] === keys[last][1] && keys[m - 1][1] !== keys[last][1]) again++;
         const key = points.map((q) => q.map((v) => v.toFixed(2)).join(',')).join(';');
         const same = found.find((x) => x.key === key);
-        if (same) same.count++;
-        else found.push({ key, points, count: 1 });
+        if (same) same.count += 1 + again;
+        else found.push({ key, points, count: 1 + again });
       }
     }
   }
@@ -436,12 +443,25 @@ for (const dir of Object.values(OUT)) fs.mkdirSync(dir, { recursive: true });
 
 const t0 = Date.now();
 if (!only || only === 'exercises') {
-  const chosen = EXERCISES.filter((e) => !filter || e.name.toLowerCase().includes(filter));
-  for (const ex of chosen) {
-    const r = renderExercise(ex);
+  const one = args.find((a) => a.startsWith('--exercise='))?.slice(11);
+  if (one !== undefined) {
+    const r = renderExercise(EXERCISES[Number(one)]);
     console.log(`${r.stem}: ${r.frames} frames, starting at frame ${r.start} of the keys`);
+  } else {
+    // One process per clip: the rasteriser's memory is only given back when its process ends.
+    EXERCISES.forEach((ex, i) => {
+      if (filter && !ex.name.toLowerCase().includes(filter)) return;
+      const r = spawnSync(
+        process.execPath,
+        [fileURLToPath(import.meta.url), '--only=exercises', `--exercise=${i}`],
+        {
+          stdio: 'inherit',
+        },
+      );
+      if (r.status !== 0) throw new Error(`rendering ${ex.name} failed`);
+    });
+    if (!filter) await writeMediaMap();
   }
-  if (!filter) await writeMediaMap();
 }
 if (only === 'stills') {
   for (const ex of EXERCISES.filter((e) => !filter || e.name.toLowerCase().includes(filter))) {

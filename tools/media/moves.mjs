@@ -4,7 +4,7 @@
 // view (degrees added to the figure's turn: the camera moves round toward its front) and elevation
 // (camera tilt in degrees; horizontal strikes such as hooks read better from a little above).
 
-import { POSES, pose } from './figure/rig.mjs';
+import { lerpPose, POSES, pose, skeleton } from './figure/rig.mjs';
 
 // Standing strikes keep both feet on the floor (pl), as in the real stance.
 const G = { ...POSES.guard, pl: 1 };
@@ -325,12 +325,54 @@ export function seq(start, steps) {
   return { keys, dur: t };
 }
 // A strike: out, a moment held at full extension, back, and a short rest in the home pose.
-const strike = (p, out = 0.15, back = 0.2, hold = 0.06, home = G, ext = 0.08) => [
-  [out, p],
-  [ext, p],
-  [back, home],
-  ...(hold > 0 ? [[hold, home]] : []),
-];
+const strike = (p, out = 0.15, back = 0.2, hold = 0.06, home = G, ext = 0.08) => {
+  const mid = straightMid(home, p);
+  const there = mid
+    ? [
+        [out / 2, mid, 'in'],
+        [out / 2, p, 'out'],
+      ]
+    : [[out, p]];
+  const back1 = mid
+    ? [
+        [back / 2, mid, 'in'],
+        [back / 2, home, 'out'],
+      ]
+    : [[back, home]];
+  return [...there, [ext, p], ...back1, ...(hold > 0 ? [[hold, home]] : [])];
+};
+
+// Straight punches travel in a straight line: a waypoint halfway, the punching arm bent so that the
+// fist sits at the middle of the line from where it starts to where it lands. (Angles alone would
+// carry the fist up and over in an arc, like a hook.) Other strikes have no waypoint.
+const straightCache = new Map();
+function straightMid(home, p) {
+  const f = pose(p);
+  const k = ['l', 'r'].find(
+    (s) => f[s + 'wa'] >= 0.99 && f[s + 'e'] < 12 && Math.abs(f[s + 'ea'] - f[s + 'a']) < 15,
+  );
+  if (!k || f[k + 'wj'] > 0.5) return null;
+  const key = JSON.stringify([home, p]);
+  if (straightCache.has(key)) return straightCache.get(key);
+  const a = skeleton(pose(home))[k + 'Fist'];
+  const b = skeleton(f)[k + 'Fist'];
+  const goal = a.map((v, i) => (v + b[i]) / 2);
+  const mid = lerpPose(home, p, 0.5);
+  let best = { s: mid[k + 's'], e: mid[k + 'e'], d: Infinity };
+  const tryAt = (sv, ev) => {
+    const q = { ...mid, [k + 's']: sv, [k + 'e']: Math.max(0, ev) };
+    const fi = skeleton(q)[k + 'Fist'];
+    const d = Math.hypot(fi[0] - goal[0], fi[1] - goal[1], fi[2] - goal[2]);
+    if (d < best.d) best = { s: sv, e: Math.max(0, ev), d };
+  };
+  for (let ds = -40; ds <= 40; ds += 4)
+    for (let de = -60; de <= 60; de += 4) tryAt(mid[k + 's'] + ds, mid[k + 'e'] + de);
+  const c = { ...best };
+  for (let ds = -4; ds <= 4; ds += 1) for (let de = -4; de <= 4; de += 1) tryAt(c.s + ds, c.e + de);
+  const out = { ...mid, [k + 's']: best.s, [k + 'e']: best.e };
+  straightCache.set(key, out);
+  return out;
+}
 /** A single technique at teaching pace: slower out and back, full extension held for a beat. */
 const teach = (p, home = G, out = 0.24, back = 0.28, hold = 0.14) => strike(p, out, back, hold, home, 0.2);
 // Timings: chamber, extend, back to the chamber, home, rest at home, and the hold at full extension.
@@ -896,8 +938,8 @@ export const MOVES = {
       ...strike(jab, 0.14, 0.18, 0.02),
       // The lead foot reaches forward as the jab lands, the rear foot follows.
       ...strike(jabStep, 0.18, 0.2, 0.02, on(G, { x: 0.2 })),
-      ...strike(on(cross, { x: 0.2 }), 0.16, 0.2, 0.02, on(G, { x: 0.2 })),
-      [0.3, G],
+      // The cross comes back with a glide to where the combination started.
+      ...strike(on(cross, { x: 0.2 }), 0.16, 0.3, 0.04),
     ],
     cross,
     { ghosts: [jab] },
@@ -1072,8 +1114,8 @@ export const MOVES = {
       ...strike(jab, 0.14, 0.2, 0.02),
       ...doubleTurningKick(),
     ],
-    tkChamber,
-    { ghosts: [tkExtend, jab] },
+    tkExtend,
+    { ghosts: [tkChamber, jab] },
   ),
   'Jab - Cross - Jab - Turning Kick': move(
     [
@@ -1083,7 +1125,7 @@ export const MOVES = {
       ...turningKick(),
     ],
     tkExtend,
-    { ghosts: [jab] },
+    { ghosts: [jab, cross] },
   ),
   'Knee Strike - Turning Kick - Side Kick': move(
     [...strike(kneeR, 0.24, 0.24, 0.02), ...turningKick(), ...sideKick()],

@@ -119,7 +119,11 @@ const style = ({ picture, fonts }) => {
 // Sizes as app/theme/scale.ts and the splash compute them from the window the app reads
 // (react-native-web's Dimensions): phones up to 600 wide by width / 350 and height / 680, wider
 // windows by their short side / 350 kept in 1..1.5, the whole picture above the titles.
-const SCRIPT = `(function () {
+// The bundle's scripts are asked for once the picture is on screen (or has failed, or after
+// SCRIPTS_WAIT_MS), so that the first visit's largest paint shares the link with nothing but the
+// titles' fonts; they run in their page order, as the export's deferred tags would.
+const SCRIPTS_WAIT_MS = 1000;
+const SCRIPT = (picture) => `(function () {
   var v = window.visualViewport, e = document.documentElement;
   var w = v ? Math.round(v.width * v.scale) : e.clientWidth;
   var h = v ? Math.round(v.height * v.scale) : e.clientHeight;
@@ -135,7 +139,57 @@ const SCRIPT = `(function () {
       function () {}
     );
   }
+  var started = false;
+  function startScripts() {
+    if (started) return;
+    started = true;
+    var held = document.querySelectorAll('script[${HELD}]');
+    for (var i = 0; i < held.length; i += 1) {
+      var script = document.createElement('script');
+      script.src = held[i].getAttribute('${HELD}');
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  }
+  function whenParsed() {
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', startScripts);
+    else startScripts();
+  }
+  // The browser's report of the picture's paint where it gives one (the largest paint), else the
+  // picture's decoding; a picture that fails starts them at once.
+  var picture = ${JSON.stringify(picture)};
+  var image = new Image();
+  image.src = picture;
+  var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+  if (types && types.indexOf('largest-contentful-paint') >= 0) {
+    new PerformanceObserver(function (list) {
+      var entries = list.getEntries();
+      for (var i = 0; i < entries.length; i += 1) if (entries[i].url.indexOf(picture) >= 0) whenParsed();
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    image.onerror = whenParsed;
+  } else if (image.decode) image.decode().then(whenParsed, whenParsed);
+  else image.onload = image.onerror = whenParsed;
+  setTimeout(whenParsed, ${SCRIPTS_WAIT_MS});
 })();`;
+
+/** The attribute that holds a bundle script's address until the page's splash asks for it. */
+const HELD = 'data-static-splash-src';
+
+/** The export's deferred bundle tags, held back: the same tags with their address set aside. */
+function holdScripts(html) {
+  return html.replace(
+    /<script src="(\/_expo\/static\/js\/[^"]+)" defer><\/script>/g,
+    `<script ${HELD}="$1"></script>`,
+  );
+}
+
+/** The export's own tags again, as an earlier run found them. */
+function releaseScripts(html) {
+  return html.replace(
+    new RegExp(`<script ${HELD}="([^"]+)"></script>`, 'g'),
+    '<script src="$1" defer></script>',
+  );
+}
 
 const markup = () =>
   [
@@ -149,7 +203,7 @@ const markup = () =>
 /** Drops what an earlier run of this step wrote into the page. */
 function withoutStaticSplash(html) {
   const block = new RegExp(`\\s*${escapeRe(BEGIN)}[\\s\\S]*?${escapeRe(END)}`, 'g');
-  return html.replace(block, '');
+  return releaseScripts(html.replace(block, ''));
 }
 
 /**
@@ -185,10 +239,12 @@ export function withStaticSplash(html, assets) {
   // Without scripts the page's note that they are needed shows, not a splash that never ends.
   const noScript = `<noscript><style>#${STATIC_SPLASH_ID}{display:none}</style></noscript>`;
   const head = `${BEGIN}<style id="${STATIC_SPLASH_ID}-style">\n${style(assets)}\n</style>${noScript}${END}\n  </head>`;
-  const body = `<div id="root"></div>\n    ${BEGIN}${markup()}<script>\n${SCRIPT}\n</script>${END}`;
+  const body = `<div id="root"></div>\n    ${BEGIN}${markup()}<script>\n${SCRIPT(assets.picture)}\n</script>${END}`;
   const opening = /<head>/;
   if (!opening.test(page)) throw new Error('index.html has no <head>');
-  return page
+  if (!/<script src="\/_expo\/static\/js\/[^"]+" defer><\/script>/.test(page))
+    throw new Error('index.html has no deferred bundle script to hold back');
+  return holdScripts(page)
     .replace(opening, `<head>\n    ${BEGIN}${preloads(assets)}${END}`)
     .replace('</head>', `  ${head}`)
     .replace(root, body);

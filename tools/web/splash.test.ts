@@ -24,7 +24,7 @@ const PAGE = `<!doctype html>
   </head>
   <body>
     <div id="root"></div>
-  <script src="/_expo/static/js/web/index-${HASH}.js" defer></script>
+  <script src="/_expo/static/js/web/__common-${HASH}.js" defer></script><script src="/_expo/static/js/web/index-${HASH}.js" defer></script>
 </body>
 </html>
 `;
@@ -54,9 +54,37 @@ function runStep() {
   return { status: run.status, stderr: run.stderr, page: readFileSync(join(dist, 'index.html'), 'utf8') };
 }
 
-/** Runs the page's sizing script on a window of this size; returns what it set. */
-function sizesIn(page: string, width: number, height: number) {
+/**
+ * Runs the page's script on a window of this size, with a stand-in page: returns what it set,
+ * the scripts it added to the page, and the picture's decoding, frames and timers to move it on.
+ */
+function runScript(page: string, width: number, height: number, { paintReports = true } = {}) {
   const script = /<script>\n([\s\S]*?)\n<\/script>/.exec(page)![1]!;
+  const held = [...page.matchAll(/<script data-static-splash-src="([^"]+)"><\/script>/g)].map((m) => m[1]!);
+  const added: { src: string; async: boolean }[] = [];
+  const timers: (() => void)[] = [];
+  const picture: { src?: string; onerror?: () => void; resolve?: () => void } = {};
+  class FakeImage {
+    set src(value: string) {
+      picture.src = value;
+    }
+    set onerror(run: () => void) {
+      picture.onerror = run;
+    }
+    decode() {
+      return new Promise<void>((resolve) => Object.assign(picture, { resolve }));
+    }
+  }
+  // The browser's largest-paint reports: `paint(url)` reports one.
+  const observers: ((list: { getEntries: () => { url: string }[] }) => void)[] = [];
+  class FakeObserver {
+    static supportedEntryTypes = paintReports ? ['largest-contentful-paint'] : [];
+    constructor(report: (typeof observers)[number]) {
+      observers.push(report);
+    }
+    observe() {}
+  }
+  const paint = (url: string) => observers.forEach((report) => report({ getEntries: () => [{ url }] }));
   const style = (name: string) => ({ name, style: {} as Record<string, string> });
   const parts: Record<string, { style: Record<string, string> }> = {
     '.ss-picture': style('picture'),
@@ -66,8 +94,24 @@ function sizesIn(page: string, width: number, height: number) {
   const document = {
     documentElement: { clientWidth: width, clientHeight: height },
     getElementById: (id: string) => (id === 'static-splash' ? splash : null),
+    readyState: 'interactive',
+    querySelectorAll: (selector: string) =>
+      selector === 'script[data-static-splash-src]' ? held.map((src) => ({ getAttribute: () => src })) : [],
+    createElement: () => ({ src: '', async: true }),
+    body: { appendChild: (el: { src: string; async: boolean }) => added.push({ ...el }) },
   };
-  new Function('window', 'document', script)({ visualViewport: undefined }, document);
+  new Function('window', 'document', 'Image', 'PerformanceObserver', 'setTimeout', script)(
+    { visualViewport: undefined, PerformanceObserver: FakeObserver },
+    document,
+    FakeImage,
+    FakeObserver,
+    (run: () => void) => timers.push(run),
+  );
+  return { splash, parts, added, picture, paint, timers };
+}
+
+function sizesIn(page: string, width: number, height: number) {
+  const { splash, parts } = runScript(page, width, height);
   return {
     wide: splash.className.includes('ss-wide'),
     picture: parseFloat(parts['.ss-picture']!.style.height!),
@@ -83,7 +127,7 @@ describe('the step that makes the exported page draw the splash', () => {
     const body = page.slice(page.indexOf('<body>'));
     // The copy sits after the app's root (whose first drawing would clear it), before the scripts.
     expect(body.indexOf('<div id="root"></div>')).toBeLessThan(body.indexOf('id="static-splash"'));
-    expect(body.indexOf('id="static-splash"')).toBeLessThan(body.indexOf('<script src='));
+    expect(body.indexOf('id="static-splash"')).toBeLessThan(body.indexOf('<script data-static-splash-src='));
     expect(page).toMatch(/<div id="static-splash" aria-hidden="true">/);
     expect(body).toContain('>Fitness - Self Defense</p>');
     expect(body).toContain('>Strikora</p>');
@@ -192,5 +236,54 @@ describe('the step that makes the exported page draw the splash', () => {
     // The splash: the picture scaleVertical(430) high on phones, the window less the titles' room above them in wider ones.
     expect(sizes.picture).toBeCloseTo(phone ? scaleVerticalFor(430, width, height) : height - 177, 6);
     expect(sizes.bar).toBeCloseTo(scaleFor(320, width, height), 6);
+  });
+});
+
+describe("the bundle's scripts", () => {
+  const SCRIPTS = [`/_expo/static/js/web/__common-${HASH}.js`, `/_expo/static/js/web/index-${HASH}.js`];
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  test('are held back in the page until its splash picture is painted, then added in their order', () => {
+    makeDist();
+    const { page } = runStep();
+    expect(page).not.toMatch(/<script src="\/_expo/);
+    const run = runScript(page, 390, 844);
+    expect(run.picture.src).toBe(PICTURE);
+    // A title painted first is not the picture.
+    run.paint('');
+    expect(run.added).toEqual([]);
+    run.paint(`http://localhost${PICTURE}`);
+    expect(run.added).toEqual(SCRIPTS.map((src) => ({ src, async: false })));
+    // A later report, or the timer for a slow picture, adds nothing more.
+    run.paint(`http://localhost${PICTURE}`);
+    run.timers.forEach((timer) => timer());
+    expect(run.added).toHaveLength(2);
+  });
+
+  test.each([
+    ['the picture fails', (run: ReturnType<typeof runScript>) => run.picture.onerror!()],
+    ['the picture is slow', (run: ReturnType<typeof runScript>) => run.timers.forEach((t) => t())],
+  ])('are added at once when %s', (_, event) => {
+    makeDist();
+    const run = runScript(runStep().page, 390, 844);
+    event(run);
+    expect(run.added.map((a) => a.src)).toEqual(SCRIPTS);
+  });
+
+  test('wait for the picture to be decoded in a browser that reports no paints', async () => {
+    makeDist();
+    const run = runScript(runStep().page, 390, 844, { paintReports: false });
+    await flush();
+    expect(run.added).toEqual([]);
+    run.picture.resolve!();
+    await flush();
+    expect(run.added.map((a) => a.src)).toEqual(SCRIPTS);
+  });
+
+  test("are the export's own tags again when the step runs anew", () => {
+    makeDist();
+    const once = runStep().page;
+    expect(runStep().page).toBe(once);
+    expect(once.match(/data-static-splash-src=/g)).toHaveLength(2);
   });
 });

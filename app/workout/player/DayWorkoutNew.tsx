@@ -13,8 +13,9 @@ import { sound } from '../../platform/sound';
 import { speech } from '../../platform/speech';
 import { statusBar } from '../../platform/statusBar';
 import { appStore } from '../../platform/store';
+import { translator } from '../../i18n/translate';
 import { AppGlobals } from '../../state/globals';
-import { appendWorkout, systemLogServices } from '../../state/logStore';
+import { appendWorkout } from '../../state/logStore';
 import { isWideWindow } from '../../theme/scale';
 import { createPlayerState } from '../engine';
 import { createSession, daySetup, type PlayerSession, type SessionDeps } from '../playerSession';
@@ -30,7 +31,6 @@ import { TabletLayout } from './TabletLayout';
 import { textStyles } from './texts';
 import { usePlayerKeys } from './usePlayerKeys';
 import { useT } from '../../ui/useT';
-import { translate } from '../../i18n/translate';
 
 const KEEP_AWAKE_TAG = 'workout-player';
 const EMPTY_PLAN: StructurePlan = {
@@ -54,13 +54,14 @@ const SESSION_DEPS: SessionDeps = {
   log: (message, error) => log.warn(message, error),
   logWorkout: (entry) =>
     void appendWorkout(appStore, AppGlobals, entry, {
-      ...systemLogServices,
-      tell: (message) =>
+      tell: () => {
+        const t = translator(AppGlobals.LANGUAGE);
         showDialog({
-          title: translate(AppGlobals.LANGUAGE, 'log.title'),
-          message,
-          buttons: [{ text: translate(AppGlobals.LANGUAGE, 'common.ok') }],
-        }),
+          title: t('log.title'),
+          message: t('log.notSaved'),
+          buttons: [{ text: t('common.ok') }],
+        });
+      },
     }),
 };
 

@@ -702,11 +702,14 @@ export function lerpPose(a, b, t) {
 }
 
 const ease = (t) => t * t * (3 - 2 * t);
+// Timings a key may ask for: linear, speeding up from rest ('in'), slowing down to rest ('out').
+// An 'in' key followed by an 'out' key of the same length moves on without a pause between them.
+const TIMING = { lin: (t) => t, in: (t) => t * t, out: (t) => 1 - (1 - t) * (1 - t) };
 
 /**
  * Keyframe playback. keys: [[time, pose], ...] with increasing times from 0; the last key should
  * equal the first for a seamless loop. Each key may carry a third element: 'lin' for linear timing
- * into that key (default: smoothstep).
+ * into that key, 'in' or 'out' for one half of a move split at a waypoint (default: smoothstep).
  */
 export function sampleKeys(keys, time) {
   if (time <= keys[0][0]) return pose(keys[0][1]);
@@ -715,7 +718,7 @@ export function sampleKeys(keys, time) {
     const [t0, p0] = keys[i - 1];
     if (time <= t1) {
       const u = t1 > t0 ? (time - t0) / (t1 - t0) : 1;
-      return lerpPose(p0, p1, how === 'lin' ? u : ease(u));
+      return lerpPose(p0, p1, (TIMING[how] ?? ease)(u));
     }
   }
   return pose(keys[keys.length - 1][1]);
