@@ -108,8 +108,9 @@ function ArticleList({ route, navigation }: MainScreenProps<ArticleListRoute>) {
   // (The least height of a card with its gap: a wide window's, else a phone's.)
   const shown = useStagedCount(rows.length, rowsToFill(height, wide ? 200 + 10 : fixedSize(110) + 8));
   const open = useCallback(
-    (advice: ArticleRow) => navigation.navigate('FitnessScienceDetail', { advice }),
-    [navigation],
+    (advice: ArticleRow) =>
+      navigation.navigate('FitnessScienceDetail', { list: route.name, ID: Number(advice.ID), advice }),
+    [navigation, route.name],
   );
   return (
     <View style={styles.root} testID={`screen-${route.name}`}>

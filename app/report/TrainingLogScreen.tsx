@@ -15,6 +15,7 @@ import { useStreak } from '../ui/StreakLine';
 import { figuresText, startedText, weekText, workoutText } from '../ui/logTexts';
 import { StyledText } from '../ui/StyledText';
 import { useT } from '../ui/useT';
+import { heading } from '../ui/heading';
 
 type Row =
   | { kind: 'week'; key: string; week: LogWeek }
@@ -37,7 +38,7 @@ function rowsOf(weeks: LogWeek[]): Row[] {
 const WeekLine = memo(function WeekLine({ week }: { week: LogWeek }) {
   const t = useT();
   return (
-    <View style={styles.week} accessible accessibilityRole="header" testID={`log-week-${week.monday}`}>
+    <View style={styles.week} accessible {...heading(2)} testID={`log-week-${week.monday}`}>
       <StyledText types="header6 inverseColor">{weekText(t, week.monday)}</StyledText>
       <StyledText types="secondary1 hintOnDarkColor">
         {t('log.weekFigures', {
@@ -144,7 +145,11 @@ export function TrainingLogScreen({ navigation }: MainScreenProps<'TrainingLog'>
       const program = w.kind === 'program' ? PROGRAMS.find((p) => p.id === w.program) : undefined;
       if (!program || w.kind !== 'program') return;
       putProgramInPlay(AppGlobals, program);
-      navigation.navigate('DayStructure', { index: w.day, dayName: `Day ${w.day + 30 * (program.id - 1)}` });
+      navigation.navigate('DayStructure', {
+        index: w.day,
+        dayName: `Day ${w.day + 30 * (program.id - 1)}`,
+        category_id: String(program.id),
+      });
     },
     [navigation],
   );
