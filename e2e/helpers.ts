@@ -107,3 +107,35 @@ export async function playerInPlace(page: Page) {
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('body')).not.toHaveAttribute('aria-disabled', 'true');
 }
+
+/**
+ * Waits until the page is at rest: two looks in a row find every drawn element in the same place,
+ * at the same size, opacity and transform, holding the same text (a fade, a slide, a spring or a
+ * count-up has ended). On a paused browser clock the page is at rest at once.
+ */
+export async function atRest(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => {
+          const parts: string[] = [];
+          for (const el of document.querySelectorAll('body *')) {
+            const r = el.getBoundingClientRect();
+            if (r.width === 0 || r.height === 0) continue;
+            const s = getComputedStyle(el);
+            const text = el.childElementCount === 0 ? (el.textContent ?? '') : '';
+            parts.push(
+              `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${s.opacity},${s.transform},${text}`,
+            );
+          }
+          return parts.join('|');
+        });
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [50, 100, 100, 200], message: 'the page comes to rest' },
+    )
+    .toBe(true);
+}

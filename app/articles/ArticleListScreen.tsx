@@ -40,7 +40,7 @@ function useArticleRows(route: ArticleListRoute) {
         if (alive) setRows(read);
       },
       // A database that does not open or a failing query leaves the list as it was.
-      (error: unknown) => log.warn('error: ', error),
+      (error: unknown) => log.warn(`the list ${route} was not read`, error),
     );
     return () => {
       alive = false;

@@ -13,6 +13,7 @@ import { AppTheme, NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { useStreak } from '../ui/StreakLine';
 import { figuresText, startedText, weekText, workoutText } from '../ui/logTexts';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { useT } from '../ui/useT';
 import { heading } from '../ui/heading';
@@ -116,7 +117,7 @@ function LogHead({ empty }: { empty: boolean }) {
       ) : null}
       {empty ? (
         <View style={styles.empty} testID="log-empty">
-          <StyledText types="header5" accessibilityRole="header">
+          <StyledText types="header5" {...heading(2)}>
             {t('log.emptyTitle')}
           </StyledText>
           <StyledText types="secondary1 hintColor" style={styles.emptyBody}>
