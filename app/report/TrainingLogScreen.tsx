@@ -16,7 +16,6 @@ import { figuresText, startedText, weekText, workoutText } from '../ui/logTexts'
 import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { useT } from '../ui/useT';
-import { heading } from '../ui/heading';
 
 type Row =
   | { kind: 'week'; key: string; week: LogWeek }
