@@ -56,9 +56,12 @@ export async function headingFocused(page: Page): Promise<void> {
     .toBe('heading');
 }
 
-/** Taps the header's back arrow of the screen on top. */
+/** Taps the header's back arrow of the screen on top (labelled "..., back", in Russian "..., назад"). */
 export async function tapHeaderBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page
+    .getByRole('link', { name: /(back|назад)$/ })
+    .last()
+    .click();
 }
 
 /**
@@ -85,11 +88,14 @@ export async function openBeginnerDay1(page: Page, start: Date, store: Record<st
   await page.clock.pauseAt(new Date(start.getTime() + 5 * 60_000));
 }
 
-export async function getStarted(page: Page) {
-  await page.getByRole('button', { name: 'GET STARTED' }).click();
+/** The day's start button and the player's first instruction, in English unless told. */
+export const START_TEXTS = { getStarted: 'GET STARTED', readyIn19: 'Ready in 19s' };
+
+export async function getStarted(page: Page, texts = START_TEXTS) {
+  await page.getByRole('button', { name: texts.getStarted }).click();
   // The sheet slides in; let its animation run.
   await page.clock.runFor(500);
-  await expect(page.getByTestId('instruction')).toHaveText('Ready in 19s');
+  await expect(page.getByTestId('instruction')).toHaveText(texts.readyIn19);
   await playerInPlace(page);
 }
 

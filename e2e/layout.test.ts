@@ -105,10 +105,11 @@ async function openProgram(page: Page, slide: number, name: string) {
   await atRest(page);
 }
 
-async function chooseLanguage(page: Page, label: string) {
+/** Picks a language in the open screen's sheet; `done` is the sheet's button in the language shown. */
+async function chooseLanguage(page: Page, label: string, done = 'Done') {
   await page.getByTestId(/^(language|select)-field$/).click();
   await page.getByRole('radio', { name: label }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: done }).click();
   await atRest(page);
 }
 
@@ -246,7 +247,7 @@ for (const win of WINDOWS) {
     await scrollTo(page, 1);
     await look(page, win, 'article-ru-bottom');
     await scrollTo(page, 0);
-    await chooseLanguage(page, '中文');
+    await chooseLanguage(page, '中文', 'Готово');
     await look(page, win, 'article-cn');
   });
 }
