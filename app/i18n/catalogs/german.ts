@@ -52,6 +52,12 @@ const catalog: Catalog = {
     'Der Gerätespeicher ist voll, deshalb gehen dein Fortschritt und deine Antworten verloren, sobald du die App verlässt. Gib etwas Speicherplatz frei, damit sie erhalten bleiben. Alles andere funktioniert wie gewohnt.',
 
   // Back Up Progress: where its file went
+  // A day left before its end, offered again
+  'resume.button': '{dayName} fortsetzen',
+  'resume.title': '{dayName} wurde nicht beendet',
+  'resume.message':
+    'Du hast bei Übung {exercise} von {count} aufgehört, {percent} % geschafft. Dort weitermachen?',
+  'resume.no': 'Nein',
   'backup.downloaded': 'Dein Backup wurde als {name} heruntergeladen.',
   'backup.written': 'Dein Backup wurde als {name} gespeichert.',
 
