@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { PHONE, TABLET, headingFocused, openApp, settled, waitForHome } from './helpers';
+import { atRest, PHONE, TABLET, headingFocused, openApp, settled, waitForHome } from './helpers';
 
 const RETURNING = { COUNT_STARTUP: '4', FINISH_BOARD: '"YES"' };
 const TODAY = new Date(2026, 11, 16, 9, 30, 0);
@@ -348,7 +348,7 @@ for (const [windowName, viewport] of [
         await openApp(page, { ...RETURNING, WORKOUT_PLAN: PLAN, ...screen.store });
         await screen.open(page);
         // Let entering animations settle so colours are measured at rest.
-        if (!screen.still) await page.waitForTimeout(600);
+        if (!screen.still) await atRest(page);
         expect(await violations(page)).toEqual([]);
         // One main landmark and one level-1 heading for what is on screen (covered screens are
         // hidden from screen readers, and so from these roles).

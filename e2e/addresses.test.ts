@@ -35,7 +35,7 @@ test.describe('web addresses', () => {
     await expect.poll(() => path(page)).toBe('/program/1');
     await page.getByTestId('day-2').click();
     await expect(page.getByTestId('get-started')).toBeVisible();
-    await expect.poll(() => path(page)).toBe('/day/2?dayName=Day%202');
+    await expect.poll(() => path(page)).toBe('/program/1/day/2');
 
     await page.goBack();
     await expect.poll(() => topScreen(page)).toBe('CategoryStructure');
@@ -59,14 +59,14 @@ test.describe('web addresses', () => {
     await expect.poll(() => path(page)).toBe('/generator');
     await page.getByRole('button', { name: 'GENERATE' }).click();
     await expect(page.getByTestId('get-started')).toBeVisible();
-    await expect.poll(() => path(page)).toBe('/day/1?dayName=Generator');
+    await expect.poll(() => path(page)).toMatch(/^\/program\/generator\/day\/1\?workout=[\d-]+_\d+_\d+_\d+$/);
     await page.goBack();
     await page.goBack();
     await expect.poll(() => topScreen(page)).toBe('MainWorkout');
 
     await page.getByTestId('guide-carousel').getByRole('button', { name: 'Fitness Science' }).click();
     await page.getByTestId('article-1').click();
-    await expect.poll(() => path(page)).toBe('/guide/1');
+    await expect.poll(() => path(page)).toBe('/guide/fitness-science/1');
   });
 
   test('a reload on the day list goes through the splash and back to the day list', async ({ page }) => {
@@ -94,14 +94,12 @@ test.describe('web addresses', () => {
     expect(errors).toEqual([]);
   });
 
-  // A shared address opened in a new tab: the splash, then its screen, or home where the screen
-  // shows what the run had in play.
+  // A shared address opened in a new tab: the splash, then its screen; home for one that names
+  // nothing the app has.
   for (const [address, screen] of [
-    ['/report', 'History'],
-    ['/exercise/16', 'DetailExercise'],
-    ['/program/3', 'CategoryStructure'],
-    ['/day/5?dayName=Day%205', 'MainWorkout'],
-    ['/guide/12', 'MainWorkout'],
+    ['/program/3/day/5', 'DayStructure'],
+    ['/program/9/day/5', 'MainWorkout'],
+    ['/guide/fitness-science/12', 'FitnessScienceDetail'],
     ['/questionnaire/age', 'MainWorkout'],
     ['/no/such/page', 'MainWorkout'],
   ] as const) {
@@ -113,6 +111,69 @@ test.describe('web addresses', () => {
       await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
       await expect.poll(() => topScreen(page)).toBe(screen);
       if (screen === 'MainWorkout') await expect.poll(() => path(page)).toBe('/');
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+/**
+ * Every address a user can reach: the screen it shows, a text only that screen draws (or its
+ * header's title), and the screen beneath it, which its header's back link names.
+ */
+const ADDRESSES: [string, string, string, string | null][] = [
+  ['/', 'MainWorkout', 'Strikora Programs', null],
+  ['/program/2', 'CategoryStructure', 'Day 31', 'MainWorkout'],
+  ['/program/2/day/3', 'DayStructure', 'Day 33 - Workout Structure', 'CategoryStructure'],
+  ['/program/1/day/4/completed', 'DayCompleted', 'Day 4 - Completed', 'DayStructure'],
+  [
+    '/program/generator/day/1?workout=1-5-9_45_15_180',
+    'DayStructure',
+    'Generator - Workout Structure',
+    'WorkoutGenerator',
+  ],
+  ['/generator', 'WorkoutGenerator', 'Build Your Own Workout Routine', 'MainWorkout'],
+  ['/exercise/16', 'DetailExercise', 'Side kick', 'MainWorkout'],
+  ['/report', 'History', 'Workout Report', 'MainWorkout'],
+  ['/fitness-science', 'AllFitnessScience', 'Fitness Science', 'MainWorkout'],
+  ['/bodybuilding', 'AllBodyBuilding', 'Body Building', 'MainWorkout'],
+  ['/nutrition-tips', 'AllNutrition', 'Nutrition Tips', 'MainWorkout'],
+  ['/guide/bodybuilding/117', 'FitnessScienceDetail', 'Workout Guide', 'AllBodyBuilding'],
+];
+
+/** Opens an address as a returning user would, and waits for its screen. */
+async function openFresh(page: Page, address: string, screen: string): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(() => topScreen(page), { message: address }).toBe(screen);
+}
+
+test.describe('every address', () => {
+  test.use({ viewport: PHONE });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('COUNT_STARTUP', '3');
+      localStorage.setItem('FINISH_BOARD', '"YES"');
+    });
+  });
+
+  for (const [address, screen, text, below] of ADDRESSES) {
+    test(`${address} opened fresh shows ${screen}; its header back link's address shows ${below ?? 'nothing'}`, async ({
+      page,
+    }) => {
+      const errors = collectErrors(page);
+      await openFresh(page, address, screen);
+      expect(path(page), 'the address stays').toBe(address);
+      // The screen's own text, or its header's title.
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      const back = page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
+      if (below === null) {
+        await expect(back).toHaveCount(0);
+      } else {
+        const href = await back.getAttribute('href');
+        expect(href, 'the back link names an address').toMatch(/^\//);
+        await openFresh(page, href!, below);
+        expect(path(page)).toBe(href);
+      }
       expect(errors).toEqual([]);
     });
   }

@@ -78,7 +78,16 @@ test.describe('guide articles on a phone', () => {
     await page.route('**/*.db', (route) => route.abort());
     await openApp(page, RETURNING);
     await openFitnessScience(page);
-    await page.waitForTimeout(1000);
+    // Once the list has given up reading its rows:
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (globalThis as { __strikoraLog?: () => readonly { message: string }[] })
+            .__strikoraLog?.()
+            .some((e) => e.message === 'the list AllFitnessScience was not read'),
+        ),
+      )
+      .toBe(true);
     await expect(page.locator('[data-testid^="article-"][role="button"]')).toHaveCount(0);
     expect(errors).toEqual([]);
   });

@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
-import { PHONE, collectErrors, openApp, readStore, screenshot, tapHeaderBack, waitForHome } from './helpers';
+import {
+  atRest,
+  PHONE,
+  collectErrors,
+  openApp,
+  readStore,
+  screenshot,
+  tapHeaderBack,
+  waitForHome,
+} from './helpers';
 
 // A returning user on Wednesday 16 December 2026: the splash goes straight to the home screen.
 const RETURNING = { COUNT_STARTUP: '3' };
@@ -104,7 +113,7 @@ test.describe('progress backup and restore on a phone', () => {
     await page.getByRole('button', { name: 'Restore Progress', exact: true }).scrollIntoViewIfNeeded();
     await restoreFile(page, 'strikora-backup-2026-12-16.json', JSON.stringify(damaged));
     await expect(dialog(page)).toContainText('The Beginner day list in this backup is damaged.');
-    await page.waitForTimeout(500); // the dialog's fade-in
+    await atRest(page); // the dialog's fade-in
     await screenshot(page, 'backup-refused-phone');
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
     await restoreFile(page, 'notes.json', 'not a backup at all');
@@ -116,7 +125,7 @@ test.describe('progress backup and restore on a phone', () => {
     // Cancel keeps everything; Yes puts the whole backup in place.
     await restoreFile(page, 'strikora-backup-2026-12-16.json', text);
     await expect(dialog(page)).toContainText('Replace your progress with the backup of 2026-12-16?');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'backup-confirm-phone');
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     expect(await readStore(page)).toEqual(before);

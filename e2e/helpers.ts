@@ -56,9 +56,12 @@ export async function headingFocused(page: Page): Promise<void> {
     .toBe('heading');
 }
 
-/** Taps the header's back arrow of the screen on top. */
+/** Taps the header's back arrow of the screen on top (labelled "..., back", in Russian "..., назад"). */
 export async function tapHeaderBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page
+    .getByRole('link', { name: /(back|назад)$/ })
+    .last()
+    .click();
 }
 
 /**
@@ -85,11 +88,14 @@ export async function openBeginnerDay1(page: Page, start: Date, store: Record<st
   await page.clock.pauseAt(new Date(start.getTime() + 5 * 60_000));
 }
 
-export async function getStarted(page: Page) {
-  await page.getByRole('button', { name: 'GET STARTED' }).click();
+/** The day's start button and the player's first instruction, in English unless told. */
+export const START_TEXTS = { getStarted: 'GET STARTED', readyIn19: 'Ready in 19s' };
+
+export async function getStarted(page: Page, texts = START_TEXTS) {
+  await page.getByRole('button', { name: texts.getStarted }).click();
   // The sheet slides in; let its animation run.
   await page.clock.runFor(500);
-  await expect(page.getByTestId('instruction')).toHaveText('Ready in 19s');
+  await expect(page.getByTestId('instruction')).toHaveText(texts.readyIn19);
   await playerInPlace(page);
 }
 
@@ -106,4 +112,36 @@ export async function playerInPlace(page: Page) {
  */
 export async function settled(page: Page): Promise<void> {
   await expect(page.locator('body')).not.toHaveAttribute('aria-disabled', 'true');
+}
+
+/**
+ * Waits until the page is at rest: two looks in a row find every drawn element in the same place,
+ * at the same size, opacity and transform, holding the same text (a fade, a slide, a spring or a
+ * count-up has ended). On a paused browser clock the page is at rest at once.
+ */
+export async function atRest(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => {
+          const parts: string[] = [];
+          for (const el of document.querySelectorAll('body *')) {
+            const r = el.getBoundingClientRect();
+            if (r.width === 0 || r.height === 0) continue;
+            const s = getComputedStyle(el);
+            const text = el.childElementCount === 0 ? (el.textContent ?? '') : '';
+            parts.push(
+              `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${s.opacity},${s.transform},${text}`,
+            );
+          }
+          return parts.join('|');
+        });
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [50, 100, 100, 200], message: 'the page comes to rest' },
+    )
+    .toBe(true);
 }

@@ -117,6 +117,17 @@ test.describe('keyboard alone', () => {
     }
     await page.clock.runFor(3000);
     await expect(page.getByTestId('screen-DayCompleted')).toBeVisible();
+    // The day beneath leaves the tab order in the frame after the one that shows the new screen.
+    // On a busy machine React may draw the screen only after the paused clock last ran: move it
+    // on, a frame or so at a time, until that is done, else the Tabs below walk the day's rows
+    // (and the player's last controls) and never reach the screen's button.
+    await expect(async () => {
+      await page.clock.runFor(50);
+      const covered = await page.evaluate(
+        () => document.querySelector('[data-testid="screen-DayStructure"]')?.closest('[inert]') != null,
+      );
+      expect(covered).toBe(true);
+    }).toPass();
 
     await tabTo(page, /^Done$/);
     await screenshot(page, 'keyboard-completed-done-focused');

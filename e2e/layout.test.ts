@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, playerInPlace, screenshot, settled } from './helpers';
+import { atRest, openApp, playerInPlace, screenshot, settled } from './helpers';
 import { measure, NONE } from './measure';
 
 /**
@@ -40,7 +40,7 @@ const PLAYER_CONTROLS = /^(Close|Music on|Music off|Pause|Play|Skip) \d/;
 
 /** Measures the screen shown, keeps its screenshot and records its problems under its name. */
 async function look(page: Page, win: Window, screen: string, mustBeInside: string[] = []) {
-  await page.waitForTimeout(150);
+  await atRest(page);
   await screenshot(page, `layout-${win.name}-${screen}`);
   const problems = await measure(page, mustBeInside);
   if (screen.startsWith('player-')) {
@@ -66,12 +66,12 @@ async function scrollTo(page: Page, fraction: number) {
     const area = areas.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth)[0];
     if (area) area.scrollTop = f * (area.scrollHeight - area.clientHeight);
   }, fraction);
-  await page.waitForTimeout(200);
+  await atRest(page);
 }
 
 async function back(page: Page) {
   await page.getByRole('link', { name: /back$/ }).last().click();
-  await page.waitForTimeout(400);
+  await atRest(page);
 }
 
 async function questionnaire(page: Page, win: Window) {
@@ -86,30 +86,31 @@ async function questionnaire(page: Page, win: Window) {
   ];
   for (const [route, next] of boards) {
     await expect(page.getByTestId(`screen-${route}`)).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await atRest(page);
     await look(page, win, route);
     await tap(route, next);
   }
   const final = page.getByTestId('screen-Board6_Final');
   await expect(final.getByText('PLAN IS READY', { exact: true })).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await atRest(page);
   await look(page, win, 'Board6_Final');
   await tap('Board6_Final', 'GET MY PLAN');
 }
 
 async function openProgram(page: Page, slide: number, name: string) {
   await page.getByRole('button', { name: `Slide ${slide} of 3` }).click();
-  await page.waitForTimeout(500);
+  await atRest(page);
   await page.getByRole('button', { name, exact: true }).click();
   await expect(page.getByTestId('screen-CategoryStructure')).toBeVisible();
-  await page.waitForTimeout(600);
+  await atRest(page);
 }
 
-async function chooseLanguage(page: Page, label: string) {
+/** Picks a language in the open screen's sheet; `done` is the sheet's button in the language shown. */
+async function chooseLanguage(page: Page, label: string, done = 'Done') {
   await page.getByTestId(/^(language|select)-field$/).click();
   await page.getByRole('radio', { name: label }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: done }).click();
+  await atRest(page);
 }
 
 /** The language sheet is open: all eight languages must be in the window, or the list must show it scrolls. */
@@ -138,7 +139,7 @@ for (const win of WINDOWS) {
 
     if (win.questionnaire) await questionnaire(page, win);
     await expect(page.getByTestId('screen-MainWorkout')).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(3000); // the totals count up
+    await atRest(page); // the totals count up
     await look(page, win, 'home-top');
     // A keyboard user sees the focus: a ring of 3 px or more, in a colour that reads on navy.
     await page.keyboard.press('Tab');
@@ -169,18 +170,18 @@ for (const win of WINDOWS) {
     // Beginner day 1, an exercise of it with the language sheet open.
     await page.getByTestId('day-1').click();
     await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await look(page, win, 'day-structure');
     await page.getByTestId('screen-DayStructure').getByText('Jab', { exact: true }).first().click();
     await expect(page.getByTestId('screen-DetailExercise')).toBeVisible();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await look(page, win, 'exercise-detail');
     await page.getByTestId(/^(language|select)-field$/).click();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await look(page, win, 'exercise-language-sheet');
     expect.soft(await languageSheetShowsAll(page), `language sheet in ${win.name}`).toBe(true);
     await page.getByRole('button', { name: 'Done' }).click();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await back(page);
 
     // The player on the browser's clock, from the preparation to the completion screen.
@@ -215,11 +216,11 @@ for (const win of WINDOWS) {
 
     await page.getByRole('button', { name: 'Workout Generator' }).click();
     await expect(page.getByTestId('screen-WorkoutGenerator')).toBeVisible();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await look(page, win, 'generator');
     await back(page);
     await page.getByRole('button', { name: 'Workout Report' }).click();
-    await page.waitForTimeout(800);
+    await atRest(page);
     await look(page, win, 'report');
     await scrollTo(page, 1);
     await look(page, win, 'report-bottom');
@@ -228,16 +229,16 @@ for (const win of WINDOWS) {
     for (const name of ['Bodybuilding', 'Nutrition Tips', 'Fitness Science']) {
       await settled(page); // a key press does not wait for the app to take presses again
       await page.getByTestId('guide-carousel').getByRole('button', { name }).press('Enter');
-      await page.waitForTimeout(1000);
+      await atRest(page);
       await look(page, win, `articles-${name.split(' ')[0]!.toLowerCase()}`);
       if (name !== 'Fitness Science') await back(page);
     }
     await page.getByTestId('article-1').click();
     await expect(page.getByTestId('screen-FitnessScienceDetail')).toBeVisible();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await look(page, win, 'article-en');
     await page.getByTestId(/^(language|select)-field$/).click();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await look(page, win, 'article-language-sheet');
     expect.soft(await languageSheetShowsAll(page), `article language sheet in ${win.name}`).toBe(true);
     await page.getByRole('button', { name: 'Done' }).click();
@@ -246,7 +247,7 @@ for (const win of WINDOWS) {
     await scrollTo(page, 1);
     await look(page, win, 'article-ru-bottom');
     await scrollTo(page, 0);
-    await chooseLanguage(page, '中文');
+    await chooseLanguage(page, '中文', 'Готово');
     await look(page, win, 'article-cn');
   });
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { PHONE, collectErrors, openApp, readStore, screenshot } from './helpers';
+import { atRest, PHONE, collectErrors, openApp, readStore, screenshot } from './helpers';
 
 /** A start after the questionnaire was begun and left: the splash opens it again. */
 const RETURNING_UNFINISHED = { COUNT_STARTUP: '4', FINISH_BOARD: '"NO"' };
@@ -93,7 +93,7 @@ test.describe('the first-start questionnaire on a phone', () => {
     await expect(tall.getByRole('combobox', { name: 'Feet' })).toHaveValue('6');
     await expect(tall.getByRole('combobox', { name: 'Inches' })).toHaveValue('0');
     await expect(tall.getByRole('combobox', { name: 'Pounds' })).toHaveValue('180');
-    await page.waitForTimeout(600); // the dots' fade-in
+    await atRest(page); // the dots' fade-in
     await screenshot(page, 'onboarding-4-tall');
     await tap(page, 'Board4_Tall', 'NEXT');
 
@@ -111,7 +111,7 @@ test.describe('the first-start questionnaire on a phone', () => {
     await screenshot(page, 'onboarding-6-loading');
     await expect(final.getByText('PLAN IS READY', { exact: true })).toBeVisible({ timeout: 10_000 });
     await expect(final.getByText('YOUR PERSONAL WORKOUT', { exact: true })).toBeVisible();
-    await page.waitForTimeout(1500); // the picture's spring settles
+    await atRest(page); // the picture's spring settles
     await screenshot(page, 'onboarding-6-result');
     await tap(page, 'Board6_Final', 'GET MY PLAN');
 
@@ -163,7 +163,7 @@ test.describe('the first-start questionnaire on a phone', () => {
     await tall.getByRole('radio', { name: 'kg' }).click();
     await expect(tall.getByRole('combobox', { name: 'Kilograms' })).toHaveValue('80');
     await tall.getByRole('combobox', { name: 'Kilograms' }).selectOption('95');
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'onboarding-4-tall-cm-kg');
     await tap(page, 'Board4_Tall', 'NEXT');
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  atRest,
   PHONE,
   TABLET,
   collectErrors,
@@ -116,7 +117,7 @@ test.describe('home screen on a phone', () => {
     await page.getByRole('button', { name: 'Reset Progress' }).click();
     await expect(page.getByText('Please confirm your action')).toBeVisible();
     await expect(page.getByText('Do you want to reset all progress?')).toBeVisible();
-    await page.waitForTimeout(400); // the dialog fades in
+    await atRest(page); // the dialog fades in
     await screenshot(page, 'home-phone-reset-dialog');
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(page.getByText('Reset successfully!')).toBeVisible();

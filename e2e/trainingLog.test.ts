@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import {
+  atRest,
   PHONE,
   TABLET,
   collectErrors,
@@ -61,7 +62,7 @@ async function completedThenHome(page: Page, streak: string, shot?: string) {
   if (shot) {
     // A stopped clock also stops the page's frames: the picture is taken with it running.
     await page.clock.resume();
-    await page.waitForTimeout(2500);
+    await atRest(page);
     await screenshot(page, shot);
   } else {
     await page.clock.runFor(3000);
@@ -139,7 +140,7 @@ test.describe('the training log on a phone', () => {
     await expect(page.getByTestId('continue-card')).toContainText('40 % done');
     await expect(page.getByTestId('home-streak')).toContainText('2 days in a row');
     await expect(page.getByTestId('home-streak')).toContainText('Best: 2 days in a row');
-    await page.waitForTimeout(1500); // the totals count up
+    await atRest(page); // the totals count up
     await screenshot(page, 'log-home-phone');
 
     // The log: four entries, newest first, with their figures; the week's line and the streak.
@@ -243,7 +244,7 @@ for (const [name, viewport] of [
     await openApp(page, { ...RETURNING, WORKOUT_LOG: SEEDED_LOG, WORKOUT_PLAN: JSON.stringify(day1) });
     await waitForHome(page);
     await expect(page.getByTestId('continue-day')).toHaveText('Beginner Program · Day 2');
-    await page.waitForTimeout(1500);
+    await atRest(page);
     await screenshot(page, `log-home-${name}`);
     expect(await logEntries(page)).toHaveLength(2);
     await screenshot(page, `log-${name}`);

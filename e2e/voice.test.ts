@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   collectErrors,
   getStarted,
+  START_TEXTS,
   openBeginnerDay1,
   PHONE,
   readStore,
@@ -93,8 +94,8 @@ async function seconds(page: Page, n: number) {
 const pageNow = (page: Page) => page.evaluate(() => Date.now());
 
 /** Plays Beginner day 1 to its end; gives what was said, from the moment the player opened. */
-async function playDay1(page: Page): Promise<Utterance[]> {
-  await getStarted(page);
+async function playDay1(page: Page, texts = START_TEXTS): Promise<Utterance[]> {
+  await getStarted(page, texts);
   const opened = (await pageNow(page)) - 500;
   await seconds(page, 608);
   await page.clock.runFor(5000);
@@ -152,9 +153,9 @@ test.describe('the voice coach', () => {
     expect((await readStore(page)).LANGUAGE).toBe('"RU"');
     await tapHeaderBack(page);
     await page.clock.runFor(1000);
-    await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'НАЧАТЬ' })).toBeVisible();
 
-    const said = await playDay1(page);
+    const said = await playDay1(page, { getStarted: 'НАЧАТЬ', readyIn19: 'Старт через 19 с' });
     expect(said[0]).toEqual({ text: 'Далее: Jab, 1 из 10', lang: 'ru-RU', at: 0 });
     expect(nextLines(said, /^Далее: /).map((u) => u.text)).toEqual(
       DAY_1.map((name, i) => `Далее: ${name}, ${i + 1} из 10`),

@@ -91,7 +91,11 @@ describe('article lists', () => {
     renderInStack('AllFitnessScience', AllFitnessScienceScreen);
     await waitFor(() =>
       expect(log.entries()).toContainEqual(
-        expect.objectContaining({ level: 'warn', message: 'error: ', error: expect.any(Error) }),
+        expect.objectContaining({
+          level: 'warn',
+          message: 'the list AllFitnessScience was not read',
+          error: expect.any(Error),
+        }),
       ),
     );
     expect(screen.queryAllByRole('button')).toHaveLength(0);

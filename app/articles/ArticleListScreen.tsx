@@ -40,7 +40,7 @@ function useArticleRows(route: ArticleListRoute) {
         if (alive) setRows(read);
       },
       // A database that does not open or a failing query leaves the list as it was.
-      (error: unknown) => log.warn('error: ', error),
+      (error: unknown) => log.warn(`the list ${route} was not read`, error),
     );
     return () => {
       alive = false;
@@ -108,8 +108,9 @@ function ArticleList({ route, navigation }: MainScreenProps<ArticleListRoute>) {
   // (The least height of a card with its gap: a wide window's, else a phone's.)
   const shown = useStagedCount(rows.length, rowsToFill(height, wide ? 200 + 10 : fixedSize(110) + 8));
   const open = useCallback(
-    (advice: ArticleRow) => navigation.navigate('FitnessScienceDetail', { advice }),
-    [navigation],
+    (advice: ArticleRow) =>
+      navigation.navigate('FitnessScienceDetail', { list: route.name, ID: Number(advice.ID), advice }),
+    [navigation, route.name],
   );
   return (
     <View style={styles.root} testID={`screen-${route.name}`}>

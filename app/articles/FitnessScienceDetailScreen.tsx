@@ -1,7 +1,10 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { logFailure } from '../platform/log';
+
 import { appStore } from '../platform/store';
-import type { MainScreenProps } from '../routes/routes';
+import type { ArticleListRoute, ArticleRow, MainScreenProps } from '../routes/routes';
 import { AppGlobals } from '../state/globals';
 import { saveLanguage } from '../state/progress';
 import { useGlobals } from '../state/useGlobals';
@@ -12,6 +15,7 @@ import { LANGUAGE_OPTIONS } from '../ui/languageOptions';
 import { SelectField } from '../ui/SelectSheet';
 import { StillPicture } from '../ui/StillPicture';
 import { articleContent } from './articleLists';
+import { loadArticleRows, readyArticleRows } from './articleRows';
 import { FITNESS_IMAGE_IMPORT } from './images';
 import { useT } from '../ui/useT';
 import { windowStyles } from '../ui/windowSize';
@@ -19,22 +23,45 @@ import { windowStyles } from '../ui/windowSize';
 const LANGUAGE_ICON = require('../tarvik/images/other/language.png');
 const NO_TEXT = { NAME: '', CONTENT: '' };
 
+/**
+ * The article's row: the one the list handed over, else (opened from its address) read from its
+ * list by ID. Undefined while it is read, and when the list has no such article.
+ */
+function useArticleRow(list: ArticleListRoute, ID: number, given: ArticleRow | undefined) {
+  const [row, setRow] = useState(() => given ?? readyArticleRows(list)?.find((r) => Number(r.ID) === ID));
+  useEffect(() => {
+    if (row) return undefined;
+    let alive = true;
+    loadArticleRows(list).then(
+      (rows) => {
+        if (alive) setRow(rows.find((r) => Number(r.ID) === ID));
+      },
+      logFailure(`the article ${ID} of ${list} was not read`),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [row, list, ID]);
+  return row;
+}
+
 /** One article with its picture, title and body, and a selector for the content language. */
 export function FitnessScienceDetailScreen({ route }: MainScreenProps<'FitnessScienceDetail'>) {
   const t = useT();
   const styles = useStyles();
-  const { advice } = route.params;
+  const { list, ID } = route.params;
+  const advice = useArticleRow(list, ID, route.params.advice);
   const { width, height } = useWindowDimensions();
   const wide = isWideWindow(width, height);
   // Title and body follow the content language from the first drawing on.
   const language = useGlobals((globals) => globals.LANGUAGE);
-  const text = articleContent(advice, language) ?? NO_TEXT;
+  const text = (advice && articleContent(advice, language)) ?? NO_TEXT;
 
   const onLanguage = (code: string) => {
     void saveLanguage(appStore, AppGlobals, code);
   };
 
-  const picture = FITNESS_IMAGE_IMPORT[Number(advice.ID)];
+  const picture = FITNESS_IMAGE_IMPORT[ID];
   return (
     <ScrollView
       style={styles.root}

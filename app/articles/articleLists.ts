@@ -1,6 +1,6 @@
-import type { ArticleRow } from '../routes/routes';
+import type { ArticleListRoute, ArticleRow } from '../routes/routes';
 
-export type ArticleListRoute = 'AllFitnessScience' | 'AllBodyBuilding' | 'AllNutrition';
+export type { ArticleListRoute };
 
 /** The three article lists: one content table each, read with exactly one statement. */
 export const ARTICLE_LISTS: Record<ArticleListRoute, { table: string; query: string }> = {

@@ -193,3 +193,35 @@ export const LAST_GLOBAL_DAY = 3 * PROGRAM_DAYS;
 export function globalDayNumber(categoryId: number, day: number): number {
   return PROGRAM_DAYS * (categoryId - 1) + day;
 }
+
+/**
+ * A generated workout as a plain text for its address: the positions joined by "-", then the
+ * work, rest and total seconds, e.g. "3-17-9_45_15_600".
+ */
+export function encodeGeneratedDay(day: GeneratedDay): string {
+  return [day.positions.join('-'), day.timePlay, day.restTime, day.timeTotal].join('_');
+}
+
+/** The workout a text of `encodeGeneratedDay` names; undefined for any other text. */
+export function decodeGeneratedDay(text: string, catalogueSize: number): GeneratedDay | undefined {
+  const parts = text.split('_');
+  if (parts.length !== 4) return undefined;
+  const [list = '', ...times] = parts;
+  const whole = (s: string) => (/^\d{1,6}$/.test(s) ? Number(s) : undefined);
+  const positions = list.split('-').map(whole);
+  const [timePlay, restTime, timeTotal] = times.map(whole);
+  if (timePlay === undefined || restTime === undefined || timeTotal === undefined) return undefined;
+  if (positions.length === 0 || positions.some((p) => p === undefined || p < 1 || p > catalogueSize))
+    return undefined;
+  return { positions: positions as number[], timePlay, restTime, timeTotal };
+}
+
+/** The generated workout day 1 of GeneratorPlan holds now. */
+export function currentGeneratedDay(): GeneratedDay {
+  return {
+    positions: [...(GeneratorPlan.exerciseArray[0] ?? [])],
+    timeTotal: GeneratorPlan.timeTotalArray[0] ?? 0,
+    timePlay: GeneratorPlan.timePlay,
+    restTime: GeneratorPlan.rest_time,
+  };
+}

@@ -25,6 +25,12 @@ function renderDetail(ID = 1, NAME = 'Jab') {
   renderInStack('DetailExercise', DetailExerciseScreen, { ID, NAME });
 }
 
+/** The screen as the user has it once its first frames are drawn: the clip's player is made too. */
+async function openDetail(ID = 1, NAME = 'Jab') {
+  renderDetail(ID, NAME);
+  await screen.findByTestId('clip');
+}
+
 function setWindow(width: number, height: number) {
   Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } });
 }
@@ -39,9 +45,11 @@ beforeEach(async () => {
 describe('exercise detail', () => {
   test('shows the clip looping with sound, the level, the target and the description in the content language', async () => {
     AppGlobals.set({ LANGUAGE: 'VI' });
-    renderDetail();
+    await openDetail();
     expect(await screen.findByText(JAB.DESC_VI)).toBeTruthy();
-    expect(screen.getByTestId('clip').props.clip).toEqual({
+    // The clip comes just after the first frame, the description when its file is read: in
+    // either order (the file first on a busy machine).
+    expect((await screen.findByTestId('clip')).props.clip).toEqual({
       source: VIDEO_IMPORT.Jab,
       repeat: true,
       cover: true,
@@ -54,7 +62,7 @@ describe('exercise detail', () => {
   });
 
   test('"Deutsch" and "Done" apply German everywhere: the text, the app setting and the stored key', async () => {
-    renderDetail();
+    await openDetail();
     expect(await screen.findByText(JAB.DESC)).toBeTruthy();
     fireEvent.press(screen.getByTestId('language-field'));
     fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
@@ -74,7 +82,7 @@ describe('exercise detail', () => {
   });
 
   test('the language sheet is made when first asked for, not with the screen, and kept once closed', async () => {
-    renderDetail();
+    await openDetail();
     expect(await screen.findByText(JAB.DESC)).toBeTruthy();
     const sheets = () => screen.UNSAFE_queryAllByType(Modal);
     expect(sheets()).toHaveLength(0);
@@ -87,7 +95,7 @@ describe('exercise detail', () => {
 
   test('"Done" without another mark stores the current language again', async () => {
     AppGlobals.set({ LANGUAGE: 'FR' });
-    renderDetail();
+    await openDetail();
     fireEvent.press(await screen.findByRole('button', { name: 'Choose the language' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(async () => expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"FR"'));
@@ -96,7 +104,7 @@ describe('exercise detail', () => {
 
   test('a stored language outside the eight shows no description and no label until one is picked', async () => {
     AppGlobals.set({ LANGUAGE: 'XX' });
-    renderDetail(28, 'Back Kick');
+    await openDetail(28, 'Back Kick');
     expect(await screen.findByTestId('exercise-description')).toHaveTextContent('');
     expect(screen.getByTestId('language-field')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('language-field'));
@@ -107,7 +115,7 @@ describe('exercise detail', () => {
 
   test('on a tablet the caption "Language" is plain text and only the label opens the sheet', async () => {
     setWindow(1024, 768);
-    renderDetail();
+    await openDetail();
     expect(await screen.findByText('Language')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Choose the language' })).toBeNull();
     fireEvent.press(screen.getByTestId('language-field'));
@@ -115,7 +123,7 @@ describe('exercise detail', () => {
   });
 
   test('every opening is counted', async () => {
-    renderDetail();
+    await openDetail();
     await screen.findByTestId('screen-DetailExercise');
     expect(AppGlobals.COUNT_VIEW_DETAIL).toBe(1);
   });

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { log } from '../platform/log';
-import { GeneratorPlan, writeGeneratorDay } from '../content/plans';
+import { writeGeneratorDay } from '../content/plans';
 import { AppGlobals } from '../state/globals';
+import { generatedDayInPlay, playGeneratorPlan } from '../state/programInPlay';
 import type { MainScreenProps } from '../routes/routes';
 import { StyledCard } from '../ui/StyledCard';
 import { StyledText } from '../ui/StyledText';
@@ -26,8 +27,8 @@ import { windowStyles } from '../ui/windowSize';
 const GENERATOR_ICON = require('../tarvik/images/other/generator_icon.png');
 
 /** Makes the generator's one-day plan the plan in play (a generated day counts as program 1). */
-function playGeneratorPlan(): void {
-  AppGlobals.set({ STRUCTURE_PLAN: GeneratorPlan, CATEGORY_ID: 1 });
+function playGenerator(): void {
+  playGeneratorPlan(AppGlobals);
 }
 
 interface ChoiceRowProps {
@@ -76,7 +77,7 @@ export function WorkoutGeneratorScreen({ navigation, route }: MainScreenProps<'W
   const column = isPhoneScaled(width) ? width : Math.min(width, fixedSize(COLUMN_WIDTH));
   const [choice, setChoice] = useState<GeneratorChoice>(DEFAULT_CHOICE);
 
-  useEffect(playGeneratorPlan, []);
+  useEffect(playGenerator, []);
 
   const set = (field: keyof GeneratorChoice) => (value: string) =>
     setChoice((c) => ({ ...c, [field]: value }));
@@ -84,8 +85,8 @@ export function WorkoutGeneratorScreen({ navigation, route }: MainScreenProps<'W
   const onGenerate = () => {
     try {
       writeGeneratorDay(generate(choice, Math.random));
-      playGeneratorPlan();
-      navigation.navigate('DayStructure', { index: 1, dayName: 'Generator' });
+      playGenerator();
+      navigation.navigate('DayStructure', { index: 1, dayName: 'Generator', ...generatedDayInPlay() });
     } catch (e) {
       log.warn('error: ', e);
     }

@@ -80,7 +80,9 @@ test("the Intermediate Program's first row is Day 31 and opens as its day 1", as
   await appeared();
   fireEvent.press(screen.getByRole('button', { name: 'Day 31' }));
   await flushStore();
-  expect(opened).toEqual([{ route: 'DayStructure', params: { index: 1, dayName: 'Day 31' } }]);
+  expect(opened).toEqual([
+    { route: 'DayStructure', params: { index: 1, dayName: 'Day 31', category_id: '2' } },
+  ]);
 });
 
 test('a completed day opens again, and the rows follow the progress the player stores', async () => {

@@ -208,9 +208,13 @@ export function CategoryStructureScreen({
   // (The second tap of a double tap on a program card, which lands here, is the tap guard's.)
   const gotoDayStructure = useCallback(
     (day: DayRecord) => {
-      navigation.navigate('DayStructure', { index: day.index, dayName: day.name });
+      navigation.navigate('DayStructure', {
+        index: day.index,
+        dayName: day.name,
+        category_id: String(setting.program.id),
+      });
     },
-    [navigation],
+    [navigation, setting],
   );
 
   return (

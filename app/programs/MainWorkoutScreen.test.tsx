@@ -587,7 +587,9 @@ describe('the training log on the home screen', () => {
     expect(screen.getByTestId('home-streak')).toHaveTextContent(/^2 days in a row\s*Best: 2 days in a row$/);
     fireEvent.press(screen.getByTestId('continue-card'));
     await settle();
-    expect(opened).toEqual([{ route: 'DayStructure', params: { index: 2, dayName: 'Day 2' } }]);
+    expect(opened).toEqual([
+      { route: 'DayStructure', params: { index: 2, dayName: 'Day 2', category_id: '1' } },
+    ]);
     expect(AppGlobals.CATEGORY_ID).toBe(1);
     expect(AppGlobals.STRUCTURE_PLAN).toBe(BeginnerPlan);
   });

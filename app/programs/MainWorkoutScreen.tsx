@@ -268,7 +268,11 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
   const openNext = useCallback(
     (day: NextDay) => {
       putProgramInPlay(AppGlobals, day.program);
-      navigation.navigate('DayStructure', { index: day.index, dayName: day.name });
+      navigation.navigate('DayStructure', {
+        index: day.index,
+        dayName: day.name,
+        category_id: String(day.program.id),
+      });
     },
     [navigation],
   );

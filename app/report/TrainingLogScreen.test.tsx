@@ -105,7 +105,9 @@ describe('the training log', () => {
     fireEvent.press(screen.getByTestId('log-entry-1'));
     expect(opened).toEqual([]);
     fireEvent.press(screen.getByTestId('log-entry-0'));
-    expect(opened).toEqual([{ route: 'DayStructure', params: { index: 2, dayName: 'Day 32' } }]);
+    expect(opened).toEqual([
+      { route: 'DayStructure', params: { index: 2, dayName: 'Day 32', category_id: '2' } },
+    ]);
     expect(AppGlobals.CATEGORY_ID).toBe(2);
     expect(AppGlobals.STRUCTURE_PLAN).toBe(IntermediatePlan);
     expect(AppGlobals.LOADED_DAYS).toBe(AppGlobals.INTER_DAYS);

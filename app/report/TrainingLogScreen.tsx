@@ -13,6 +13,7 @@ import { AppTheme, NAVY } from '../theme/theme';
 import { GuardedPressable } from '../ui/GuardedPressable';
 import { useStreak } from '../ui/StreakLine';
 import { figuresText, startedText, weekText, workoutText } from '../ui/logTexts';
+import { heading } from '../ui/heading';
 import { StyledText } from '../ui/StyledText';
 import { useT } from '../ui/useT';
 
@@ -37,7 +38,7 @@ function rowsOf(weeks: LogWeek[]): Row[] {
 const WeekLine = memo(function WeekLine({ week }: { week: LogWeek }) {
   const t = useT();
   return (
-    <View style={styles.week} accessible accessibilityRole="header" testID={`log-week-${week.monday}`}>
+    <View style={styles.week} accessible {...heading(2)} testID={`log-week-${week.monday}`}>
       <StyledText types="header6 inverseColor">{weekText(t, week.monday)}</StyledText>
       <StyledText types="secondary1 hintOnDarkColor">
         {t('log.weekFigures', {
@@ -115,7 +116,7 @@ function LogHead({ empty }: { empty: boolean }) {
       ) : null}
       {empty ? (
         <View style={styles.empty} testID="log-empty">
-          <StyledText types="header5" accessibilityRole="header">
+          <StyledText types="header5" {...heading(2)}>
             {t('log.emptyTitle')}
           </StyledText>
           <StyledText types="secondary1 hintColor" style={styles.emptyBody}>
@@ -144,7 +145,11 @@ export function TrainingLogScreen({ navigation }: MainScreenProps<'TrainingLog'>
       const program = w.kind === 'program' ? PROGRAMS.find((p) => p.id === w.program) : undefined;
       if (!program || w.kind !== 'program') return;
       putProgramInPlay(AppGlobals, program);
-      navigation.navigate('DayStructure', { index: w.day, dayName: `Day ${w.day + 30 * (program.id - 1)}` });
+      navigation.navigate('DayStructure', {
+        index: w.day,
+        dayName: `Day ${w.day + 30 * (program.id - 1)}`,
+        category_id: String(program.id),
+      });
     },
     [navigation],
   );

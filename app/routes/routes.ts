@@ -7,6 +7,18 @@ import { dayLabel, programName } from '../i18n/names';
 /** An article row as the content database returns it (all columns, plus the list's NAME_LANG). */
 export type ArticleRow = Record<string, string | number | null | undefined>;
 
+/** The three article lists. */
+export type ArticleListRoute = 'AllFitnessScience' | 'AllBodyBuilding' | 'AllNutrition';
+
+/** A day's screens: its number in its program, its name, and the program in play. */
+interface DayParams {
+  index: number;
+  dayName: string;
+  category_id: string;
+  /** A generated workout, written by `encodeGeneratedDay`. */
+  workout?: string;
+}
+
 export type RootStackParams = {
   /** `restart`: shown again after a failure, in the same run (the start is not counted again). */
   First: { restart?: boolean } | undefined;
@@ -18,12 +30,14 @@ export type MainStackParams = {
   MainWorkout: undefined;
   CategoryStructure: { category_id: string; categoryName: string };
   WorkoutGenerator: { categoryName: string };
-  DayStructure: { index: number; dayName: string };
-  DayCompleted: { index: number; dayName: string };
+  /** `category_id`: the program in play ("1".."3", or "generator" with its `workout`). */
+  DayStructure: DayParams;
+  DayCompleted: DayParams;
   DetailExercise: { ID: number; NAME: string };
   AllBodyBuilding: undefined;
   AllFitnessScience: undefined;
-  FitnessScienceDetail: { advice: ArticleRow };
+  /** `advice`: the row, when the list that opens it has it (else the screen reads it by `ID`). */
+  FitnessScienceDetail: { list: ArticleListRoute; ID: number; advice?: ArticleRow };
   AllNutrition: undefined;
   History: undefined;
   /** Every workout that ended, newest first, with the streaks. */

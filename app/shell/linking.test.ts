@@ -42,14 +42,31 @@ describe('web addresses', () => {
       '/generator',
     ],
     [
-      'a day',
-      [{ name: 'MainWorkout' }, { name: 'DayStructure', params: { index: 3, dayName: 'Day 33', onGoBack } }],
-      '/day/3?dayName=Day%2033',
+      'a day of a program',
+      [
+        { name: 'MainWorkout' },
+        { name: 'DayStructure', params: { index: 3, dayName: 'Day 33', category_id: '2', onGoBack } },
+      ],
+      '/program/2/day/3',
+    ],
+    [
+      'a generated day',
+      [
+        { name: 'MainWorkout' },
+        {
+          name: 'DayStructure',
+          params: { index: 1, dayName: 'Generator', category_id: 'generator', workout: '1-5_45_15_120' },
+        },
+      ],
+      '/program/generator/day/1?workout=1-5_45_15_120',
     ],
     [
       'a finished day',
-      [{ name: 'MainWorkout' }, { name: 'DayCompleted', params: { index: 3, dayName: 'Day 3' } }],
-      '/day/3/completed?dayName=Day%203',
+      [
+        { name: 'MainWorkout' },
+        { name: 'DayCompleted', params: { index: 3, dayName: 'Day 3', category_id: '1' } },
+      ],
+      '/program/1/day/3/completed',
     ],
     [
       'an exercise',
@@ -61,9 +78,9 @@ describe('web addresses', () => {
       [
         { name: 'MainWorkout' },
         { name: 'AllNutrition' },
-        { name: 'FitnessScienceDetail', params: { advice: ARTICLE, onGoBack } },
+        { name: 'FitnessScienceDetail', params: { list: 'AllNutrition', ID: 7, advice: ARTICLE, onGoBack } },
       ],
-      '/guide/7',
+      '/guide/nutrition-tips/7',
     ],
     ['the report', [{ name: 'MainWorkout' }, { name: 'History' }], '/report'],
     ['the training log', [{ name: 'MainWorkout' }, { name: 'History' }, { name: 'TrainingLog' }], '/log'],
@@ -71,6 +88,20 @@ describe('web addresses', () => {
     const address = pathOf(inApp(...routes));
     expect(address).toBe(path);
     expect(address).not.toMatch(/function|=>|undefined|object/);
+  });
+
+  test('a link built inside the main stack (the header back link) names its screen’s address', () => {
+    const alone = (route: { name: string; params?: object }) => pathOf({ routes: [route] });
+    expect(
+      alone({ name: 'CategoryStructure', params: { category_id: '1', categoryName: 'Beginner Program' } }),
+    ).toBe('/program/1');
+    expect(alone({ name: 'DayStructure', params: { index: 1, dayName: 'Day 1', category_id: '1' } })).toBe(
+      '/program/1/day/1',
+    );
+    expect(alone({ name: 'WorkoutGenerator', params: { categoryName: 'Workout Generator' } })).toBe(
+      '/generator',
+    );
+    expect(alone({ name: 'MainWorkout' })).toBe('/');
   });
 
   test('the questionnaire has its addresses', () => {
@@ -87,29 +118,63 @@ describe('web addresses', () => {
     expect(pathOf(questionnaire('Board1_Welcome', 'Board2_Target'))).toBe('/questionnaire/motivation');
   });
 
+  const days = (id: string, name: string) => ({
+    name: 'CategoryStructure',
+    params: { category_id: id, categoryName: name },
+  });
+  const GENERATOR = { name: 'WorkoutGenerator', params: { categoryName: 'Workout Generator' } };
   test.each([
+    ['/program/1', [days('1', 'Beginner Program')]],
+    ['/program/3', [days('3', 'Advanced Program')]],
     [
-      '/program/1',
-      { name: 'CategoryStructure', params: { category_id: '1', categoryName: 'Beginner Program' } },
+      '/program/2/day/3',
+      [
+        days('2', 'Intermediate Program'),
+        { name: 'DayStructure', params: { index: 3, dayName: 'Day 33', category_id: '2' } },
+      ],
     ],
     [
-      '/program/3',
-      { name: 'CategoryStructure', params: { category_id: '3', categoryName: 'Advanced Program' } },
+      '/program/1/day/30/completed',
+      [
+        days('1', 'Beginner Program'),
+        { name: 'DayStructure', params: { index: 30, dayName: 'Day 30', category_id: '1' } },
+        { name: 'DayCompleted', params: { index: 30, dayName: 'Day 30', category_id: '1' } },
+      ],
     ],
-    ['/generator', { name: 'WorkoutGenerator', params: { categoryName: 'Workout Generator' } }],
-    ['/exercise/16', { name: 'DetailExercise', params: { ID: 16, NAME: 'Side kick' } }],
-    ['/report', { name: 'History', params: undefined }],
-    ['/log', { name: 'TrainingLog', params: undefined }],
-    ['/fitness-science', { name: 'AllFitnessScience', params: undefined }],
-    ['/privacy-policy', { name: 'PrivacyPolicy', params: undefined }],
-    // What is drawn from the run's own state, or names nothing the app has, opens home.
+    [
+      '/program/generator/day/1?workout=1-5_45_15_120',
+      [
+        GENERATOR,
+        {
+          name: 'DayStructure',
+          params: { index: 1, dayName: 'Generator', category_id: 'generator', workout: '1-5_45_15_120' },
+        },
+      ],
+    ],
+    ['/generator', [GENERATOR]],
+    ['/exercise/16', [{ name: 'DetailExercise', params: { ID: 16, NAME: 'Side kick' } }]],
+    ['/report', [{ name: 'History', params: undefined }]],
+    ['/log', [{ name: 'TrainingLog', params: undefined }]],
+    ['/fitness-science', [{ name: 'AllFitnessScience', params: undefined }]],
+    [
+      '/guide/bodybuilding/117',
+      [
+        { name: 'AllBodyBuilding', params: undefined },
+        { name: 'FitnessScienceDetail', params: { list: 'AllBodyBuilding', ID: 117 } },
+      ],
+    ],
+    ['/privacy-policy', [{ name: 'PrivacyPolicy', params: undefined }]],
+    // An address that names nothing the app has opens home.
     ['/', undefined],
     ['/program/4', undefined],
+    ['/program/1/day/31', undefined],
+    ['/program/1/day/0', undefined],
+    ['/program/generator/day/1?workout=99-5_45_15_120', undefined],
+    ['/program/generator/day/1', undefined],
     ['/exercise/45', undefined],
     ['/exercise/abc', undefined],
-    ['/day/3?dayName=Day%203', undefined],
-    ['/day/3/completed', undefined],
-    ['/guide/7', undefined],
+    ['/guide/recipes/7', undefined],
+    ['/guide/bodybuilding/x', undefined],
     ['/questionnaire/age', undefined],
     ['/no/such/page', undefined],
   ])('an address %s opens %j above home', (path, target) => {

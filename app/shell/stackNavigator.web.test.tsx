@@ -233,12 +233,10 @@ describe('the stack in a browser', () => {
       <SafeAreaProvider initialMetrics={METRICS}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName="Home">
-            <Stack.Screen name="Home" component={() => <Reports name="Home" />} />
-            <Stack.Screen
-              name="Bare"
-              component={() => <Reports name="Bare" />}
-              options={{ headerShown: false }}
-            />
+            <Stack.Screen name="Home">{() => <Reports name="Home" />}</Stack.Screen>
+            <Stack.Screen name="Bare" options={{ headerShown: false }}>
+              {() => <Reports name="Bare" />}
+            </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>,

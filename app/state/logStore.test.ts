@@ -2,6 +2,7 @@ import { orderedStore } from '../platform/store';
 import { memoryStore } from '../platform/testing/memoryStore';
 import { createGlobals } from './globals';
 import { appendWorkout, loadWorkoutLog, type LogServices } from './logStore';
+import { followStoreChanges } from './progress';
 import { encodeWorkoutLog, type LogEntry } from './workoutLog';
 
 function entry(day: number, started = '2027-01-05T09:30:00+01:00'): LogEntry {
@@ -163,5 +164,31 @@ describe('a failing store', () => {
     expect(storedLog(data)).toHaveLength(1);
     expect(told).toHaveLength(1);
     expect(globals.WORKOUT_LOG).toEqual([entry(2)]);
+  });
+});
+
+describe('another tab of the app', () => {
+  test('a workout it logged is kept when this run logs its own, and memory follows its writes', async () => {
+    const store = memoryStore({ WORKOUT_LOG: encodeWorkoutLog([entry(1)]) });
+    const globals = createGlobals();
+    const stop = followStoreChanges(store, globals);
+    await loadWorkoutLog(store, globals);
+    store.writeElsewhere('WORKOUT_LOG', encodeWorkoutLog([entry(1), entry(7)]));
+    await store.settle();
+    await store.settle();
+    expect(globals.WORKOUT_LOG).toEqual([entry(1), entry(7)]);
+    await appendWorkout(store, globals, entry(2), services().s);
+    expect(storedLog(store.data)).toEqual(JSON.parse(encodeWorkoutLog([entry(1), entry(7), entry(2)])));
+    stop();
+  });
+
+  test('a workout it logged unheard of is still kept: the stored log is read again before each write', async () => {
+    const store = memoryStore({ WORKOUT_LOG: encodeWorkoutLog([entry(1)]) });
+    const globals = createGlobals();
+    await loadWorkoutLog(store, globals);
+    store.data.set('WORKOUT_LOG', encodeWorkoutLog([entry(1), entry(7)]));
+    await appendWorkout(store, globals, entry(2), services().s);
+    expect(storedLog(store.data)).toEqual(JSON.parse(encodeWorkoutLog([entry(1), entry(7), entry(2)])));
+    expect(globals.WORKOUT_LOG).toEqual([entry(1), entry(7), entry(2)]);
   });
 });

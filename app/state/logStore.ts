@@ -82,8 +82,9 @@ async function setAside(store: LogStore, book: Book): Promise<boolean> {
 }
 
 /**
- * Writes the stored entries with every entry still waiting. The stored log is read first when it
- * was not yet, and an unreadable one is set aside first: nothing readable is ever written over.
+ * Writes the stored entries with every entry still waiting. The stored log is read again first
+ * (another tab of the app may have logged a workout since), and an unreadable one is set aside
+ * first: nothing readable is ever written over.
  * The store tries each write twice; when it still fails the entries stay waiting in memory (and
  * are written with the next workout), and the user is told, once per run.
  */
@@ -91,8 +92,7 @@ async function save(store: LogStore, globals: GlobalsStore, services: LogService
   const book = bookOf(store);
   if (book.pending.length === 0) return;
   const ok =
-    (book.stored !== undefined || (await readInto(store, book)) || (await readInto(store, book))) &&
-    (await setAside(store, book));
+    ((await readInto(store, book)) || (await readInto(store, book))) && (await setAside(store, book));
   const waiting = [...book.pending];
   const next = [...(book.stored ?? []), ...waiting];
   if (ok && (await store.save(KEYS.WORKOUT_LOG, encodeWorkoutLog(next))) === 'saved') {
@@ -140,6 +140,18 @@ export async function beforeLogRestore(store: Pick<KeyValueStore, 'read' | 'put'
   if (!(await store.put(setAsideKey(KEYS.WORKOUT_LOG), text))) return false;
   if (book.unreadable === text) book.unreadable = undefined;
   return true;
+}
+
+/**
+ * Another writer (another tab of the app) stored a log: memory shows it, with the workouts of
+ * this run still waiting to be stored.
+ */
+export async function followStoredLog(
+  store: Pick<KeyValueStore, 'read'>,
+  globals: GlobalsStore,
+): Promise<void> {
+  const book = bookOf(store);
+  if (await readInto(store, book)) show(globals, book);
 }
 
 /** After a restore wrote a log: it is what is stored now, and what every screen shows. */

@@ -6,6 +6,7 @@ import type { DayList, DayRecord } from '../content/dayRecord';
 import type { StructurePlan } from '../content/plans';
 import { PROGRAMS, programFor, type Program } from '../content/programs';
 import type { GlobalsStore, SaveProblem } from './globals';
+import { followStoredLog } from './logStore';
 import {
   KEYS,
   decodeCountStartup,
@@ -385,7 +386,8 @@ export function followStoreChanges(
   globals: GlobalsStore,
 ): () => void {
   return store.subscribe((key) => {
-    const keys = key === null ? [...PROGRAMS.map((p) => p.key), KEYS.SUMARY, KEYS.LANGUAGE] : [key];
+    const keys =
+      key === null ? [...PROGRAMS.map((p) => p.key), KEYS.SUMARY, KEYS.LANGUAGE, KEYS.WORKOUT_LOG] : [key];
     for (const changed of keys)
       void follow(store, globals, changed).catch(logFailure(`${changed} was not followed`));
   });
@@ -406,6 +408,11 @@ async function follow(store: Pick<KeyValueStore, 'read'>, globals: GlobalsStore,
     const text = await store.read(key);
     const totals = text ? decodeTotals(text) : undefined;
     if (totals) globals.set({ TOTALS: totals });
+    return;
+  }
+  if (key === KEYS.WORKOUT_LOG) {
+    // Only a log this run has read: otherwise the next home screen reads it.
+    if (globals.WORKOUT_LOG !== undefined) await followStoredLog(store, globals);
     return;
   }
   if (key === KEYS.LANGUAGE) {

@@ -30,12 +30,12 @@ afterEach(() => jest.useRealTimers());
 
 test('the completion screen says how many days in a row, this workout among them', () => {
   AppGlobals.set({ WORKOUT_LOG: [day(3), day(4), day(5)] });
-  renderInStack('DayCompleted', DayCompletedScreen, { index: 3, dayName: 'Day 3' });
+  renderInStack('DayCompleted', DayCompletedScreen, { index: 3, dayName: 'Day 3', category_id: '1' });
   expect(screen.getByTestId('completed-streak')).toHaveTextContent(/^3 days in a row$/);
 });
 
 test('the first workout is one day in a row', () => {
   AppGlobals.set({ WORKOUT_LOG: [day(5)] });
-  renderInStack('DayCompleted', DayCompletedScreen, { index: 3, dayName: 'Day 3' });
+  renderInStack('DayCompleted', DayCompletedScreen, { index: 3, dayName: 'Day 3', category_id: '1' });
   expect(screen.getByTestId('completed-streak')).toHaveTextContent(/^1 day in a row$/);
 });

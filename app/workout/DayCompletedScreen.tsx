@@ -19,6 +19,7 @@ import { TotalsBlock } from '../ui/TotalsBlock';
 import { weekdayShortName } from '../i18n/dates';
 import { dayLabel } from '../i18n/names';
 import { useT } from '../ui/useT';
+import { playDayOf } from '../state/programInPlay';
 
 const COUNT_MS = 800;
 /** What the completion screen tells of: the day's progress and totals. */
@@ -52,6 +53,8 @@ function dayFigures(
 export function DayCompletedScreen({ navigation, route: { params } }: MainScreenProps<'DayCompleted'>) {
   const t = useT();
   const { index, dayName } = params;
+  // The program (or generated workout) the route names is the one in play, before anything reads it.
+  useState(() => playDayOf(AppGlobals, params));
   const { width, height } = useWindowDimensions();
 
   const plan = useGlobals((globals) => globals.STRUCTURE_PLAN);

@@ -6,6 +6,7 @@ import { renderInStack } from '../routes/testing/renderInStack';
 import { AppGlobals, resetGlobals } from '../state/globals';
 import { bootstrap } from '../ui/bootstrap';
 import { DayStructureScreen } from './DayStructureScreen';
+import { generatedDayInPlay } from '../state/programInPlay';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/testing/notifications'));
 
@@ -21,7 +22,11 @@ test('the exercises that fill the window are drawn in the opening frame, the oth
   // The generator's defaults: twelve exercises.
   writeGeneratorDay(generate(DEFAULT_CHOICE, () => 0.5));
   AppGlobals.set({ STRUCTURE_PLAN: GeneratorPlan, CATEGORY_ID: 1 });
-  renderInStack('DayStructure', DayStructureScreen, { index: 1, dayName: 'Generator' });
+  renderInStack('DayStructure', DayStructureScreen, {
+    index: 1,
+    dayName: 'Generator',
+    ...generatedDayInPlay(),
+  });
   // The tests' 750 x 1334 window: rows as high as their cards (110 grown by the window's factor of
   // 1.5: 165) with an 8 gap, so the eighth reaches its foot.
   const rows = () => screen.queryAllByTestId(/^exercise-\d+$/);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ExerciseRecord } from '../content/catalogue';
@@ -20,6 +20,8 @@ import { DayWorkoutNew } from './player/DayWorkoutNew';
 import { showPlayer } from './playerHost';
 import { madeOnce } from '../ui/madeOnce';
 import { useT } from '../ui/useT';
+import { AppGlobals } from '../state/globals';
+import { playDayOf } from '../state/programInPlay';
 
 /** Picture sizes of the rows: larger cards on a wide (tablet) shape. */
 function exerciseRowSizes(width: number, height: number) {
@@ -115,6 +117,8 @@ function exerciseRowHeight(sizes: RowSizes): number {
 export function DayStructureScreen({ navigation, route: { params } }: MainScreenProps<'DayStructure'>) {
   const t = useT();
   const { index, dayName } = params;
+  // The program (or generated workout) the route names is the one in play, before anything reads it.
+  useState(() => playDayOf(AppGlobals, params));
   const { width, height } = useWindowDimensions();
   // What takes this screen's player away, while it is shown.
   const closePlayer = useRef<(() => void) | undefined>(undefined);
@@ -155,8 +159,8 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
     closePlayer.current = undefined;
   }, []);
   const nextToCompleted = useCallback(
-    () => navigation.navigate('DayCompleted', { index, dayName }),
-    [navigation, index, dayName],
+    () => navigation.navigate('DayCompleted', params),
+    [navigation, params],
   );
   const start = () => {
     if (closePlayer.current) return; // shown already

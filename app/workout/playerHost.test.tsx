@@ -45,7 +45,7 @@ async function dayScreenWithHost() {
   const rendered = renderInStack(
     'DayStructure',
     DayStructureScreen,
-    { index: 1, dayName: 'Day 1' },
+    { index: 1, dayName: 'Day 1', category_id: '1' },
     ['DayCompleted'],
     {},
     <PlayerHost />,

@@ -2,6 +2,7 @@ import { buildAllExercises } from '../content/catalogue';
 import { BeginnerPlan, GeneratorPlan, type StructurePlan } from '../content/plans';
 import type { DialogRequest } from '../platform/dialog.types';
 import { fakeClock } from '../platform/testing/clock';
+import { nextTurn } from '../platform/testing/flush';
 import { memoryStore } from '../platform/testing/memoryStore';
 import { sound, type FakeSound } from '../platform/testing/sound';
 import { speech } from '../platform/testing/speech';
@@ -93,13 +94,18 @@ function setup({
   /** Starts the player and lets the store answer, as it does long before the first tick. */
   async function start() {
     session.start();
-    for (let k = 0; k < 6; k++) await store.settle();
+    await quiet();
+  }
+  /** Lets every pending operation end: the store's queue, then all that answering it set off. */
+  async function quiet() {
+    await store.settle();
+    await nextTurn();
   }
   /** Runs `seconds` of the timer, letting the store and the sound loads settle after each. */
   async function runSeconds(seconds: number) {
     for (let i = 0; i < seconds; i++) {
       clock.runFor(1000);
-      for (let k = 0; k < 6; k++) await store.settle();
+      await quiet();
     }
   }
   const stored = (key: string) => (store.data.has(key) ? JSON.parse(store.data.get(key)!) : undefined);

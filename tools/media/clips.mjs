@@ -5,7 +5,11 @@
 //   node tools/media/clips.mjs jab          only exercises whose name contains "jab" (no media.ts)
 //   node tools/media/clips.mjs --only=other the questionnaire pictures and the welcome clip only
 //   (also --only=exercises, --only=stills for the still pictures alone, --only=muscle, --only=map for
-//   app/content/media.ts alone)
+//   app/content/media.ts alone; --exercise=N renders catalogue entry N (from 0) in this process)
+//
+// Each exercise clip is rendered in a process of its own. Its loop starts inside a movement (see
+// loopStart), so that the wrap from the last frame to the first is an ordinary step;
+// tools/media/loops.mjs measures that, and the loop lengths, from the committed files.
 //
 // Needs ffmpeg (libx264) and ImageMagick's convert on the PATH. Same input, same bytes out.
 
@@ -48,7 +52,7 @@ const X264 = [
   '-tune',
   'animation',
   '-crf',
-  '24',
+  '25',
   '-pix_fmt',
   'yuv420p',
   '-movflags',

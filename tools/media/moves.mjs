@@ -249,7 +249,7 @@ const backfist2 = on(skPivot, { lwa: 1, ls: 88, la: 86, le: 8, lea: 84, roll: 4 
 // Back kick: turn the back to the target, look over the shoulder, drive the heel back.
 // The head turns first and stays turned: the eyes find the target over the shoulder.
 const bkTurn = on(G, { turn: 150, lean: 20, twist: -12, look: -90, lh: 10, lk: 20, rh: 10, rk: 20, ax: 0.5 });
-const bkChamber = on(bkTurn, { rwl: 1, pl: 0, rh: 40, rk: 120, rf: 0, lk: 14, ax: 0, lean: 30, look: -100 });
+const bkChamber = on(bkTurn, { rwl: 1, pl: 0, rh: 40, rk: 120, rf: 0, lk: 14, ax: 0, lean: 30, look: -112 });
 const bkExtend = on(bkTurn, {
   rwl: 1,
   pl: 0,
@@ -261,7 +261,7 @@ const bkExtend = on(bkTurn, {
   lean: 52,
   neck: -40,
   twist: -18,
-  look: -104,
+  look: -120,
 });
 // Ducking drops the hips straight down on bent knees, the back kept straight.
 const duck = on(G, { lean: 22, neck: -6, lh: 80, lk: 120, lf: -30, rh: 48, rk: 110, rf: -16 });
@@ -568,8 +568,8 @@ function benchDip() {
     lean: 2,
     neck: 4,
     ax: 0.5,
-    // Feet close enough that the hands, on the bench's front edge, are under the shoulders.
-    x: 0.2,
+    // Feet far enough out that the hips pass in front of the bench's edge, where the hands are.
+    x: 0.34,
     rik: 1,
     lik: 1,
     rix: -0.25,
@@ -579,9 +579,10 @@ function benchDip() {
     rf: 0,
     lf: 0,
   };
-  // Knees bent, shins upright and feet flat on the floor; the hips sink as the thighs come level.
-  const top = { ...base, lh: 62, rh: 62, lk: 66, rk: 66 };
-  const bottom = { ...base, lh: 88, rh: 88, lk: 90, rk: 90, lean: -2 };
+  // Knees bent, shins upright and feet flat on the floor; at the bottom the hips sink below the
+  // bench top and the knees.
+  const top = { ...base, lh: 80, rh: 80, lk: 80, rk: 80 };
+  const bottom = { ...base, lh: 108, rh: 108, lk: 108, rk: 108, lean: -2 };
   return {
     ...seq(top, [
       [0.2, top],

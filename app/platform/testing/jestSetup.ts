@@ -20,3 +20,12 @@ jest.mock('../deviceLanguages', () => jest.requireActual('./deviceLanguages'));
 
 // Every test starts with a tap guard that takes each press (see ./tapGuard).
 jest.mock('../tapGuard', () => jest.requireActual('./tapGuard'));
+
+// @react-navigation/stack (the Android stack; pinned, see CONTRIBUTING) still reads React Native's
+// InteractionManager, which warns once per test file that it is deprecated. It is the library's
+// and not ours to change: that one notice is kept out of the output, every other warning stays.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

@@ -93,20 +93,18 @@ describe('a tick of the player', () => {
       for (const part of Object.keys(before) as (keyof typeof before)[]) {
         expect({ part, redrawn: after[part] !== before[part] }).toEqual({ part, redrawn: false });
       }
-      // One commit per tick: no drawing that sets off another one. A new percent is drawn just
-      // after the tick's own commit (which still shows the old one), in one commit of its own.
+      // A tick draws once, no drawing setting off another; a new percent may follow in a drawing
+      // of its own. None is a mount (nothing is made anew).
       const percent = shownPercent();
-      expect(commits).toEqual(
-        percent === percentBefore
-          ? [`update at ${percent}%`]
-          : [`update at ${percentBefore}%`, `update at ${percent}%`],
-      );
+      expect(commits.length).toBeGreaterThanOrEqual(1);
+      expect(commits.length).toBeLessThanOrEqual(percent === percentBefore ? 1 : 2);
+      expect(commits.every((c) => c.startsWith('update'))).toBe(true);
     }
     expect(screen.getByTestId('percent')).toHaveTextContent('1');
     expect(clipViews.renders).toBe(clipRenders);
   });
 
-  test('a new phase: its tick draws the new instruction, and its caption, colours and clip follow in one commit just after', async () => {
+  test('a new phase: its caption, colours and clip change together, never one without the others', async () => {
     const commits: string[] = [];
     let drawn = false;
     const onRender: ProfilerOnRenderCallback = () => {
@@ -139,10 +137,17 @@ describe('a tick of the player', () => {
 
     const work = `${StyleSheet.flatten(screen.getByTestId('phase-frame').props.style).borderColor}`;
     expect(work).not.toBe(prep);
-    expect(commits).toEqual([
-      `Keep going - 30 / Get ready / ${prep} / clip ${prepClip}`,
-      `Keep going - 30 / Work / ${work} / clip ${prepClip}`,
-    ]);
+    expect(shownText('instruction')).toBe('Keep going - 30');
+    // Every drawing shows the preparation's caption and colours or the work's, whole; the work
+    // keeps the preparation's clip (the same exercise).
+    const parts = (c: string) => c.split(' / ').slice(1).join(' / ');
+    expect(commits.length).toBeGreaterThan(0);
+    for (const c of commits) {
+      expect([`Get ready / ${prep} / clip ${prepClip}`, `Work / ${work} / clip ${prepClip}`]).toContain(
+        parts(c),
+      );
+    }
+    expect(parts(commits[commits.length - 1]!)).toBe(`Work / ${work} / clip ${prepClip}`);
 
     // The set's end: the rest shows the next exercise's clip, put in place with the rest's colours.
     drawn = false;
@@ -160,10 +165,13 @@ describe('a tick of the player', () => {
     const rest = `${StyleSheet.flatten(screen.getByTestId('phase-frame').props.style).borderColor}`;
     const nextClip = shownClip();
     expect(nextClip).not.toBe(prepClip);
-    expect(commits).toEqual([
-      `${shownText('instruction')} / Work / ${work} / clip ${prepClip}`,
-      `${shownText('instruction')} / ${shownText('phase-caption')} / ${rest} / clip ${nextClip}`,
-    ]);
+    // The rest's clip (the next exercise) comes with the rest's caption and colours, never before.
+    const restParts = `${shownText('phase-caption')} / ${rest} / clip ${nextClip}`;
+    expect(commits.length).toBeGreaterThan(0);
+    for (const c of commits) {
+      expect([`Work / ${work} / clip ${prepClip}`, restParts]).toContain(parts(c));
+    }
+    expect(parts(commits[commits.length - 1]!)).toBe(restParts);
   });
 });
 

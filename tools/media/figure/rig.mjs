@@ -640,16 +640,20 @@ export function figureSvg(p0, opts = {}) {
     });
     for (const w of now) {
       if (w.weight < 0.05) continue;
-      const pts = [...past.map((ws) => ws.find((x) => x.limb === w.limb)), w];
-      for (let i = 1; i < pts.length; i++) {
-        const a = pts[i - 1];
-        const b = pts[i];
-        if (!a || !b) continue;
-        const u = i / (pts.length - 1);
-        const op = 0.32 * u * Math.min(a.weight, b.weight) * w.weight;
-        if (op < 0.01) continue;
-        const width = (0.025 + 0.075 * u) * S;
-        trail += `<path d="M${f2(X(a.point))} ${f2(Y(a.point))}L${f2(X(b.point))} ${f2(Y(b.point))}" stroke="${col.work}" stroke-opacity="${op.toFixed(2)}" stroke-width="${f2(width)}" stroke-linecap="round" fill="none"/>`;
+      const pts = [...past.map((ws) => ws.find((x) => x.limb === w.limb)), w].filter(Boolean);
+      // Layers of one stroke each (a stroke never darkens where it overlaps itself): the newest
+      // stretch is covered by all of them, so the trail widens and darkens toward the limb.
+      for (let m = 1; m <= 4; m++) {
+        const from = Math.floor(((4 - m) / 4) * (pts.length - 1));
+        const seg = pts.slice(from).filter((q) => q.weight > 0.3);
+        let length = 0;
+        for (let i = 1; i < seg.length; i++)
+          length += Math.hypot(X(seg[i].point) - X(seg[i - 1].point), Y(seg[i].point) - Y(seg[i - 1].point));
+        // A limb held still leaves no trail.
+        if (seg.length < 2 || length < 0.04 * S) continue;
+        const op = 0.1 * w.weight;
+        const width = (0.11 - 0.018 * m) * S;
+        trail += `<path d="M${seg.map((q) => `${f2(X(q.point))} ${f2(Y(q.point))}`).join('L')}" stroke="${col.work}" stroke-opacity="${op.toFixed(2)}" stroke-width="${f2(width)}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`;
       }
     }
   }
