@@ -299,6 +299,18 @@ export function storeProblems(store: Record<string, string>, seeded: Record<stri
       if (seeded[setAsideOf] !== text) problems.push(`${key}: not the text ${setAsideOf} held`);
       continue;
     }
+    // Where a day left before its end stood, so that it can go on: one of the app's own forms.
+    if (key === 'RESUME_WORKOUT') {
+      let v: unknown;
+      try {
+        v = JSON.parse(text);
+      } catch {
+        v = undefined;
+      }
+      const ok = typeof v === 'object' && v !== null && 'dayIndex' in v && 'position' in v;
+      if (!ok) problems.push(`${key}: holds ${text.slice(0, 80)}`);
+      continue;
+    }
     if (!(ALL_KEYS as readonly string[]).includes(key)) {
       problems.push(`${key}: an unknown key`);
       continue;

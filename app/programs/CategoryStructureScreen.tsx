@@ -23,6 +23,9 @@ import { rowsToWindowFoot, useStagedCount } from '../ui/useStagedCount';
 import { Circle } from './Circle';
 import { loadSetting, waitForDayList } from './dayList';
 import { madeOnce } from '../ui/madeOnce';
+import { GradientButton } from '../ui/GradientButton';
+import { readInterrupted, type InterruptedDay } from '../state/resume';
+import { resumeCaption, resumeDay } from './resumeOffer';
 import { useT } from '../ui/useT';
 import { dayLabel } from '../i18n/names';
 
@@ -205,6 +208,17 @@ export function CategoryStructureScreen({
     };
   }, [setting]);
 
+  // A day of this program left before its end is offered at the top, each time the list shows.
+  const [interrupted, setInterrupted] = useState<InterruptedDay | undefined>(undefined);
+  useEffect(() => {
+    const look = () =>
+      void readInterrupted(appStore).then((day) =>
+        setInterrupted(day?.program === setting.program.id ? day : undefined),
+      );
+    look();
+    return navigation.addListener('focus', look);
+  }, [navigation, setting]);
+
   // (The second tap of a double tap on a program card, which lands here, is the tap guard's.)
   const gotoDayStructure = useCallback(
     (day: DayRecord) => {
@@ -219,6 +233,18 @@ export function CategoryStructureScreen({
 
   return (
     <View style={styles.root} testID="screen-CategoryStructure">
+      {interrupted ? (
+        <View style={[styles.resume, columnStyle()]}>
+          <GradientButton
+            types="large"
+            title={resumeCaption(AppGlobals, interrupted)}
+            onPress={() =>
+              resumeDay(AppGlobals, interrupted, (to) => navigation.navigate('DayStructure', to))
+            }
+            testID="resume-day"
+          />
+        </View>
+      ) : null}
       {count !== undefined ? (
         // At most 30 rows: a plain scroll view, with no measuring of each row after it is drawn.
         // Busy while the rows below the window are still to come.
@@ -255,4 +281,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
   ring: { marginHorizontal: 8 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  resume: { paddingHorizontal: 8, paddingTop: 8 },
 });

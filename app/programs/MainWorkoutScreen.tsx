@@ -35,6 +35,7 @@ import { GradientButton } from '../ui/GradientButton';
 import { ALL_GUIDE, ALL_PROGRAMS, cardTarget, type HomeCardData } from './cards';
 import { GuideCarousel } from './GuideCarousel';
 import { startHomeLoads } from './homeData';
+import { offerResume, type OpenDay } from './resumeOffer';
 import { backUpProgress, restoreProgress } from './progressBackup';
 import { ProgramCarousel } from './ProgramCarousel';
 import { scheduleDailyReminder } from './reminder';
@@ -174,10 +175,18 @@ export function MainWorkoutScreen({ navigation }: MainScreenProps<'MainWorkout'>
     });
   }, []);
 
+  const openDay = useRef<OpenDay>(() => undefined);
+  useEffect(() => {
+    openDay.current = (params) => navigation.navigate('DayStructure', params);
+  });
+
   useEffect(() => {
     alive.current = true;
     // Creation: the loads start (nothing waits for them); the totals follow the Beginner list.
-    void startHomeLoads(appStore, AppGlobals).then(loadFourParameter);
+    void startHomeLoads(appStore, AppGlobals)
+      .then(loadFourParameter)
+      // A day left before its end is offered once the lists are in.
+      .then(() => offerResume(appStore, AppGlobals, (params) => openDay.current(params)));
 
     const handleAppStateChange = (state: AppStateName) => {
       if (state === 'background') void scheduleDailyReminder(notifications);

@@ -3,6 +3,7 @@ import { memoryStore, type MemoryStore } from '../platform/testing/memoryStore';
 import {
   BACKUP_KEYS,
   MESSAGES,
+  UNBACKED_KEYS,
   applyBackup,
   checkBackup,
   makeBackup,
@@ -334,7 +335,9 @@ describe('checking values one by one', () => {
   });
 
   it('knows every key the app stores, each one in the fixture above', () => {
-    const stored = Object.values(KEYS).sort();
+    const stored = Object.values(KEYS)
+      .filter((key) => !UNBACKED_KEYS.includes(key))
+      .sort();
     expect(BACKUP_KEYS.map((rule) => rule.key).sort()).toEqual(stored);
     expect(Object.keys(PLAYED).sort()).toEqual(stored);
   });

@@ -157,6 +157,12 @@ const DAY_LIST_DAMAGED: Record<Program['id'], PlainKey> = {
 };
 
 /**
+ * Keys the app stores that no backup holds: where a running day stands (RESUME_WORKOUT) is of
+ * this device and this moment, not progress to carry elsewhere.
+ */
+export const UNBACKED_KEYS: readonly string[] = [KEYS.RESUME_WORKOUT];
+
+/**
  * Every key the app stores, in the order a backup lists them, with the check of its value.
  * A key the app starts storing is added here (and so becomes part of every backup).
  */

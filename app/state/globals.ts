@@ -3,6 +3,7 @@ import type { DayList, DayListSlot } from '../content/dayRecord';
 import type { StructurePlan } from '../content/plans';
 import type { StoreHealth } from '../platform/store';
 import type { Totals } from './records';
+import type { InterruptedDay } from './resume';
 import type { WorkoutLog } from './workoutLog';
 
 /** A checked write that failed: what it held and why (the storage full, or refusing). */
@@ -42,6 +43,8 @@ export interface Globals {
   readonly TOTALS: Totals | undefined;
   /** The last checked write that failed and is still to be told on the screen showing its result. */
   readonly UNSAVED: SaveProblem | undefined;
+  /** A day left unfinished that the user chose to go on with; its day screen opens the player at it. */
+  readonly RESUME: InterruptedDay | undefined;
   /** Whether the store keeps anything, as found at the start; undefined until checked. */
   readonly STORAGE: StoreHealth | undefined;
   /**
@@ -66,6 +69,7 @@ export function initialGlobals(): Globals {
     COUNT_VIEW_DETAIL: 0,
     TOTALS: undefined,
     UNSAVED: undefined,
+    RESUME: undefined,
     STORAGE: undefined,
     WORKOUT_LOG: undefined,
   };

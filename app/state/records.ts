@@ -7,7 +7,7 @@ import { log } from '../platform/log';
 import type { KeyValueStore } from '../platform/store';
 
 /** The subset of the store the record operations need (see app/platform/store.ts). */
-export type RecordStore = Pick<KeyValueStore, 'read' | 'write' | 'save'>;
+export type RecordStore = Pick<KeyValueStore, 'read' | 'write' | 'save' | 'remove'>;
 
 export const KEYS = {
   WORKOUT_PLAN: 'WORKOUT_PLAN',
@@ -27,6 +27,7 @@ export const KEYS = {
   WEIGHT_VALUE: 'WEIGHT_VALUE',
   BODY_TYPE: 'BODY_TYPE',
   WORKOUT_LOG: 'WORKOUT_LOG',
+  RESUME_WORKOUT: 'RESUME_WORKOUT',
 } as const;
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {

@@ -5,6 +5,8 @@ import type { ExerciseRecord } from '../content/catalogue';
 import { CATALOGUE } from '../content/catalogue';
 import { AVATAR_IMPORT, IMAGE_IMPORT } from '../content/media';
 import { notifications } from '../platform/notifications';
+import { AppGlobals } from '../state/globals';
+import type { PlayerPosition } from '../state/resume';
 import { useGlobals } from '../state/useGlobals';
 import { useHeaderHeight } from '../routes/navigationLibrary';
 import type { MainScreenProps } from '../routes/routes';
@@ -20,7 +22,6 @@ import { DayWorkoutNew } from './player/DayWorkoutNew';
 import { showPlayer } from './playerHost';
 import { madeOnce } from '../ui/madeOnce';
 import { useT } from '../ui/useT';
-import { AppGlobals } from '../state/globals';
 import { playDayOf } from '../state/programInPlay';
 
 /** Picture sizes of the rows: larger cards on a wide (tablet) shape. */
@@ -162,7 +163,7 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
     () => navigation.navigate('DayCompleted', params),
     [navigation, params],
   );
-  const start = () => {
+  const start = (resume?: PlayerPosition) => {
     if (closePlayer.current) return; // shown already
     closePlayer.current = showPlayer({
       Player: DayWorkoutNew,
@@ -170,15 +171,33 @@ export function DayStructureScreen({ navigation, route: { params } }: MainScreen
       dayName,
       onClose: parentMethod,
       onNext: nextToCompleted,
+      resume,
     });
   };
+  // Opened to go on with a day left before its end: the player opens at once where it stopped.
+  const startRef = useRef(start);
+  useEffect(() => {
+    startRef.current = start;
+  });
+  // (The day's screen may be open already, restored from the page's address: it follows RESUME.)
+  const resume = useGlobals((globals) => globals.RESUME);
+  useEffect(() => {
+    if (!resume || resume.dayIndex !== index || resume.dayName !== dayName) return;
+    AppGlobals.set({ RESUME: undefined });
+    startRef.current(resume.position);
+  }, [resume, index, dayName]);
   // The player is this screen's: leaving the screen (the browser's Back, a restart) takes it away.
   useEffect(() => parentMethod, [parentMethod]);
 
   return (
     <View style={styles.root} testID="screen-DayStructure">
       <View style={[styles.start, columnStyle()]}>
-        <GradientButton types="large" title={t('day.getStarted')} onPress={start} testID="get-started" />
+        <GradientButton
+          types="large"
+          title={t('day.getStarted')}
+          onPress={() => start()}
+          testID="get-started"
+        />
       </View>
       {/* At most a few dozen rows: a plain scroll view, with no measuring of each row after it is drawn. */}
       {/* Busy while the rows below the window are still to come (for screen readers and tests). */}

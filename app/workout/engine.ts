@@ -5,6 +5,8 @@
  * music); time comes in as ticks of one counted second.
  */
 
+import type { PlayerPosition } from '../state/resume';
+
 /**
  * The sound cues of the player, by what each marks: 20 and 10 seconds left of a countdown, the
  * start of an exercise, 20, 10 and 5 seconds left of it, its end (a rest follows), the day's end.
@@ -144,6 +146,45 @@ export function createPlayerState(day: DaySetup): PlayerState {
     ended: false,
     counted: false,
   };
+}
+
+/**
+ * The player as it stood when a day was left before its end: the same counters, phase and
+ * exercise; the label, the clip, the instruction and the ring as that moment showed them.
+ * Counters out of the day's range are brought within it.
+ */
+export function resumedState(day: DaySetup, at: PlayerPosition): PlayerState {
+  const s = createPlayerState(day);
+  const n = day.names.length;
+  const indexWorkout = Math.min(Math.max(0, at.indexWorkout), Math.max(0, n - 1));
+  const wait = at.wait;
+  const length = wait === 0 ? day.work : at.timeWait;
+  const timeCount = Math.min(Math.max(-1, at.timeCount), Math.max(-1, length - 1));
+  const shown = at.assignworkoutname === 1 && indexWorkout > 0 ? indexWorkout - 1 : indexWorkout;
+  const left = Math.max(0, length - Math.max(0, timeCount));
+  const p = dayPercent(at.totalCount, day.planned);
+  return {
+    ...s,
+    wait,
+    timeCount,
+    timeWait: at.timeWait,
+    totalCount: at.totalCount,
+    timing: at.timing,
+    indexWorkout,
+    assignworkoutname: at.assignworkoutname,
+    intruction: wait === 0 ? { kind: 'keepGoing', seconds: left } : { kind: 'readyIn', seconds: left },
+    phase: wait === 0 ? 'work' : indexWorkout === 0 ? 'prepare' : 'rest',
+    current_exercise: label(day, shown),
+    videoworkout: nameAt(day, shown),
+    fillInit: p,
+    percentNum: p,
+  };
+}
+
+/** The counters a resumed player goes on from. */
+export function positionOf(s: PlayerState): PlayerPosition {
+  const { wait, timeCount, timeWait, totalCount, timing, indexWorkout, assignworkoutname } = s;
+  return { wait, timeCount, timeWait, totalCount, timing, indexWorkout, assignworkoutname };
 }
 
 /**

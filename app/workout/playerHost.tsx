@@ -65,6 +65,7 @@ export function PlayerHost() {
           dayName={request.dayName}
           onClose={request.onClose}
           onNext={request.onNext}
+          resume={request.resume}
         />
       ) : null}
     </Modal>

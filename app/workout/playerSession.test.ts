@@ -2,6 +2,7 @@ import { buildAllExercises } from '../content/catalogue';
 import { BeginnerPlan, GeneratorPlan, type StructurePlan } from '../content/plans';
 import type { DialogRequest } from '../platform/dialog.types';
 import { fakeClock } from '../platform/testing/clock';
+import { decodeInterrupted, type PlayerPosition } from '../state/resume';
 import { nextTurn } from '../platform/testing/flush';
 import { memoryStore } from '../platform/testing/memoryStore';
 import { sound, type FakeSound } from '../platform/testing/sound';
@@ -37,6 +38,8 @@ interface SetupOptions {
   seed?: Record<string, string>;
   /** Hears each new state as the screen does, within the step that made it. */
   onState?: (state: PlayerState) => void;
+  /** Where a day left before its end stood. */
+  resume?: PlayerPosition;
 }
 
 function setup({
@@ -45,6 +48,7 @@ function setup({
   plan = BeginnerPlan,
   seed = {},
   onState,
+  resume,
 }: SetupOptions = {}) {
   sound.reset();
   sound.loadAtOnce = true;
@@ -69,6 +73,7 @@ function setup({
     plan,
     onClose: () => calls.push('close'),
     onNext: () => calls.push('next'),
+    resume,
   };
   const states: string[] = [];
   const session = createSession(
@@ -133,6 +138,81 @@ function setup({
 
 const cuePlayers = () => sound.created.filter((s) => nameOf(s.source) !== 'workout.mp3');
 const musicPlayers = () => sound.created.filter((s) => nameOf(s.source) === 'workout.mp3');
+
+describe('a day left before its end', () => {
+  test('keeps where it stands while it runs; a new player goes on from there and finishes the day at 100', async () => {
+    const first = setup();
+    await first.start();
+    await first.runSeconds(604);
+    const kept = decodeInterrupted(first.store.data.get('RESUME_WORKOUT')!);
+    expect(kept).toMatchObject({ program: 1, dayIndex: 1, dayName: 'Day 1' });
+    const at = first.session.state();
+    // Kept with the last even count's progress: the page may end any moment after it.
+    expect(kept!.position).toMatchObject({ totalCount: 604, timing: 604, indexWorkout: 9, wait: 0 });
+    expect(at.totalCount).toBe(604);
+    const stored = Object.fromEntries(first.store.data);
+    expect(JSON.parse(stored.WORKOUT_PLAN!)[0].percent).toBe(99);
+    expect(JSON.parse(stored.SUMARY!)).toMatchObject({ exercises: 9, days: 0 });
+
+    // The page reloads: a new run on the same store goes on from there with the same counters.
+    const second = setup({ seed: stored, resume: kept!.position });
+    expect(second.session.state()).toMatchObject({
+      totalCount: 604,
+      timing: 604,
+      indexWorkout: 9,
+      intruction: at.intruction,
+      current_exercise: at.current_exercise,
+      percentNum: 99,
+    });
+    await second.start();
+    await second.runSeconds(4);
+    expect(second.stored('WORKOUT_PLAN')[0]).toMatchObject({ percent: 100, timeCompleted: '16/12/2026' });
+    // The day counts once, its last exercise once.
+    expect(second.stored('SUMARY')).toEqual({ sumCalories: 80, duration: 600, exercises: 10, days: 1 });
+    expect(second.calls).toEqual(['close', 'next']);
+    expect(second.store.data.has('RESUME_WORKOUT')).toBe(false);
+  });
+
+  test('a player closed on purpose leaves nothing to go on with; a generated workout keeps nothing', async () => {
+    const t = setup();
+    await t.start();
+    await t.runSeconds(10);
+    expect(t.store.data.has('RESUME_WORKOUT')).toBe(true);
+    t.session.destroy();
+    await t.store.settle();
+    expect(t.store.data.has('RESUME_WORKOUT')).toBe(false);
+
+    const generated = setup({ dayName: 'Generator' });
+    await generated.start();
+    await generated.runSeconds(10);
+    expect(generated.store.data.has('RESUME_WORKOUT')).toBe(false);
+  });
+});
+
+describe('a page whose timers stop', () => {
+  test('ten minutes frozen: paused at the last counted second as if Pause were pressed, nothing counted away', async () => {
+    const t = setup();
+    await t.start();
+    await t.runSeconds(30);
+    const before = t.session.state();
+    expect(before).toMatchObject({ totalCount: 30, timing: 30, paused: false });
+    const music = musicPlayers()[0]!;
+    // The page is frozen: no timer runs for ten minutes, then the late tick comes.
+    t.clock.advance(600_000);
+    await t.runSeconds(1);
+    const after = t.session.state();
+    expect(after).toMatchObject({ totalCount: 30, timing: 30, paused: true, intruction: before.intruction });
+    expect(music.calls.at(-1)).toBe('pause');
+    // What was counted is stored; the seconds away are not.
+    expect(t.stored('WORKOUT_PLAN')[0].percent).toBe(5);
+    await t.runSeconds(5);
+    expect(t.session.state().totalCount).toBe(30);
+    // Play goes on from there, one second a tick.
+    t.session.play();
+    await t.runSeconds(2);
+    expect(t.session.state()).toMatchObject({ totalCount: 32, timing: 32, paused: false });
+  });
+});
 
 describe('a Beginner day played through', () => {
   test('stores day 1 at 100 with today, adds 80 kcal, 600 s, 10 exercises, 1 day, then hands over', async () => {

@@ -17,9 +17,13 @@ import {
   updateWorkoutPlan,
 } from '../state/progress';
 import { KEYS, encodeText, type RecordStore } from '../state/records';
+import { encodeInterrupted, type InterruptedDay, type PlayerPosition } from '../state/resume';
+import { programFor } from '../content/programs';
 import { localStamp, type LogEntry, type LogWorkout } from '../state/workoutLog';
 import {
   createPlayerState,
+  positionOf,
+  resumedState,
   pause,
   play,
   skip,
@@ -38,6 +42,9 @@ import { createTicker, type TickClock } from './ticker';
 import { createVoiceCoach } from './voiceCoach';
 import { openingLines, voiceLines } from './voiceLines';
 import { CUE_FILES, type CueFile } from './sounds';
+
+/** How late a tick may come before the player takes the page for frozen and pauses. */
+const STALL_MS = 2000;
 
 /** Loop count and volume of the background track. */
 export const MUSIC_LOOPS = 5;
@@ -69,6 +76,8 @@ export interface SessionInput {
   onClose: () => void;
   /** Opens the completion screen. */
   onNext: () => void;
+  /** Where a day left before its end stood: the player goes on from there. */
+  resume?: PlayerPosition;
 }
 
 export interface PlayerSession {
@@ -118,7 +127,10 @@ export function createSession(
 ): PlayerSession {
   const { store, globals, sound, soundFiles, log } = deps;
   const { dayIndex, dayName, plan } = input;
-  let state = createPlayerState(daySetup(plan, dayIndex, globals.ALL_EXERCISES));
+  const setup = daySetup(plan, dayIndex, globals.ALL_EXERCISES);
+  let state = input.resume ? resumedState(setup, input.resume) : createPlayerState(setup);
+  /** A program day keeps where it stands under RESUME_WORKOUT while it runs (not a generated one). */
+  const resumable = dayName !== 'Generator';
   let destroyed = false;
   /** The background track, once loaded. */
   let music: Sound | undefined;
@@ -129,6 +141,11 @@ export function createSession(
   let startedAt: Date | undefined;
   /** What the finished exercises added to the totals, for the training log. */
   const counted = { exercises: 0, kcals: 0 };
+  // A resumed day's finished exercises are in the totals already; the log counts them too.
+  for (let i = 0; i < state.indexWorkout; i++) {
+    counted.exercises += 1;
+    counted.kcals += exerciseAccrual(plan, dayIndex, i).kcals;
+  }
   let logged = false;
   /** Today in the day record form, kept for the calendar day it was made on. */
   let todayText = { day: -1, text: '' };
@@ -142,7 +159,16 @@ export function createSession(
   const pendingWrites: (() => void)[] = [];
   let writesHandle: unknown;
 
-  const ticker = createTicker({ clock: deps.clock, onTick: () => run(tick(state)) });
+  // Ticks that stop coming for more than two seconds (a throttled or frozen page) pause the
+  // player at its last counted second, as Pause would: the time away is not counted.
+  const ticker = createTicker({
+    clock: deps.clock,
+    onTick: () => run(tick(state)),
+    stallAfter: STALL_MS,
+    onStall: () => {
+      if (!state.paused && !state.ended) pauseNow();
+    },
+  });
   const coach = createVoiceCoach({
     speech: deps.speech,
     clock: deps.clock,
@@ -174,6 +200,28 @@ export function createSession(
     }
     tellCoach();
     if (state !== prev && !destroyed) onChange(state);
+  }
+
+  /**
+   * Where the day stands, kept with the progress of the same tick (after it, in order), so
+   * that a day left before its end can go on from there; an ended day has nothing to go on with.
+   */
+  function keepPosition(): void {
+    if (!resumable || state.ended) return;
+    const interrupted: InterruptedDay = {
+      program: programFor(globals.CATEGORY_ID ?? 1).id,
+      dayIndex,
+      dayName,
+      position: positionOf(state),
+    };
+    afterTick(() => store.write(KEYS.RESUME_WORKOUT, encodeInterrupted(interrupted)));
+  }
+
+  /** Pause, pressed or taken for a frozen page: the coach falls silent, what was counted is stored. */
+  function pauseNow(): void {
+    if (!state.ended) coach.silence();
+    run(pause(state));
+    writeNow();
   }
 
   function afterTick(write: () => void): void {
@@ -210,6 +258,7 @@ export function createSession(
         const date = today();
         const { percent } = effect;
         afterTick(() => told(updateWorkoutPlan(store, globals, dayIndex, dayName, percent, date)));
+        keepPosition();
         break;
       }
       case 'accrue': {
@@ -217,6 +266,7 @@ export function createSession(
         counted.exercises += 1;
         counted.kcals += exerciseAccrual(plan, dayIndex, exercise).kcals;
         afterTick(() => told(updateCalories(store, globals, plan, dayIndex, exercise)));
+        keepPosition();
         break;
       }
       case 'startMusic':
@@ -242,6 +292,8 @@ export function createSession(
       case 'dayEnded':
         // The day's last progress and totals are written before the hand-over reads the store.
         writeNow();
+        // Ended: nothing to go on with, even if the app ends during the rating question.
+        if (resumable) void store.remove(KEYS.RESUME_WORKOUT);
         ticker.stop();
         keepInLog();
         void askUser(deps, dayIndex, () => {
@@ -360,11 +412,7 @@ export function createSession(
       if (!state.ended) coach.dropWaiting();
       run(skip(state));
     },
-    pause() {
-      if (!state.ended) coach.silence();
-      run(pause(state));
-      writeNow();
-    },
+    pause: () => pauseNow(),
     play: () => run(play(state)),
     toggleMusic: () => run(toggleMusic(state)),
     toggleVoice: () => run(toggleVoice(state)),
@@ -379,6 +427,8 @@ export function createSession(
       destroyed = true;
       ticker.stop();
       writeNow();
+      // Closed on purpose (the day ended, given up, the screen left): nothing to go on with.
+      if (resumable) void store.remove(KEYS.RESUME_WORKOUT);
       // A workout that has ended still says its last line, after the end sound.
       coach.close(state.ended);
       releaseMusic(false);

@@ -55,6 +55,29 @@ describe('the one-second ticker', () => {
     expect(times).toEqual([1000, 2000, 62_000, 63_000, 64_000, 65_000]);
   });
 
+  test.each([
+    // (Late by less, the missed ticks run one after the other until the count has caught up.)
+    ['2 s late: still counted', 2000, [1000, 2000, 5000, 5000, 5000, 6000], 0],
+    ['2.001 s late: not counted, the next tick a period later', 2001, [1000, 2000, 6001], 1],
+    ['ten minutes frozen: one stall, nothing counted for the time away', 600_000, [1000, 2000, 604_000], 1],
+  ])('a tick that comes %s', (_what, late, ticks, stalls) => {
+    const fake = fakeClock();
+    const times: number[] = [];
+    let stalled = 0;
+    const ticker = createTicker({
+      clock: fake,
+      onTick: () => times.push(fake.now()),
+      onStall: () => (stalled += 1),
+    });
+    ticker.start();
+    fake.runUntil(2000);
+    // The page's timers stop: the tick due at 3000 comes `late` ms after it.
+    fake.advance(1000 + late);
+    fake.runUntil(ticks[ticks.length - 1]!);
+    expect(times).toEqual(ticks);
+    expect(stalled).toBe(stalls);
+  });
+
   test('stop cancels the pending tick, also from inside a tick, and start cannot revive it', () => {
     const fake = fakeClock();
     const seen: number[] = [];

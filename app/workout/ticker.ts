@@ -29,9 +29,23 @@ export interface TickerOptions {
    * from now. Behind by less, the late ticks run one after the other until the count has caught up.
    */
   maxLag?: number;
+  /**
+   * When a tick comes more than this many milliseconds after it was due (the page's timers were
+   * throttled or frozen), it is not counted: `onStall` is called instead and counting carries on
+   * from now. Without `onStall`, only `maxLag` applies.
+   */
+  stallAfter?: number;
+  onStall?: () => void;
 }
 
-export function createTicker({ clock, onTick, period = 1000, maxLag = 5 }: TickerOptions): Ticker {
+export function createTicker({
+  clock,
+  onTick,
+  period = 1000,
+  maxLag = 5,
+  stallAfter = 2000,
+  onStall,
+}: TickerOptions): Ticker {
   let start = 0;
   let ordinal = 0;
   let handle: unknown;
@@ -47,6 +61,13 @@ export function createTicker({ clock, onTick, period = 1000, maxLag = 5 }: Ticke
     handle = undefined;
     if (stopped) return;
     const behind = clock.now() - (start + (ordinal + 1) * period);
+    if (onStall && behind > stallAfter) {
+      // The time away counts for nothing: the next tick is due a full period from now.
+      start = clock.now() - ordinal * period;
+      onStall();
+      if (!stopped) schedule();
+      return;
+    }
     if (behind >= maxLag * period) {
       // Re-anchor: this tick runs now and the next one a full period later.
       start = clock.now() - (ordinal + 1) * period;

@@ -243,6 +243,17 @@ f.ratioJsBeforePaintRaw = ratio(
   f.jsBeforePaintRaw,
   f.blankJsBeforePaintRaw,
 );
+const oursBeforeApp = sizes((r) => sumScripts(oursScripts, r.start.ours.scriptsBeforeAppSplash ?? []));
+f.jsBeforeAppSplashGzip = figure(
+  "JS before the app's own splash painted, gzipped (ours)",
+  'KB',
+  oursBeforeApp.map((s) => s.gzip / KB),
+);
+f.ratioJsBeforeAppSplashGzip = ratio(
+  "JS before the app's own splash / blank's before its first paint, gzipped",
+  f.jsBeforeAppSplashGzip,
+  f.blankJsBeforePaintGzip,
+);
 f.jsTotalGzip = figure(`JS in all (${oursTotal.files} files), gzipped (ours)`, 'KB', [oursTotal.gzip / KB]);
 f.blankJsTotalGzip = figure(`JS in all (${blankTotal.files} files), gzipped (blank)`, 'KB', [
   blankTotal.gzip / KB,

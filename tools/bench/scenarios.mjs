@@ -106,6 +106,12 @@ export async function coldStart(browser, baseURL, { ready, cpuSlowdown = 1, retu
       appSplashPaintedMs: marks.appSplashPainted,
       interactiveMs: interactive,
       scriptsBeforePaint: scripts.filter((s) => s.responseEnd <= fcp).map((s) => s.path),
+      // What the app needs before it draws anything of its own (the page's copy of the splash
+      // needs none: its scripts are asked for once its picture is painted).
+      scriptsBeforeAppSplash:
+        marks.appSplashPainted === undefined
+          ? undefined
+          : scripts.filter((s) => s.responseEnd <= marks.appSplashPainted).map((s) => s.path),
       scriptsUntilInteractive: scripts.filter((s) => s.responseEnd <= interactive).map((s) => s.path),
       splash:
         marks.splashMounted === undefined

@@ -49,6 +49,11 @@ const en = {
     "The device's storage is full, so your progress and answers will not be kept after you leave. Free some space to keep them. Everything else works as usual.",
 
   // Back Up Progress: where its file went
+  // A day left before its end, offered again
+  'resume.button': 'Resume {dayName}',
+  'resume.title': '{dayName} was not finished',
+  'resume.message': 'It stopped at exercise {exercise} of {count}, {percent} % done. Go on from there?',
+  'resume.no': 'No',
   'backup.downloaded': 'Your backup has been downloaded as {name}.',
   'backup.written': 'Your backup has been written as {name}.',
 

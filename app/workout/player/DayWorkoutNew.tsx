@@ -17,7 +17,8 @@ import { translator } from '../../i18n/translate';
 import { AppGlobals } from '../../state/globals';
 import { appendWorkout } from '../../state/logStore';
 import { isWideWindow } from '../../theme/scale';
-import { createPlayerState } from '../engine';
+import type { PlayerPosition } from '../../state/resume';
+import { createPlayerState, resumedState } from '../engine';
 import { createSession, daySetup, type PlayerSession, type SessionDeps } from '../playerSession';
 import { SOUND_FILES } from '../sounds';
 import { systemTickClock } from '../ticker';
@@ -74,6 +75,8 @@ export interface DayWorkoutNewProps {
   onClose: () => void;
   /** Opens the completion screen. */
   onNext: () => void;
+  /** Where a day left before its end stood: the player goes on from there. */
+  resume?: PlayerPosition;
 }
 
 /**
@@ -81,19 +84,18 @@ export interface DayWorkoutNewProps {
  * with pause, play, skip, the voice and music toggles and the close question. Its logic lives in the
  * engine; this view draws the state and turns touches into calls.
  */
-export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkoutNewProps) {
+export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext, resume }: DayWorkoutNewProps) {
   const t = useT();
   const window = useWindowDimensions();
   // Measured once, when the player is first shown: a tablet stays in portrait.
   const [isIpad] = useState(() => isWideWindow(window.width, window.height));
   const [reported, setReported] = useState<Orientation>('unknown');
-  const [store] = useState(() =>
-    createStateStore(
-      createPlayerState(
-        daySetup(AppGlobals.STRUCTURE_PLAN ?? EMPTY_PLAN, dayIndex, AppGlobals.ALL_EXERCISES),
-      ),
-    ),
-  );
+  const [store] = useState(() => {
+    const setup = daySetup(AppGlobals.STRUCTURE_PLAN ?? EMPTY_PLAN, dayIndex, AppGlobals.ALL_EXERCISES);
+    return createStateStore(resume ? resumedState(setup, resume) : createPlayerState(setup));
+  });
+  // Where to go on from is taken once, when the player is created.
+  const [resumeAt] = useState(resume);
   const session = useRef<PlayerSession | null>(null);
   const callbacks = useRef({ onClose, onNext });
   useEffect(() => {
@@ -109,6 +111,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
         plan: AppGlobals.STRUCTURE_PLAN ?? EMPTY_PLAN,
         onClose: () => callbacks.current.onClose(),
         onNext: () => callbacks.current.onNext(),
+        resume: resumeAt,
       },
       SESSION_DEPS,
       store.set,
@@ -124,7 +127,7 @@ export function DayWorkoutNew({ dayIndex, dayName, onClose, onNext }: DayWorkout
       run.destroy();
       session.current = null;
     };
-  }, [dayIndex, dayName, store]);
+  }, [dayIndex, dayName, store, resumeAt]);
 
   // The device while the player is shown: awake, no status bar, portrait on tablets.
   useEffect(() => {
