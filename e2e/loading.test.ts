@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import spanish from '../app/i18n/catalogs/spanish';
 import { PHONE, collectErrors, openApp, tapHeaderBack, waitForHome } from './helpers';
 
 const SPANISH_JAB = (
@@ -132,7 +133,10 @@ test.describe('code loaded on demand, on a phone', () => {
       await expect(page.getByTestId('screen-Board1_Welcome')).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 20_000 });
     expect(fetched(scripts, 'questionnaire')).toHaveLength(1);
-    await page.getByTestId('screen-Board1_Welcome').getByRole('button', { name: 'GET STARTED' }).click();
+    await page
+      .getByTestId('screen-Board1_Welcome')
+      .getByRole('button', { name: spanish['board.getStarted'] })
+      .click();
     await expect(page.getByTestId('screen-Board2_Target')).toBeVisible();
     expect(fetched(scripts, 'descriptions')).toEqual([]);
 
@@ -150,8 +154,9 @@ test.describe('code loaded on demand, on a phone', () => {
     await expect.poll(() => fetched(scripts, 'descriptions')).toEqual([expect.stringMatching(/\/es-/)]);
     expect(fetched(scripts, 'questionnaire')).toEqual([]);
 
-    await page.getByRole('button', { name: 'Slide 1 of 3' }).click();
-    await page.getByRole('button', { name: 'Beginner Program', exact: true }).click();
+    // Spanish is the stored language: the home screen speaks Spanish.
+    await page.getByRole('button', { name: 'Diapositiva 1 de 3' }).click();
+    await page.getByRole('button', { name: spanish['program.beginner'], exact: true }).click();
     await expect(page.getByTestId('screen-CategoryStructure')).toBeVisible();
     await page.clock.runFor(1000);
     await page.getByTestId('day-1').click();

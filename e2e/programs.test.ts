@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import french from '../app/i18n/catalogs/french';
 import {
   atRest,
   PHONE,
@@ -112,18 +113,19 @@ test.describe('home screen on a phone', () => {
       isAsk: '"ok"',
     });
     await waitForHome(page);
+    // French is the stored language: the options and dialogs speak French.
     await expect(page.getByTestId('total-days')).toHaveText('1');
 
-    await page.getByRole('button', { name: 'Reset Progress' }).click();
-    await expect(page.getByText('Please confirm your action')).toBeVisible();
-    await expect(page.getByText('Do you want to reset all progress?')).toBeVisible();
+    await page.getByRole('button', { name: french['home.resetProgress'] }).click();
+    await expect(page.getByText(french['home.resetTitle'])).toBeVisible();
+    await expect(page.getByText(french['home.resetMessage'])).toBeVisible();
     await atRest(page); // the dialog fades in
     await screenshot(page, 'home-phone-reset-dialog');
-    await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect(page.getByText('Reset successfully!')).toBeVisible();
-    await expect(page.getByText('The task is completed. Please close the app to refresh.')).toBeVisible();
-    await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    await expect(page.getByText('Reset successfully!')).toHaveCount(0);
+    await page.getByRole('button', { name: french['common.yes'], exact: true }).click();
+    await expect(page.getByText(french['home.resetDoneTitle'])).toBeVisible();
+    await expect(page.getByText(french['home.resetDoneMessage'])).toBeVisible();
+    await page.getByRole('button', { name: french['common.ok'], exact: true }).click();
+    await expect(page.getByText(french['home.resetDoneTitle'])).toHaveCount(0);
 
     const store = await readStore(page);
     expect(store.SUMARY).toBe(ZERO_TOTALS);
@@ -133,7 +135,11 @@ test.describe('home screen on a phone', () => {
     expect([store.LANGUAGE, store.MUSIC_SETTING, store.isAsk]).toEqual(['"FR"', '"off"', '"ok"']);
     // The totals on screen and the programs show the reset at once.
     await expect(page.getByTestId('total-days')).toHaveText('0');
-    await openProgram(page, 'Beginner Program');
+    await page
+      .getByRole('button', { name: french['home.slide'].replace('{number}', '1').replace('{count}', '3') })
+      .click();
+    await page.getByRole('button', { name: french['program.beginner'], exact: true }).click();
+    await expect(page.getByTestId('screen-CategoryStructure')).toBeVisible();
     await expect(page.getByTestId('ring-1')).toContainText('0%');
   });
 

@@ -428,6 +428,11 @@ test.describe('a reload in the middle of a workout on a phone', () => {
 
       await page.reload();
       await page.clock.resume();
+      // The reload shows the day's own address (the player has none), its day list beneath.
+      await expectScreen(page, 'DayStructure');
+      await tapHeaderBack(page);
+      await expectScreen(page, 'CategoryStructure');
+      await tapHeaderBack(page);
       const shownDuration = new Date(before.totals.duration * 1000).toISOString().slice(11, 19);
       await expectHome(page, {
         days: String(before.totals.days),

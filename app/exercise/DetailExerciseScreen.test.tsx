@@ -7,6 +7,7 @@ import { renderInStack } from '../routes/testing/renderInStack';
 import { AppGlobals, resetGlobals } from '../state/globals';
 import { bootstrap } from '../ui/bootstrap';
 import { DetailExerciseScreen } from './DetailExerciseScreen';
+import { loadCatalog, translator } from '../i18n/translate';
 
 /** A description as its language file has it (the screen loads the files itself). */
 function text(code: 'en' | 'de' | 'es' | 'fr' | 'vi', position: number): string {
@@ -95,9 +96,11 @@ describe('exercise detail', () => {
 
   test('"Done" without another mark stores the current language again', async () => {
     AppGlobals.set({ LANGUAGE: 'FR' });
+    await loadCatalog('FR');
+    const fr = translator('FR');
     await openDetail();
-    fireEvent.press(await screen.findByRole('button', { name: 'Choose the language' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.press(await screen.findByRole('button', { name: fr('detail.chooseLanguage') }));
+    fireEvent.press(screen.getByRole('button', { name: fr('common.done') }));
     await waitFor(async () => expect(await AsyncStorage.getItem('LANGUAGE')).toBe('"FR"'));
     expect(await screen.findByText(JAB.DESC_FR)).toBeTruthy();
   });

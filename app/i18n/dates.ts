@@ -1,7 +1,7 @@
 import type { PlainKey, Translate } from './messageTypes';
 
 /** Short weekday names, Sunday first (as `Date.getDay()` counts). */
-export const WEEKDAY_SHORT: readonly PlainKey[] = [
+const WEEKDAY_SHORT: readonly PlainKey[] = [
   'date.sun',
   'date.mon',
   'date.tue',

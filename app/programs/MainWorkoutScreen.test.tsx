@@ -24,6 +24,7 @@ import { MainWorkoutScreen } from './MainWorkoutScreen';
 import { renderInStack } from '../routes/testing/renderInStack';
 import { flushStore } from '../platform/testing/flush';
 import { fakeDeviceLanguages } from '../platform/testing/deviceLanguages';
+import { loadCatalog, translator } from '../i18n/translate';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/testing/notifications'));
 jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/appState'));
@@ -379,6 +380,11 @@ describe('cards and options', () => {
     expect(parts().map((props, i) => props !== before[i])).toEqual([false, false, false, false]);
   });
 
+  // These tests keep French as the stored language, so the screen speaks French: its texts are
+  // read through the French catalog.
+  const fr = translator('FR');
+  beforeAll(() => loadCatalog('FR'));
+
   test('"Reset Progress" asks first; "Yes" resets, confirms, and the screen shows zero at once', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await seed({
@@ -391,20 +397,25 @@ describe('cards and options', () => {
     renderHome();
     await settle();
     expect(screen.getByTestId('total-days')).toHaveTextContent('1');
-    expect(screen.getByTestId('calorie-ring').props['aria-valuetext']).toBe('80 kcals');
-    fireEvent.press(screen.getByRole('button', { name: 'Reset Progress' }));
+    expect(screen.getByTestId('calorie-ring').props['aria-valuetext']).toBe(
+      fr('common.kcals', { count: 80 }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: fr('home.resetProgress') }));
     expect(alert).toHaveBeenLastCalledWith(
-      'Please confirm your action',
-      'Do you want to reset all progress?',
-      [expect.objectContaining({ text: 'Yes' }), expect.objectContaining({ text: 'No' })],
+      fr('home.resetTitle'),
+      fr('home.resetMessage'),
+      [
+        expect.objectContaining({ text: fr('common.yes') }),
+        expect.objectContaining({ text: fr('common.no') }),
+      ],
       { cancelable: false },
     );
     const yes = alert.mock.calls[0]![2]![0];
     act(() => yes!.onPress!());
     expect(alert).toHaveBeenLastCalledWith(
-      'Reset successfully!',
-      'The task is completed. Please close the app to refresh.',
-      [expect.objectContaining({ text: 'Ok' })],
+      fr('home.resetDoneTitle'),
+      fr('home.resetDoneMessage'),
+      [expect.objectContaining({ text: fr('common.ok') })],
       { cancelable: false },
     );
     await settle();
@@ -424,7 +435,7 @@ describe('cards and options', () => {
       expect(screen.getByTestId(id)).toHaveTextContent('0');
     }
     expect(screen.getByTestId('total-duration')).toHaveTextContent('00:00:00');
-    expect(screen.getByTestId('calorie-ring').props['aria-valuetext']).toBe('0 kcals');
+    expect(screen.getByTestId('calorie-ring').props['aria-valuetext']).toBe(fr('common.kcals', { count: 0 }));
     alert.mockRestore();
   });
 
@@ -445,7 +456,7 @@ describe('cards and options', () => {
       await seed(PLAYED);
       renderHome();
       await settle();
-      fireEvent.press(screen.getByRole('button', { name: 'Back Up Progress' }));
+      fireEvent.press(screen.getByRole('button', { name: fr('home.backUpProgress') }));
       await flushStore();
       expect(fakeBackupFiles.saved).toHaveLength(1);
       const [saved] = fakeBackupFiles.saved;
@@ -458,19 +469,19 @@ describe('cards and options', () => {
       expect(Object.keys(keys)).toEqual(expect.arrayContaining(['INTER_PROGRAM', 'ADVANCED_PROGRAM']));
       expect(alert).toHaveBeenCalledTimes(1);
       expect(alert).toHaveBeenLastCalledWith(
-        'Back Up Progress',
-        'Your backup has been downloaded as strikora-backup-2026-12-16.json.',
-        [expect.objectContaining({ text: 'Ok' })],
+        fr('home.backUpProgress'),
+        fr('backup.downloaded', { name: 'strikora-backup-2026-12-16.json' }),
+        [expect.objectContaining({ text: fr('common.ok') })],
         { cancelable: false },
       );
 
       fakeBackupFiles.saveWorks = false;
-      fireEvent.press(screen.getByRole('button', { name: 'Back Up Progress' }));
+      fireEvent.press(screen.getByRole('button', { name: fr('home.backUpProgress') }));
       await flushStore();
       expect(alert).toHaveBeenLastCalledWith(
-        'Back Up Progress',
-        'The backup could not be saved.',
-        [expect.objectContaining({ text: 'Ok' })],
+        fr('home.backUpProgress'),
+        fr('backup.saveFailed'),
+        [expect.objectContaining({ text: fr('common.ok') })],
         { cancelable: false },
       );
       alert.mockRestore();
@@ -479,6 +490,7 @@ describe('cards and options', () => {
     test('"Restore Progress" asks; "Yes" shows the restored totals in a full ring at once, also after a reset', async () => {
       const alert = jest.spyOn(Alert, 'alert');
       const backup = { app: 'strikora', format: 1, created: new Date().toISOString(), keys: PLAYED };
+      // English until the backup brings its French in.
       await seed({});
       renderHome();
       await settle();
@@ -502,16 +514,18 @@ describe('cards and options', () => {
       await act(async () => yes!.onPress!());
       await settle();
       expect(alert).toHaveBeenLastCalledWith(
-        'Progress restored',
-        'The backup of 2026-12-16 is in place.',
-        [expect.objectContaining({ text: 'Ok' })],
+        fr('backup.restoredTitle'),
+        fr('backup.restoredMessage', { date: '2026-12-16' }),
+        [expect.objectContaining({ text: fr('common.ok') })],
         { cancelable: false },
       );
       expect(await AsyncStorage.multiGet(Object.keys(PLAYED))).toEqual(Object.entries(PLAYED));
       expect(screen.getByTestId('total-days')).toHaveTextContent('1');
       expect(screen.getByTestId('total-exercises')).toHaveTextContent('10');
       expect(screen.getByTestId('total-calories')).toHaveTextContent('80');
-      expect(screen.getByTestId('calorie-ring').props['aria-valuetext']).toBe('80 kcals');
+      expect(screen.getByTestId('calorie-ring').props['aria-valuetext']).toBe(
+        fr('common.kcals', { count: 80 }),
+      );
       expect(AppGlobals.LANGUAGE).toBe('FR');
       alert.mockRestore();
     });
@@ -523,16 +537,16 @@ describe('cards and options', () => {
       await settle();
       const before = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
       for (const [pick, message] of [
-        ['failed', 'This file could not be read.'],
-        ['{"app":"other"}', 'This file is not a Strikora backup.'],
+        ['failed', fr('backup.unreadable')],
+        ['{"app":"other"}', fr('backup.notBackup')],
       ] as const) {
         fakeBackupFiles.nextPick = pick;
-        fireEvent.press(screen.getByRole('button', { name: 'Restore Progress' }));
+        fireEvent.press(screen.getByRole('button', { name: fr('home.restoreProgress') }));
         await flushStore();
         expect(alert).toHaveBeenLastCalledWith(
-          'Restore Progress',
+          fr('home.restoreProgress'),
           message,
-          [expect.objectContaining({ text: 'Ok' })],
+          [expect.objectContaining({ text: fr('common.ok') })],
           {
             cancelable: false,
           },
@@ -541,7 +555,7 @@ describe('cards and options', () => {
       // Picking no file says nothing at all.
       alert.mockClear();
       fakeBackupFiles.nextPick = null;
-      fireEvent.press(screen.getByRole('button', { name: 'Restore Progress' }));
+      fireEvent.press(screen.getByRole('button', { name: fr('home.restoreProgress') }));
       await flushStore();
       expect(alert).not.toHaveBeenCalled();
       expect(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).toEqual(before);

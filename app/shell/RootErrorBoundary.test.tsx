@@ -8,6 +8,7 @@ import { rootNavigator } from '../routes/navigationRef';
 import { AppGlobals, resetGlobals } from '../state/globals';
 import { encodeDayList, freshDayList } from '../state/records';
 import { nextTurn } from '../platform/testing/flush';
+import { loadCatalog, translator } from '../i18n/translate';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/testing/notifications'));
 jest.mock('../platform/appState', () => jest.requireActual('../platform/testing/appState'));
@@ -153,7 +154,11 @@ describe('the root error boundary', () => {
     // The player opens again from the fresh tree once it draws.
     mockBroken.player = false;
     await openDay();
-    expect(screen.getByTestId('instruction')).toHaveTextContent(/Ready in \d+s/);
+    // French is the stored language: the count-down speaks French.
+    await loadCatalog('FR');
+    expect(screen.getByTestId('instruction')).toHaveTextContent(
+      translator('FR')('player.readyIn', { seconds: 18 }),
+    );
   });
 
   test('a home screen that fails goes back through the splash, and an empty page ends it', async () => {

@@ -46,6 +46,10 @@ const catalog: Catalog = {
     '设备存储空间已满，因此你离开后，进度和回答都不会保留。请释放一些空间以便保留它们。其他功能照常可用。',
 
   // Back Up Progress
+  'resume.button': '继续{dayName}',
+  'resume.title': '{dayName}尚未完成',
+  'resume.message': '停在第 {exercise} 个动作（共 {count} 个），已完成 {percent}%。要从那里继续吗？',
+  'resume.no': '否',
   'backup.downloaded': '备份已下载，文件名为 {name}。',
   'backup.written': '备份已保存，文件名为 {name}。',
 

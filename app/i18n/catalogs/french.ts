@@ -51,6 +51,11 @@ const catalog: Catalog = {
     'La mémoire de l’appareil est pleine : votre progression et vos réponses ne seront pas conservées une fois l’application quittée. Libérez de l’espace pour les garder. Tout le reste fonctionne normalement.',
 
   // Back Up Progress
+  'resume.button': 'Reprendre {dayName}',
+  'resume.title': '{dayName} n’est pas terminé',
+  'resume.message':
+    'La séance s’est arrêtée à l’exercice {exercise} sur {count}, à {percent} %. Reprendre à partir de là ?',
+  'resume.no': 'Non',
   'backup.downloaded': 'Votre sauvegarde a été téléchargée sous le nom {name}.',
   'backup.written': 'Votre sauvegarde a été enregistrée sous le nom {name}.',
 

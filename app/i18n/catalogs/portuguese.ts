@@ -46,6 +46,10 @@ const catalog: Catalog = {
     'O armazenamento do aparelho está cheio, então seu progresso e suas respostas não serão mantidos quando você sair. Libere espaço para mantê-los. Todo o resto funciona normalmente.',
 
   // Back Up Progress
+  'resume.button': 'Retomar {dayName}',
+  'resume.title': '{dayName} não foi concluído',
+  'resume.message': 'Parou no exercício {exercise} de {count}, com {percent} % feito. Continuar de lá?',
+  'resume.no': 'Não',
   'backup.downloaded': 'Seu backup foi baixado como {name}.',
   'backup.written': 'Seu backup foi salvo como {name}.',
 

@@ -47,6 +47,11 @@ const catalog: Catalog = {
     'El almacenamiento del dispositivo está lleno, así que tu progreso y tus respuestas no se conservarán cuando salgas. Libera espacio para conservarlos. Todo lo demás funciona como siempre.',
 
   // Back Up Progress
+  'resume.button': 'Reanudar {dayName}',
+  'resume.title': '{dayName} no se terminó',
+  'resume.message':
+    'Se detuvo en el ejercicio {exercise} de {count}, con un {percent} % hecho. ¿Seguir desde ahí?',
+  'resume.no': 'No',
   'backup.downloaded': 'Tu copia de seguridad se ha descargado como {name}.',
   'backup.written': 'Tu copia de seguridad se ha guardado como {name}.',
 

@@ -46,6 +46,10 @@ const catalog: Catalog = {
     'Bộ nhớ của thiết bị đã đầy, nên tiến độ và câu trả lời của bạn sẽ không còn sau khi bạn rời đi. Hãy giải phóng bớt dung lượng để giữ lại chúng. Mọi thứ khác vẫn hoạt động bình thường.',
 
   // Back Up Progress
+  'resume.button': 'Tiếp tục {dayName}',
+  'resume.title': '{dayName} chưa hoàn thành',
+  'resume.message': 'Buổi tập dừng ở bài {exercise} trên {count}, đã xong {percent} %. Tập tiếp từ đó?',
+  'resume.no': 'Không',
   'backup.downloaded': 'Bản sao lưu đã được tải xuống với tên {name}.',
   'backup.written': 'Bản sao lưu đã được lưu với tên {name}.',
 
