@@ -15,9 +15,10 @@ import {
 
 const RETURNING = { COUNT_STARTUP: '4', FINISH_BOARD: '"YES"' };
 
-async function openFitnessScience(page: Page) {
+/** Opens the Fitness Science list by its card, named in the app's language. */
+async function openFitnessScience(page: Page, name = 'Fitness Science') {
   await waitForHome(page);
-  await page.getByRole('button', { name: 'Fitness Science' }).first().click();
+  await page.getByRole('button', { name }).first().click();
   await expect(page.getByTestId('screen-AllFitnessScience')).toBeVisible();
 }
 
@@ -98,7 +99,7 @@ test.describe('guide articles on a tablet', () => {
 
   test('the list and the detail in German', async ({ page }) => {
     await openApp(page, { ...RETURNING, LANGUAGE: '"DE"' });
-    await openFitnessScience(page);
+    await openFitnessScience(page, 'Fitnesswissen');
     await expect(page.locator('[data-testid^="article-"][role="button"]')).toHaveCount(43);
     await screenshot(page, 'articles-list-de-tablet');
     await page.getByTestId('article-3').click();

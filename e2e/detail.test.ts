@@ -21,12 +21,16 @@ function description(language: string, position: number): string {
   return (JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>)[String(position)]!;
 }
 
+/** The names the way to day 1 is found by, in the app's language. */
+const ENGLISH = { program: 'Beginner Program', day: 'Day 1' };
+const GERMAN = { program: 'Anfängerprogramm', day: 'Tag 1' };
+
 /** Home, the Beginner program, its day 1: the day's exercise list. */
-async function openBeginnerDay1(page: Page) {
+async function openBeginnerDay1(page: Page, names = ENGLISH) {
   await waitForHome(page);
-  await page.getByRole('button', { name: 'Beginner Program' }).first().click();
+  await page.getByRole('button', { name: names.program }).first().click();
   await expect(page.getByTestId('screen-CategoryStructure')).toBeVisible();
-  await page.getByText('Day 1', { exact: true }).first().click();
+  await page.getByText(names.day, { exact: true }).first().click();
   await expect(page.getByTestId('screen-DayStructure')).toBeVisible();
 }
 
@@ -68,13 +72,17 @@ test.describe('exercise detail on a phone', () => {
     expect((await readStore(page)).LANGUAGE).toBe('"DE"');
     await screenshot(page, 'detail-de-phone');
 
-    await tapHeaderBack(page);
+    // German is the app's language now: the header's back link speaks it too.
+    await page
+      .getByRole('link', { name: /zurück$/ })
+      .last()
+      .click();
     await openExercise(page, 'Turning Kicks');
     await expect(descriptionOf(page)).toHaveText(description('de', 7));
 
     // A new start from the app's own address (a reload here would reopen this exercise).
     await page.goto('/');
-    await openBeginnerDay1(page);
+    await openBeginnerDay1(page, GERMAN);
     await openExercise(page, 'Elbow Strikes');
     await expect(descriptionOf(page)).toHaveText(description('de', 8));
     await expect(page.getByTestId('language-field')).toHaveText('Deutsch');

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import spanish from '../app/i18n/catalogs/spanish';
-import { PHONE, collectErrors, openApp, tapHeaderBack, waitForHome } from './helpers';
+import { PHONE, collectErrors, openApp, waitForHome } from './helpers';
 
 const SPANISH_JAB = (
   JSON.parse(
@@ -12,6 +12,14 @@ const SPANISH_JAB = (
   ) as Record<string, string>
 )['1'];
 const RETURNING = { COUNT_STARTUP: '4', FINISH_BOARD: '"YES"', LANGUAGE: '"DE"' };
+
+/** Taps the header's back arrow of the screen on top; the app speaks German here. */
+async function backInGerman(page: Page) {
+  await page
+    .getByRole('link', { name: /zurück$/ })
+    .last()
+    .click();
+}
 
 /**
  * The code files of the app's on-demand parts, as the web build names them (after the module
@@ -81,29 +89,29 @@ test.describe('code loaded on demand, on a phone', () => {
     expect(fetched(scripts, 'article')).toEqual([]);
 
     // The report, its code fetched once, while the home screen idled.
-    await page.getByRole('button', { name: 'Workout Report' }).click();
+    await page.getByRole('button', { name: 'Trainingsbericht' }).click();
     await expect(page.getByTestId('screen-History')).toBeVisible();
     await expect(page.getByTestId('report-calendar.header.dayNames').locator('div')).toHaveCount(7);
     await expect(page.getByTestId('report-nodata')).toBeVisible(); // no day done this week
     expect(fetched(scripts, 'report')).toHaveLength(1);
-    await tapHeaderBack(page);
+    await backInGerman(page);
     await expect(page.getByTestId('screen-History')).toHaveCount(0);
 
     // The generator: it generates, and its day opens.
-    await page.getByRole('button', { name: 'Workout Generator' }).click();
+    await page.getByRole('button', { name: 'Workout-Generator' }).click();
     await expect(page.getByTestId('screen-WorkoutGenerator')).toBeVisible();
     expect(fetched(scripts, 'generator')).toHaveLength(1);
-    await page.getByRole('button', { name: 'GENERATE' }).click();
-    await expect(page.getByText('Generator - Workout Structure').first()).toBeVisible();
+    await page.getByRole('button', { name: 'ERSTELLEN' }).click();
+    await expect(page.getByText('Generator - Trainingsablauf').first()).toBeVisible();
     await expect(
-      page.getByTestId('screen-DayStructure').getByText('45 seconds', { exact: true }),
+      page.getByTestId('screen-DayStructure').getByText('45 Sekunden', { exact: true }),
     ).toHaveCount(12);
-    await tapHeaderBack(page);
-    await tapHeaderBack(page);
+    await backInGerman(page);
+    await backInGerman(page);
     await waitForHome(page);
 
     // The articles: a list drawn from the database, and an article.
-    const card = page.getByTestId('guide-carousel').getByRole('button', { name: 'Fitness Science' });
+    const card = page.getByTestId('guide-carousel').getByRole('button', { name: 'Fitnesswissen' });
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await expect(page.getByTestId('screen-AllFitnessScience')).toBeVisible();

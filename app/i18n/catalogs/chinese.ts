@@ -3,7 +3,7 @@ import type { Catalog } from '../messageTypes';
 /** Simplified Chinese: the app's texts in the words the exercise descriptions use (站姿, 刺拳). */
 const catalog: Catalog = {
   // Words several screens share
-  'common.ok': '好',
+  'common.ok': '确定',
   'common.yes': '是',
   'common.no': '否',
   'common.cancel': '取消',
@@ -171,7 +171,7 @@ const catalog: Catalog = {
   'player.voiceOn': '语音已开',
   'player.voiceOff': '语音已关',
   'player.progress': '训练进度',
-  'player.giveUpTitle': '放弃可不是选项！',
+  'player.giveUpTitle': '可不能放弃！',
   'player.giveUpMessage': '确定要结束本次训练吗？',
   'player.saysGetReady': '准备，{name}，第 {position} 个，共 {count} 个',
   'player.saysRest': '休息，下一个是 {name}，第 {position} 个，共 {count} 个',
@@ -307,8 +307,8 @@ const catalog: Catalog = {
   'log.notSaved': '这次训练未能存入训练日志。应用打开期间日志会暂存它，并在你下次训练后再次尝试保存。',
   'log.continue': '继续',
   'log.completed': '已完成',
-  'log.streakCaption': '当前连续',
-  'log.bestCaption': '最长连续',
+  'log.streakCaption': '当前连续天数',
+  'log.bestCaption': '最长连续天数',
   'log.noStreak': '还没有连续记录：今天练一次就开始了',
   'log.streak': '{days, plural, other {连续 # 天}}',
   'log.best': '最长：{days, plural, other {连续 # 天}}',
@@ -323,7 +323,7 @@ const catalog: Catalog = {
   'log.minutesSeconds': '{minutes} 分 {seconds} 秒',
   'log.seconds': '{seconds} 秒',
   'log.kcal': '{kcals} 千卡',
-  'log.week': '{date} 这一周',
+  'log.week': '{date} 起的一周',
   'log.weekFigures': '{workouts, plural, other {# 次训练}} · {minutes} 分钟 · {kcals} 千卡',
   'log.date': '{year}年{month}{day}日 {weekday}',
   'date.shortJan': '1月',

@@ -46,9 +46,9 @@ const catalog: Catalog = {
   'save.notSavedTitle': '{dayName} - Non enregistré',
   'storage.title': 'La progression ne sera pas conservée',
   'storage.blocked':
-    'Ce navigateur ne laisse Strikora rien enregistrer : votre progression et vos réponses ne seront pas conservées après votre départ. Tout le reste fonctionne normalement.',
+    'Ce navigateur ne laisse Strikora rien enregistrer : votre progression et vos réponses ne seront pas conservées une fois la page quittée. Tout le reste fonctionne normalement.',
   'storage.full':
-    'La mémoire de l’appareil est pleine : votre progression et vos réponses ne seront pas conservées après votre départ. Libérez de l’espace pour les garder. Tout le reste fonctionne normalement.',
+    'La mémoire de l’appareil est pleine : votre progression et vos réponses ne seront pas conservées une fois l’application quittée. Libérez de l’espace pour les garder. Tout le reste fonctionne normalement.',
 
   // Back Up Progress
   'resume.button': 'Reprendre {dayName}',
@@ -76,7 +76,7 @@ const catalog: Catalog = {
   'program.intermediate': 'Programme Intermédiaire',
   'program.advanced': 'Programme Avancé',
   'program.beginnerSubtitle': 'Brûlez des graisses et sculptez vos muscles en 30 jours',
-  'program.intermediateSubtitle': 'Passez au niveau supérieur de vos exercices Strikora',
+  'program.intermediateSubtitle': 'Faites passer vos exercices Strikora au niveau supérieur',
   'program.advancedSubtitle': 'Un physique tonique et sec, et de vraies bases de self-défense',
 
   // The home screen
@@ -162,11 +162,11 @@ const catalog: Catalog = {
   'day.getStarted': 'C’EST PARTI',
 
   // The workout player
-  'player.readyIn': 'Prêt dans {seconds} s',
+  'player.readyIn': 'Départ dans {seconds} s',
   'player.keepGoing': 'Tenez bon - {seconds}',
-  'player.completed': 'effectué',
+  'player.completed': 'terminé',
   'player.getReady': 'Préparez-vous',
-  'player.restNextUp': 'Repos - ensuite',
+  'player.restNextUp': 'Repos - à suivre',
   'player.work': 'Effort',
   'player.percent': 'pour cent',
   'player.paused': 'En pause',
@@ -184,7 +184,7 @@ const catalog: Catalog = {
   'player.giveUpTitle': 'Abandonner n’est pas une option !',
   'player.giveUpMessage': 'Voulez-vous vraiment arrêter votre entraînement ?',
   'player.saysGetReady': 'Préparez-vous, {name}, {position} sur {count}',
-  'player.saysRest': 'Repos, ensuite {name}, {position} sur {count}',
+  'player.saysRest': 'Repos, à suivre : {name}, {position} sur {count}',
   'player.saysWork': 'Effort, {name}',
   'player.saysCompleted': 'Séance terminée',
   'player.saysPaused': 'En pause',
@@ -276,7 +276,7 @@ const catalog: Catalog = {
   'board.fighter': 'Une personne qui s’entraîne aux frappes',
   'board.motivation': 'QU’EST-CE QUI VOUS MOTIVE À FAIRE DU SPORT ? ',
   'board.improvingHealth': 'ÊTRE EN MEILLEURE SANTÉ',
-  'board.lookingBetter': 'ME SENTIR MIEUX DANS MON CORPS',
+  'board.lookingBetter': 'AMÉLIORER MA SILHOUETTE',
   'board.selfDefense': 'SELF-DÉFENSE',
   'board.weightLoss': 'PERDRE DU POIDS',
   'board.age': 'QUEL ÂGE AVEZ-VOUS ?',
@@ -318,14 +318,14 @@ const catalog: Catalog = {
   'log.notSaved':
     'Cette séance n’a pas pu être enregistrée dans votre journal. Le journal la garde tant que l’application est ouverte et réessaiera après votre prochaine séance.',
   'log.continue': 'Continuer',
-  'log.completed': 'Terminé',
+  'log.completed': 'Terminée',
   'log.streakCaption': 'Série en cours',
   'log.bestCaption': 'Meilleure série',
   'log.noStreak': 'Pas encore de série : une séance aujourd’hui en lance une',
   'log.streak': '{days, plural, one {# jour d’affilée} other {# jours d’affilée}}',
   'log.best': 'Record : {days, plural, one {# jour d’affilée} other {# jours d’affilée}}',
-  'log.givenUp': 'Abandonné à {percent} %',
-  'log.percentDone': '{percent} % effectués',
+  'log.givenUp': 'Abandonnée à {percent} %',
+  'log.percentDone': '{percent} % effectués',
   'log.notStarted': 'Pas encore commencé',
   'log.openDayHint': 'Ouvre les exercices du jour',
   'log.figures': '{duration} · {kcals} · {outcome}',

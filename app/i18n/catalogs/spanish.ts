@@ -25,8 +25,8 @@ const catalog: Catalog = {
   'common.kcalsUnit': 'kcal',
   'common.durationCaption': 'duración',
   'common.lastSevenDays': 'Calorías de los últimos siete días',
-  'common.percentDone': '{percent} por ciento hecho',
-  'common.namedPercentDone': '{name}, {percent} por ciento hecho',
+  'common.percentDone': '{percent} por ciento completado',
+  'common.namedPercentDone': '{name}, {percent} por ciento completado',
 
   // The splash
   'splash.subtitle': 'Fitness - Defensa personal',
@@ -72,8 +72,8 @@ const catalog: Catalog = {
   'program.intermediate': 'Programa Intermedio',
   'program.advanced': 'Programa Avanzado',
   'program.beginnerSubtitle': 'Quema grasa y define tus músculos en 30 días',
-  'program.intermediateSubtitle': 'Sube de nivel en tus ejercicios de Strikora',
-  'program.advancedSubtitle': 'Un físico firme y marcado, y recursos de defensa personal',
+  'program.intermediateSubtitle': 'Lleva tus ejercicios de Strikora al siguiente nivel',
+  'program.advancedSubtitle': 'Un físico firme y marcado, y habilidades de defensa personal',
 
   // The home screen
   'home.programs': 'Programas Strikora',
@@ -100,7 +100,7 @@ const catalog: Catalog = {
   'home.language': 'Idioma',
   'home.resetTitle': 'Confirma la acción',
   'home.resetMessage': '¿Quieres reiniciar todo tu progreso?',
-  'home.resetDoneTitle': '¡Reiniciado con éxito!',
+  'home.resetDoneTitle': '¡Progreso reiniciado!',
   'home.resetDoneMessage': 'Listo. Cierra la app para actualizarla.',
 
   // The daily reminder
@@ -120,7 +120,7 @@ const catalog: Catalog = {
   'backup.saveFailed': 'No se pudo guardar la copia de seguridad.',
   'backup.writeFailed': 'No se pudo restaurar la copia; tu progreso sigue como estaba.',
   'backup.writeFailedPartly': 'No se pudo restaurar la copia y parte de tu progreso no se pudo recuperar.',
-  'backup.unknownRecord': 'Esta copia contiene un registro que Strikora no conoce: "{record}".',
+  'backup.unknownRecord': 'Esta copia contiene un registro que Strikora no conoce: «{record}».',
   'backup.damagedBeginner': 'La lista de días del programa Principiante está dañada en esta copia.',
   'backup.damagedIntermediate': 'La lista de días del programa Intermedio está dañada en esta copia.',
   'backup.damagedAdvanced': 'La lista de días del programa Avanzado está dañada en esta copia.',
@@ -135,7 +135,7 @@ const catalog: Catalog = {
   'backup.damagedLog': 'El registro de entrenamientos de esta copia está dañado.',
   'backup.restoreQuestion': '¿Sustituir tu progreso por la copia del {date}?',
   'backup.restoredTitle': 'Progreso restaurado',
-  'backup.restoredMessage': 'Ya tienes la copia del {date}.',
+  'backup.restoredMessage': 'La copia del {date} ya está restaurada.',
   'backup.shareTitle': 'Copia de seguridad',
 
   // Asking for a rating
@@ -154,7 +154,7 @@ const catalog: Catalog = {
   'day.getStarted': 'EMPEZAR',
 
   // The workout player
-  'player.readyIn': 'Listo en {seconds} s',
+  'player.readyIn': 'Empieza en {seconds} s',
   'player.keepGoing': 'Sigue así - {seconds}',
   'player.completed': 'completado',
   'player.getReady': 'Prepárate',
@@ -294,8 +294,8 @@ const catalog: Catalog = {
   'board.extra': 'CORPULENTO',
   'board.creating': 'CREANDO TU ',
   'board.personalPlan': 'PLAN PERSONAL ',
-  'board.yourPersonalWorkout': 'TU PLAN DE ENTRENAMIENTO',
-  'board.planIsReady': 'PERSONAL ESTÁ LISTO',
+  'board.yourPersonalWorkout': 'TU PLAN PERSONAL',
+  'board.planIsReady': 'ESTÁ LISTO',
   'board.planReadyPicture': 'Tu plan está listo',
   'board.getMyPlan': 'VER MI PLAN',
 
@@ -304,9 +304,9 @@ const catalog: Catalog = {
   'log.open': 'Registro de entrenamientos',
   'log.emptyTitle': 'Aún no hay entrenamientos',
   'log.emptyBody':
-    'Abre un programa en la pantalla de inicio, elige un día y pulsa EMPEZAR, o crea un entrenamiento con el Generador de entrenamientos. Aquí se guarda cada entrenamiento que completes o que dejes después de su primer ejercicio.',
+    'Abre un programa en la pantalla de inicio, elige un día y pulsa EMPEZAR, o crea un entrenamiento con el Generador de entrenamientos. Aquí se guarda cada entrenamiento que completes o abandones después de su primer ejercicio.',
   'log.resetNote':
-    'Reiniciar progreso vuelve a empezar los programas; este registro conserva todos los entrenamientos.',
+    'Reiniciar progreso hace que los programas empiecen de cero; este registro conserva todos tus entrenamientos.',
   'log.notSaved':
     'No se pudo guardar este entrenamiento en tu registro. El registro lo conserva mientras la app esté abierta y lo vuelve a intentar después de tu próximo entrenamiento.',
   'log.continue': 'Continuar',
@@ -317,7 +317,7 @@ const catalog: Catalog = {
   'log.streak': '{days, plural, one {# día seguido} other {# días seguidos}}',
   'log.best': 'Mejor: {days, plural, one {# día seguido} other {# días seguidos}}',
   'log.givenUp': 'Abandonado al {percent} %',
-  'log.percentDone': '{percent} % hecho',
+  'log.percentDone': '{percent} % completado',
   'log.notStarted': 'Aún sin empezar',
   'log.openDayHint': 'Abre los ejercicios del día',
   'log.figures': '{duration} · {kcals} · {outcome}',
