@@ -49,6 +49,16 @@ async function waitForServiceWorker(page: Page) {
 
 const played = (page: Page) => page.evaluate(() => (window as unknown as { __played: string[] }).__played);
 
+/**
+ * A start after a workout was left running comes back at that day and offers to go on with it:
+ * the user says no and opens the home screen.
+ */
+async function declineResumeThenHome(page: Page, base: string) {
+  await page.getByRole('dialog').getByRole('button', { name: 'No', exact: true }).click();
+  await page.goto(`${base}/`);
+  await waitForHome(page);
+}
+
 test.describe('the installed web app', () => {
   test.use({ viewport: PHONE });
 
@@ -119,7 +129,7 @@ test.describe('the installed web app', () => {
 
       // A second start without network, then the guide articles from the content database.
       await page.reload();
-      await waitForHome(page);
+      await declineResumeThenHome(page, base);
       await page.getByRole('button', { name: 'Fitness Science' }).first().click();
       await expect(page.getByTestId('screen-AllFitnessScience')).toBeVisible();
       await expect(page.locator('[data-testid^="article-"][role="button"]')).toHaveCount(43);
@@ -206,7 +216,7 @@ test.describe('a new build', () => {
 
       // The next start runs the new build, and it was cached whole.
       await page.reload();
-      await waitForHome(page);
+      await declineResumeThenHome(page, base);
       expect(await secondBuildShown(page)).toBe(1);
       expect(await waitingWorker(page)).toBeUndefined();
       network.folder = null;
