@@ -1,5 +1,6 @@
 import { programFor } from '../content/programs';
-import { translate } from '../i18n/translate';
+import { dayLabel } from '../i18n/names';
+import { translate, translator } from '../i18n/translate';
 import { showDialog } from '../platform/dialog';
 import type { KeyValueStore } from '../platform/store';
 import { logFailure } from '../platform/log';
@@ -13,7 +14,8 @@ export type OpenDay = (params: { index: number; dayName: string; category_id: st
 
 /** "Resume Day N": the button's and the offer's caption. */
 export function resumeCaption(globals: GlobalsStore, day: InterruptedDay): string {
-  return translate(globals.LANGUAGE, 'resume.button', { dayName: day.dayName });
+  const t = translator(globals.LANGUAGE);
+  return t('resume.button', { dayName: dayLabel(t, day.dayName) });
 }
 
 /** Goes on with a day left before its end: its program in play, its screen, the player at it. */
@@ -44,7 +46,7 @@ export async function offerResume(
   const count = program.plan.exerciseArray[day.dayIndex - 1]?.length ?? 0;
   const t = globals.LANGUAGE;
   showDialog({
-    title: translate(t, 'resume.title', { dayName: day.dayName }),
+    title: translate(t, 'resume.title', { dayName: dayLabel(translator(t), day.dayName) }),
     message: translate(t, 'resume.message', {
       exercise: Math.min(day.position.indexWorkout + 1, count),
       count,
