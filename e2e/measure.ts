@@ -77,8 +77,18 @@ export async function measure(page: Page, mustBeInside: string[] = []): Promise<
       if (text.length >= 60 && text.includes(' ') && (fontSize < 14.9 || fontSize > 26.1)) {
         problems.bodySize.push(`"${label}" ${fontSize.toFixed(1)}px`);
       }
+      // A carousel's next card peeks in from the edge: text in a sideways-scrolling box may run
+      // past the window, since it scrolls into view.
+      let scrollsSideways = false;
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const x = getComputedStyle(a).overflowX;
+        if (x === 'auto' || x === 'scroll') {
+          scrollsSideways = true;
+          break;
+        }
+      }
       for (const r of shown) {
-        if (r.left < -1 || r.right > W + 1) {
+        if (!scrollsSideways && (r.left < -1 || r.right > W + 1)) {
           problems.offWindow.push(`"${label}" ${Math.round(r.left)}..${Math.round(r.right)}`);
         }
         // Clipped by an ancestor that hides its overflow.
