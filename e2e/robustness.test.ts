@@ -428,8 +428,10 @@ test.describe('a reload in the middle of a workout on a phone', () => {
 
       await page.reload();
       await page.clock.resume();
-      // The reload shows the day's own address (the player has none), its day list beneath.
+      // The reload shows the day's own address (the player has none), its day list beneath. The
+      // day left running is offered again: this user says no, which keeps what was stored.
       await expectScreen(page, 'DayStructure');
+      await page.getByRole('dialog').getByRole('button', { name: 'No', exact: true }).click();
       await tapHeaderBack(page);
       await expectScreen(page, 'CategoryStructure');
       await tapHeaderBack(page);
